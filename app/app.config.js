@@ -1,0 +1,17 @@
+// The edition is chosen at build time with EDITION (default "sandbox"); its layers travel in `extra`.
+const { loadEdition } = require('./editions/loadEdition');
+
+module.exports = () => {
+  const edition = loadEdition(process.env.EDITION || 'sandbox');
+  const { settings, override } = edition;
+  const pick = (key) => (key in override ? override[key] : settings[key]);
+  return {
+    name: pick('APP_NAME_ANDROID') || 'Cinema',
+    slug: 'cinema-guest',
+    version: pick('VERSION'),
+    scheme: pick('URL_SCHEME'),
+    platforms: ['ios', 'android', 'web'],
+    web: { bundler: 'metro', output: 'single', name: pick('APP_NAME_ANDROID') },
+    extra: { edition },
+  };
+};

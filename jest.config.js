@@ -1,0 +1,31 @@
+// Two projects: "native" runs every test on the iOS preset (native modules replaced in jest.setup.js),
+// "web" runs *.web.test.* files on react-native-web with the *.web.* twins.
+const shared = {
+  roots: ['<rootDir>/app', '<rootDir>/packages', '<rootDir>/sandbox'],
+  // jest-expo's list plus the packages whose "react-native" export condition points at ESM builds.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-masked-view|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|redux|react-redux|reselect|@reduxjs|apisauce|i18n-js|color|react-native-svg|react-native-qrcode-svg|react-native-toast-message|react-native-render-html|@native-html|react-native-calendars|react-native-view-shot))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.[jt]sx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
+    },
+  ],
+};

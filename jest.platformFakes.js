@@ -1,0 +1,2 @@
+// Platform modules that Jest replaces with their fakes; later facilities add their names here.
+module.exports = ['keyValueStore', 'secureStore', 'network', 'locale'];

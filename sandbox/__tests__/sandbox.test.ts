@@ -1,0 +1,120 @@
+import { createSandbox, type Sandbox } from '../server';
+import { sandboxCredentials } from '../data/credentials';
+import { rawRequest } from '../testClient';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await createSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' };
+
+describe('sandbox backend', () => {
+  it('answers the version check at the server root', async () => {
+    const answer = await rawRequest(`${sandbox.url}/version`);
+    expect(answer.status).toBe(200);
+    expect(answer.json).toEqual({ version: expect.any(String) });
+  });
+
+  it.each([
+    ['the edition credentials', sandboxCredentials.userId, sandboxCredentials.token, 200],
+    ['a wrong token', sandboxCredentials.userId, 'nope', 401],
+    ['a wrong client id', 'someone', sandboxCredentials.token, 401],
+  ])('answers the password grant with %s', async (_label, username, password, status) => {
+    const answer = await rawRequest(`${sandbox.url}/api/v1/oauth/token`, {
+      method: 'POST',
+      headers: FORM,
+      body: form({ grant_type: 'password', username, password }),
+    });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.json).toEqual(expect.objectContaining({ access_token: expect.any(String) }));
+  });
+
+  it('refuses the grant sent as JSON', async () => {
+    const answer = await rawRequest(`${sandbox.url}/api/v1/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'password',
+        username: sandboxCredentials.userId,
+        password: sandboxCredentials.token,
+      }),
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it('lists at least three cinemas in two time zones', async () => {
+    const answer = await rawRequest(`${sandbox.url}/api/v1/centers`);
+    const centers = answer.json as { timezone: string }[];
+    expect(centers.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(centers.map((center) => center.timezone)).size).toBeGreaterThanOrEqual(2);
+  });
+
+  it('records every request with its decoded path, query, headers and body', async () => {
+    await rawRequest(`${sandbox.url}/api/v1/telemetry/logentries?x=1&x=2`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Client-Center': '2' },
+      body: JSON.stringify({ message: 'boom', level: 'ERROR', extraInfo: { a: '1' } }),
+    });
+    await rawRequest(`${sandbox.url}/api/v1/promotion/voucherdetail/a%2Fb%20c%3F`);
+
+    const [log, odd] = sandbox.state.requests;
+    expect(log).toEqual(
+      expect.objectContaining({ method: 'POST', path: '/api/v1/telemetry/logentries', query: { x: ['1', '2'] } }),
+    );
+    expect(log!.headers['client-center']).toBe('2');
+    expect(sandbox.state.logEntries).toEqual([{ message: 'boom', level: 'ERROR', extraInfo: { a: '1' } }]);
+    expect(odd!.rawPath).toBe('/api/v1/promotion/voucherdetail/a%2Fb%20c%3F');
+    expect(odd!.path).toBe('/api/v1/promotion/voucherdetail/a/b c?');
+  });
+
+  it('answers a scripted status, body and header once, then the endpoint again', async () => {
+    sandbox.script({
+      method: 'GET',
+      path: '/api/v1/centers',
+      status: 500,
+      body: { errorCode: 'C-OL-15' },
+      headers: { 'minimum-app-version': '9.9.9' },
+    });
+    const scripted = await rawRequest(`${sandbox.url}/api/v1/centers`);
+    const normal = await rawRequest(`${sandbox.url}/api/v1/centers`);
+    expect(scripted.status).toBe(500);
+    expect(scripted.json).toEqual({ errorCode: 'C-OL-15' });
+    expect(scripted.headers['minimum-app-version']).toBe('9.9.9');
+    expect(normal.status).toBe(200);
+    expect(normal.headers['minimum-app-version']).toBeUndefined();
+  });
+
+  it('drops a scripted connection and delays answers by the latency', async () => {
+    sandbox.script({ method: 'GET', path: '/version', drop: true });
+    await expect(rawRequest(`${sandbox.url}/version`)).rejects.toThrow();
+
+    sandbox.setLatency(120);
+    const started = Date.now();
+    await rawRequest(`${sandbox.url}/version`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+  });
+
+  it('is driven over HTTP too: script, read the record, reset', async () => {
+    await rawRequest(`${sandbox.url}/__sandbox/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/version', status: 503, body: 'down' }),
+    });
+    expect((await rawRequest(`${sandbox.url}/version`)).status).toBe(503);
+    const record = await rawRequest(`${sandbox.url}/__sandbox/requests`);
+    expect(record.json).toEqual([expect.objectContaining({ method: 'GET', path: '/version' })]);
+    await rawRequest(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect(sandbox.state.requests).toEqual([]);
+  });
+
+  it('answers unknown endpoints with a backend error body', async () => {
+    const answer = await rawRequest(`${sandbox.url}/api/v1/nothing/here`);
+    expect(answer.status).toBe(404);
+    expect(answer.json).toEqual(expect.objectContaining({ errorCode: expect.stringMatching(/^C-OL-/) }));
+  });
+});

@@ -1,0 +1,16 @@
+import path from 'node:path';
+
+import { createSandbox } from './server';
+
+// Standalone sandbox: `npm run sandbox` (PORT, HOST and DIST_DIR may be set).
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const distDir = process.env.DIST_DIR ?? path.resolve(__dirname, '../app/dist');
+  const sandbox = await createSandbox({ port, host: process.env.HOST ?? '127.0.0.1', distDir });
+  console.log(`Sandbox backend and web app on ${sandbox.url}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,63 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path as it arrived, still percent-encoded */
+  rawPath: string;
+  /** Path with each segment decoded once */
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: IncomingHttpHeaders;
+  /** Body text as it arrived */
+  rawBody: string;
+  /** Body parsed as JSON or as a form, undefined when empty or unreadable */
+  body: unknown;
+  at: number;
+}
+
+export interface LogEntry {
+  message?: unknown;
+  level?: unknown;
+  extraInfo?: unknown;
+  [key: string]: unknown;
+}
+
+export interface SandboxAnswer {
+  status?: number;
+  /** A text is sent as it stands; anything else as JSON. undefined sends an empty body. */
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** A scripted answer for the next request(s) to one endpoint. */
+export interface ScriptedAnswer extends SandboxAnswer {
+  method: string;
+  /** Decoded path below the server root, e.g. "/api/v1/centers" or "/version" */
+  path: string;
+  /** Extra delay in ms before answering */
+  delayMs?: number;
+  /** Close the connection without an answer */
+  drop?: boolean;
+  /** How many requests the script answers (default 1) */
+  times?: number;
+}
+
+export interface RouteContext {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: Record<string, string | string[]>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  rawBody: string;
+  state: import('./state').SandboxState;
+}
+
+export type RouteHandler = (context: RouteContext) => SandboxAnswer | Promise<SandboxAnswer>;
+
+export interface Route {
+  method: string;
+  /** Path below "/api/v1" (or "/version"), with ":name" segments */
+  pattern: string;
+  handler: RouteHandler;
+}
