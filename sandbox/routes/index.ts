@@ -1,5 +1,11 @@
 import type { Route } from '../types';
 import { appRoutes } from './app';
+import { centersRoutes } from './centers';
+import { configRoutes } from './config';
+import { endpointsRoutes } from './endpoints';
 
-/** Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). */
-export const routes: Route[] = [...appRoutes];
+/**
+ * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
+ * matching route answers, so the specific areas come before the generic endpoint table.
+ */
+export const routes: Route[] = [...appRoutes, ...configRoutes, ...centersRoutes, ...endpointsRoutes];

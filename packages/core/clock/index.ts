@@ -1,0 +1,2 @@
+export { clock, setClockForTests, wait } from './clock';
+export type { Clock, TimerHandle } from './clock';
