@@ -2,5 +2,6 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/App';
+import { pickRoot } from './src/pickRoot';
 
-registerRootComponent(App);
+registerRootComponent(pickRoot(App));

@@ -1,0 +1,59 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { RecordedRequest, Sandbox } from '../sandbox';
+
+export const OUT_DIR = path.resolve(__dirname, 'out');
+/** A phone-sized screen. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export interface E2EContext {
+  browser: Browser;
+  sandbox: Sandbox;
+  /** Opens a fresh phone-sized page on the app's origin; off-host requests are blocked and recorded as problems. */
+  newPage(): Promise<Page>;
+  /** Saves a screenshot among the test artefacts. */
+  screenshot(page: Page, name: string): Promise<string>;
+  /** The sandbox's record, as a test reads it over HTTP. */
+  requests(): Promise<RecordedRequest[]>;
+  problems: string[];
+}
+
+export interface E2ETest {
+  name: string;
+  run(context: E2EContext): Promise<void>;
+}
+
+export function createContext(browser: Browser, sandbox: Sandbox): E2EContext {
+  const problems: string[] = [];
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  return {
+    browser,
+    sandbox,
+    problems,
+    async newPage() {
+      const page = await browser.newPage({ viewport: PHONE_VIEWPORT, hasTouch: true, deviceScaleFactor: 2 });
+      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      await page.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+          return route.continue();
+        }
+        problems.push(`blocked off-host request: ${url.href}`);
+        return route.abort();
+      });
+      return page;
+    },
+    async screenshot(page, name) {
+      const file = path.join(OUT_DIR, `${name}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    async requests() {
+      const answer = await fetch(`${sandbox.url}/__sandbox/requests`);
+      return (await answer.json()) as RecordedRequest[];
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+
+import type { E2ETest } from '../context';
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the web build loads against the sandbox and shows the edition',
+    async run(context) {
+      const page = await context.newPage();
+      await page.goto(context.sandbox.url);
+      await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+      await page.getByText('Quenlo', { exact: true }).waitFor();
+      await context.screenshot(page, 'boot');
+      const version = await page.evaluate(async () => (await fetch('/version')).json());
+      assert.ok(typeof version === 'object' && version !== null, 'the sandbox answers /version on the same origin');
+      const record = await context.requests();
+      assert.ok(
+        record.some((request) => request.path === '/version'),
+        'the sandbox recorded the request',
+      );
+    },
+  },
+];
