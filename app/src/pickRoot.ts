@@ -9,6 +9,7 @@ export function pickRoot(app: ComponentType): ComponentType {
   if (process.env.EXPO_PUBLIC_HARNESS === '1' && Platform.OS === 'web') {
     const match = /^\/__harness\/([\w-]+)/.exec(window.location.pathname);
     if (match) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in harness builds
       const { harnesses } = require('../harness') as typeof import('../harness');
       return harnesses[match[1]!] ?? app;
     }
