@@ -1,2 +1,13 @@
 // Platform modules that Jest replaces with their fakes; later facilities add their names here.
-module.exports = ['keyValueStore', 'secureStore', 'network', 'locale'];
+module.exports = [
+  'keyValueStore',
+  'secureStore',
+  'network',
+  'locale',
+  'deviceInfo',
+  'appState',
+  'splash',
+  'restart',
+  'toast',
+  'cameraPermission',
+];

@@ -9,6 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// Under Jest axios would load its browser build, whose XHR never reaches the loopback sandbox.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
 // The build embeds the edition in the manifest; tests run on the sandbox edition.
 jest.mock('expo-constants', () => {
   const { loadEdition } = require('./app/editions/loadEdition');

@@ -32,14 +32,6 @@ export const appRoutes: Route[] = [
   { method: 'GET', pattern: '/centers', handler: ({ state }) => ({ body: state.centers }) },
   {
     method: 'GET',
-    pattern: '/configurationsets/app.config',
-    handler: ({ headers, state }) => {
-      const centerId = String(headers['client-center'] ?? '');
-      return { body: state.configurationSets[centerId] ?? { 'client.setting': {} } };
-    },
-  },
-  {
-    method: 'GET',
     pattern: '/textset/app.texts',
     handler: ({ query, state }) => {
       const locale = typeof query.locale === 'string' ? query.locale : '';

@@ -1,3 +1,34 @@
-import type { Route } from '../types';
+import { defaultConfigurationSet, sampleColorSets, sampleConfigurationSets } from '../data/config';
+import type { Route, RouteContext } from '../types';
 
-export const configRoutes: Route[] = [];
+const centerIdOf = ({ headers }: RouteContext): string => String(headers['client-center'] ?? '');
+
+const own = (record: Readonly<Record<string, unknown>>, key: string): unknown =>
+  Object.hasOwn(record, key) ? record[key] : undefined;
+
+/** The selected cinema's configuration set and colours, chosen by the "Client-Center" header. */
+export const configRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/configurationsets/app.config',
+    handler: (context) => {
+      const centerId = centerIdOf(context);
+      // A set that a test put into the state wins over the samples.
+      const set =
+        own(context.state.configurationSets, centerId) ??
+        own(sampleConfigurationSets, centerId) ??
+        defaultConfigurationSet;
+      return { body: set };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/configurations/app.colors',
+    handler: (context) => {
+      const colors = own(sampleColorSets, centerIdOf(context));
+      return colors
+        ? { body: colors }
+        : { status: 404, body: { errorCode: 'C-OL-404', errorMessageTechnical: 'No configuration app.colors.' } };
+    },
+  },
+];

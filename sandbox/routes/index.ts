@@ -8,4 +8,4 @@ import { endpointsRoutes } from './endpoints';
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
  * matching route answers, so the specific areas come before the generic endpoint table.
  */
-export const routes: Route[] = [...appRoutes, ...configRoutes, ...centersRoutes, ...endpointsRoutes];
+export const routes: Route[] = [...configRoutes, ...centersRoutes, ...appRoutes, ...endpointsRoutes];

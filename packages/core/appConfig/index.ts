@@ -1,1 +1,21 @@
-export {};
+export { ConfigService } from './ConfigService';
+export type { ConfigServiceType } from './ConfigService';
+export type {
+  AppConfig,
+  AvailabilityDates,
+  AvailabilityModule,
+  CenterConfigValues,
+  ModuleMode,
+  ModuleModes,
+  OrbelleUrls,
+  PasswordPolicy,
+  RefetchInterval,
+  RefetchIntervals,
+  RefetchKind,
+  StartFlags,
+  WebshopUrls,
+} from './appConfig.types';
+export { registerAuthInit, registerCookieRestore } from './centerConfigSteps';
+export { defaultModuleModes, defaultPasswordPolicy, defaultWebshopUrls } from './defaults';
+export { enhanceConfig } from './enhanceConfig';
+export { ConfigStorageKeys } from './storageKeys';

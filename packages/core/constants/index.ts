@@ -1,1 +1,17 @@
-export {};
+export { AppConstants } from './AppConstants';
+export { AppModules, GameModules, getGameModuleId } from './modules';
+export type { AppModule, GameModule, GameModuleName } from './modules';
+export { LegalDocs } from './legalDocs';
+export type { LegalDoc } from './legalDocs';
+export { QRCodeErrorCorrectionLevels } from './qrCode';
+export type { QRCodeErrorCorrectionLevel } from './qrCode';
+export { CredentialRegions } from './credentialRegions';
+export type { CredentialRegion } from './credentialRegions';
+export { AuditoriumTypes, ServiceHourDays } from './places';
+export type { AuditoriumType, ServiceHourDay } from './places';
+export { timeToWaitInactiveUntilRestart } from './timing';
+export { SelligentServiceMock } from './selligentServiceMock';
+export type { MarketingPushService, PermissionStatus } from './selligentServiceMock';
+export { ExternalHosts } from './externalHosts';
+export { DeviceInfo } from './DeviceInfo';
+export type { DeviceInfoRecord } from './DeviceInfo';

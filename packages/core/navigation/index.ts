@@ -1,1 +1,43 @@
-export {};
+export { navigationRef } from './navigationRef';
+export { EntryPoints, Routes, TransactionResults } from './Routes';
+export type { EntryPoint, EntryPointParams, EntryPointSeatInfo, RouteName, TransactionResult } from './Routes';
+export {
+  closeDrawer,
+  goBack,
+  navigateTo,
+  openDrawer,
+  popScreen,
+  popToRootTop,
+  popToTop,
+  pushScreen,
+  replaceRoute,
+  resetRoute,
+  setNavigationParams,
+  showError,
+  toggleDrawer,
+} from './navigationActions';
+export type { RouteParams } from './navigationActions';
+export { navigateToCart } from './navigateToCart';
+export { NavigationUtils } from './NavigationUtils';
+export {
+  getCurrentRootStackNavigatorIndex,
+  getCurrentRootStackNavigatorName,
+  getCurrentRootStackNavigatorState,
+  getCurrentStackNavigatorIndex,
+  getCurrentStackNavigatorName,
+  getCurrentStackNavigatorState,
+  getDrawerNavigatorState,
+  getModalNavigatorName,
+  getModalNavigatorState,
+  getRootNavigatorState,
+  getRootStackNavigatorState,
+  getRootSwitchStackNavigatorName,
+  getRootSwitchStackNavigatorState,
+  getTabNavigatorState,
+} from './navigatorState';
+export type { NavigatorState } from './navigatorState';
+export { getCustomHeaderStyle, getDefaultScreenOptions } from './screenOptions';
+export { processActionAndParams } from './processActionAndParams';
+export type { LinkParams } from './processActionAndParams';
+export { registerLinkCenterSelection } from './linkCenterSelection';
+export type { LinkCenter, LinkCenterSelection } from './linkCenterSelection';

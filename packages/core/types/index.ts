@@ -1,1 +1,1 @@
-export {};
+export type { Center } from './Center';

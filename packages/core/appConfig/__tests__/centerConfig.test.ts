@@ -1,0 +1,180 @@
+import type { Sandbox } from '../../../../sandbox/server';
+import { OLApi } from '../../api';
+import { BuildConfig } from '../../config';
+import { keyValueStore } from '../../platform';
+import { keyValueStoreFake } from '../../platform/keyValueStore.fake';
+import { startConfigSandbox } from '../__testUtils__/sandboxApi';
+import { registerAuthInit, registerCookieRestore } from '../centerConfigSteps';
+import { createConfigService } from '../ConfigService';
+
+let sandbox: Sandbox;
+const CONFIG_PATH = '/api/v1/configurationsets/app.config';
+
+beforeAll(async () => {
+  sandbox = await startConfigSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  for (const method of ['log', 'info', 'warn', 'error'] as const)
+    jest.spyOn(console, method).mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  registerAuthInit(null);
+  registerCookieRestore(null);
+});
+
+async function loadFor(service: ReturnType<typeof createConfigService>, centerId: number) {
+  OLApi.setClientCenter(centerId);
+  await service.retrieveCenterConfig();
+}
+
+describe('ConfigService.retrieveCenterConfig', () => {
+  it('applies a cinema set and writes the minimum-version verdict', async () => {
+    const service = createConfigService();
+    await loadFor(service, 2);
+
+    expect(service.config).toMatchObject({
+      PRODUCT_NAME: BuildConfig.PRODUCT_NAME,
+      isFirstStart: true,
+      earnBonusOnly: true,
+      moduleModes: { ticketing: 'native', vouchers: 'webview', events: 'webview', orders: 'native' },
+      webshopUrls: { base: 'https://shop.seeblick.sandbox.test' },
+      retailStartPreparationTriggerModes: ['online', 'on-premise'],
+      storeRatingEnabled: true,
+      loyaltyEnabled: true,
+      refetchIntervals: {
+        centers: { amount: 2, unit: 'days' },
+        movies: { amount: 30, unit: 'minutes' },
+        products: { amount: 720, unit: 'minutes' },
+      },
+      availabilityDates: { vouchers: '2030-01-01T00:00:00Z' },
+      tipPercentages: [5, 10, 15],
+      orbelleUrls: { ticketing: 'https://shop.seeblick.sandbox.test/tickets' },
+    });
+    expect(service.config).not.toHaveProperty('supportedDeliveryModes');
+    expect(Object.isFrozen(service.config)).toBe(true);
+    expect(sandbox.requestsTo('GET', CONFIG_PATH)[0]?.headers['client-center']).toBe('2');
+    expect(await keyValueStore.getItem('@isMinAppVersionSatisfied')).toBe('true');
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(/^ConfigService :: Successfully retrieved center config from backend; it took: \d+ms\.$/),
+    );
+  });
+
+  it('shows none of the first cinema’s values after a second cinema’s set', async () => {
+    const service = createConfigService();
+    await loadFor(service, 2);
+    await loadFor(service, 1);
+
+    const fresh = createConfigService();
+    await loadFor(fresh, 1);
+    expect(service.config).toEqual(fresh.config);
+    expect(service.config).toMatchObject({
+      earnBonusOnly: false,
+      storeRatingEnabled: false,
+      moduleModes: { vouchers: 'native', events: 'native' },
+      passwordPolicy: { minimumRequiredCharacterCount: 8, requireUppercaseCharacter: false },
+    });
+    for (const field of [
+      'ingredientsListUrl',
+      'tipPercentages',
+      'orbelleUrls',
+      'refetchIntervals',
+      'availabilityDates',
+    ]) {
+      expect(service.config).not.toHaveProperty(field);
+    }
+  });
+
+  it('lets a set value win over the edition value of the same name', async () => {
+    sandbox.state.configurationSets['9'] = { 'client.setting': { CINEMA_WEBSITE_MOBILE_URL: 'm.kino9.test' } };
+    const service = createConfigService();
+    await loadFor(service, 9);
+    expect(service.config.CINEMA_WEBSITE_MOBILE_URL).toBe('m.kino9.test');
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { errorCode: 'C-OL-15', errorMessageTechnical: 'down' } }, false],
+    ['an error body with status 200', { body: { errorCode: 'C-OL-13', errorMessageTechnical: 'expired' } }, false],
+    ['a set without client.setting', { body: { 'loyalty.enabled': true } }, true],
+  ])('keeps the configuration for %s', async (_label, answer, reported) => {
+    const service = createConfigService();
+    await loadFor(service, 2);
+    const before = service.config;
+    keyValueStoreFake.reset();
+
+    sandbox.script({ method: 'GET', path: CONFIG_PATH, ...answer });
+    await loadFor(service, 1);
+
+    expect(service.config).toBe(before);
+    expect(keyValueStoreFake.entries.has('@isMinAppVersionSatisfied')).toBe(false);
+    const exceptionLine = ["Exception in function 'retrieveCenterConfig' occured:", expect.any(Error)];
+    if (reported) expect(console.error).toHaveBeenCalledWith(...exceptionLine);
+    else expect(console.error).not.toHaveBeenCalledWith(...exceptionLine);
+  });
+
+  it('applies the set of the later of two overlapping reloads', async () => {
+    const service = createConfigService();
+    sandbox.script({
+      method: 'GET',
+      path: CONFIG_PATH,
+      body: { 'client.setting': { earnBonusOnly: true } },
+      delayMs: 150,
+    });
+    OLApi.setClientCenter(2);
+    const first = service.retrieveCenterConfig();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await Promise.all([first, loadFor(service, 3)]);
+    expect(service.config.earnBonusOnly).toBe(false);
+    expect(service.config.moduleModes.concession).toBe('webview');
+  });
+});
+
+describe('ConfigService.loadCenterConfig', () => {
+  function recordSteps(service: ReturnType<typeof createConfigService>) {
+    const steps: string[] = [];
+    registerCookieRestore(async () => void steps.push('restoreCookies'));
+    registerAuthInit(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      steps.push(`initAuth isFirstStart=${service.config.isFirstStart} earnBonusOnly=${service.config.earnBonusOnly}`);
+    });
+    return steps;
+  }
+
+  it('starts the authentication after the set was applied and awaits it', async () => {
+    const service = createConfigService();
+    const steps = recordSteps(service);
+    OLApi.setClientCenter(2);
+    await service.loadCenterConfig();
+    // The sandbox edition shows no web shop: no cookie restore.
+    expect(steps).toEqual(['initAuth isFirstStart=true earnBonusOnly=true']);
+  });
+
+  it('restores the cookies in web-view editions, and keeps the order when the set load throws', async () => {
+    const service = createConfigService({ ...BuildConfig, IS_WEB_VIEW_APP: true });
+    const steps = recordSteps(service);
+    jest.spyOn(OLApi, 'retrieveCenterConfig').mockRejectedValueOnce(new Error('transport broke'));
+    await service.loadCenterConfig();
+    expect(steps).toEqual(['restoreCookies', 'initAuth isFirstStart=true earnBonusOnly=false']);
+    expect(console.error).toHaveBeenCalledWith(
+      "Exception in function 'retrieveCenterConfig' occured:",
+      expect.any(Error),
+    );
+  });
+
+  it('waits for the start flags of a slow store before the authentication reads them', async () => {
+    keyValueStoreFake.entries.set('@hasBeenStarted', 'true');
+    keyValueStoreFake.entries.set('@version', String(BuildConfig.VERSION));
+    const getItem = keyValueStore.getItem;
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) => new Promise((resolve) => setTimeout(() => resolve(getItem(key)), 500)));
+    const service = createConfigService();
+    const steps = recordSteps(service);
+    OLApi.setClientCenter(1);
+    void service.init();
+    await service.loadCenterConfig();
+    expect(steps).toEqual(['initAuth isFirstStart=false earnBonusOnly=false']);
+  });
+});

@@ -1,0 +1,116 @@
+import { render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { Text, View } from 'react-native';
+
+import { OLApi } from '../../api';
+import {
+  ErrorCodes,
+  GeneralError,
+  guardAsyncFunction,
+  guardFunction,
+  RenderingGuard,
+  reportFunctionError,
+  withRenderingGuard,
+} from '../index';
+
+let logSpy: jest.SpyInstance;
+let consoleSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  OLApi.isConnected = true;
+  logSpy = jest.spyOn(OLApi, 'log').mockResolvedValue(undefined);
+  consoleSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const postedEntry = () => logSpy.mock.calls[0]?.[0] as { message: string; extraInfo: Record<string, unknown> };
+
+describe('function guard', () => {
+  it('logs, reports a FunctionError with the function name and returns the neutral value', () => {
+    const result = guardFunction(
+      'retrieveMovies',
+      (): string[] => {
+        throw new Error('boom');
+      },
+      [],
+      { logPrefix: 'MoviesService :: ', additionalInfo: { centerId: 7 } },
+    );
+    expect(result).toEqual([]);
+    expect(consoleSpy).toHaveBeenCalledWith(
+      "MoviesService :: Exception in function 'retrieveMovies' occured:",
+      expect.any(Error),
+    );
+    expect(logSpy).toHaveBeenCalledWith(expect.anything(), 'ERROR');
+    expect(postedEntry().message).toBe('boom');
+    expect(postedEntry().extraInfo).toMatchObject({
+      errorCode: ErrorCodes.FunctionError,
+      errorName: 'FunctionError',
+      functionName: 'retrieveMovies',
+      centerId: 7,
+    });
+  });
+
+  it('passes results through untouched', async () => {
+    expect(guardFunction('f', () => 5, 0)).toBe(5);
+    await expect(guardAsyncFunction('g', async () => 'ok', '')).resolves.toBe('ok');
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+
+  it('catches a rejection of an asynchronous operation', async () => {
+    await expect(guardAsyncFunction('load', () => Promise.reject(new Error('late')), false)).resolves.toBe(false);
+    expect(postedEntry().extraInfo).toMatchObject({ functionName: 'load' });
+  });
+
+  it('throws the new error where the caller must learn of the failure', async () => {
+    const failing = () => Promise.reject(new Error('no'));
+    await expect(guardAsyncFunction('pay', failing, undefined, { rethrow: true })).rejects.toBeInstanceOf(GeneralError);
+  });
+
+  it('never prints a client error with its request headers', () => {
+    const clientError = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
+      headers: new AxiosHeaders({ Authorization: 'Bearer app-token' }),
+    });
+    reportFunctionError('extractData', clientError);
+    expect(JSON.stringify(consoleSpy.mock.calls)).not.toContain('app-token');
+    expect(consoleSpy).toHaveBeenCalledWith(
+      "Exception in function 'extractData' occured:",
+      'AxiosError: Request failed with status code 500',
+    );
+  });
+});
+
+function Broken(): never {
+  throw new Error('bad prop');
+}
+
+describe('rendering guard', () => {
+  it('renders nothing in place of a failing component, reports it once and keeps the rest of the screen', () => {
+    const GuardedBroken = withRenderingGuard(Broken, 'MovieTile');
+    render(
+      <View>
+        <Text>Header</Text>
+        <GuardedBroken />
+        <RenderingGuard componentName="Footer">
+          <Text>Footer</Text>
+        </RenderingGuard>
+      </View>,
+    );
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.getByText('Footer')).toBeTruthy();
+    expect(consoleSpy).toHaveBeenCalledWith("Rendering error in component 'MovieTile' occured:", expect.any(Error));
+    expect(logSpy).toHaveBeenCalledTimes(1);
+    expect(postedEntry().message).toBe('bad prop');
+    expect(postedEntry().extraInfo).toMatchObject({
+      errorCode: ErrorCodes.RenderingError,
+      errorName: 'RenderingError',
+      componentName: 'MovieTile',
+    });
+  });
+
+  it('names a wrapped component by its own name', () => {
+    const Guarded = withRenderingGuard(Broken);
+    render(<Guarded />);
+    expect(postedEntry().extraInfo).toMatchObject({ componentName: 'Broken' });
+  });
+});

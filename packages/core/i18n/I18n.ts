@@ -1,0 +1,108 @@
+import type { TranslateOptions } from 'i18n-js';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { OLApi } from '../api';
+import type { DeviceLocale } from '../platform';
+import { updateCalendarData } from './calendarData';
+import './dateLocales';
+import { isSameLocale, readDeviceLocale } from './deviceLocale';
+import { i18nInstance } from './i18nInstance';
+import { applyDeviceSeparators } from './numberFormats';
+import { localTranslations } from './tables';
+import type { TranslationTable } from './tables/types';
+import { updateTranslationsFrom } from './updateTranslations';
+
+/** Named placeholder values; `count` also picks one/other; `defaults` are keys tried when the key has no text. */
+export interface TranslationOptions {
+  count?: number;
+  defaults?: (string | { scope: string } | { message: string })[];
+  [placeholder: string]: unknown;
+}
+
+export interface NumberOptions {
+  precision?: number;
+  stripInsignificantZeros?: boolean;
+}
+
+let currentLocale: DeviceLocale = readDeviceLocale();
+
+function setUpBasics(device: DeviceLocale): void {
+  currentLocale = device;
+  applyDeviceSeparators(localTranslations, device);
+  i18nInstance.store(localTranslations);
+  i18nInstance.locale = device.languageTag;
+}
+
+function refreshCalendarData(): void {
+  updateCalendarData(currentLocale.languageCode, {
+    today: I18n.t('general.today'),
+    tomorrow: I18n.t('general.tomorrow'),
+    yesterday: I18n.t('general.yesterday'),
+    lastWeekday: I18n.t('general.lastWeekday'),
+  });
+}
+
+function toLibraryOptions(options: TranslationOptions | undefined): TranslateOptions | undefined {
+  if (!options) return undefined;
+  const { defaults, ...placeholders } = options;
+  if (!defaults) return placeholders;
+  return { ...placeholders, defaults: defaults.map((entry) => (typeof entry === 'string' ? { scope: entry } : entry)) };
+}
+
+function onAppStateChange(state: AppStateStatus): void {
+  if (state !== 'active') return;
+  const device = readDeviceLocale();
+  if (isSameLocale(device, currentLocale)) return;
+  setUpBasics(device);
+  if (OLApi.isConnected) void I18n.updateTranslations();
+}
+
+/** The app's one translation service: texts, numbers and dates in the device's language. */
+export const I18n = {
+  t(key: string, options?: TranslationOptions): string {
+    const text: unknown = i18nInstance.t(key, toLibraryOptions(options));
+    // A group is no text: report it as missing rather than hand an object to the screen.
+    return typeof text === 'string' ? text : i18nInstance.missingTranslation.get(key, options ?? {});
+  },
+
+  toCurrency(amount: number, unit: string): string {
+    return i18nInstance.numberToCurrency(amount, { unit, precision: 2 });
+  },
+
+  toNumber(value: number, options?: NumberOptions): string {
+    return i18nInstance.formatNumber(value, { precision: 3, ...options });
+  },
+
+  getLanguage(): string {
+    return currentLocale.languageCode;
+  },
+
+  getLanguageTag(): string {
+    return currentLocale.languageTag;
+  },
+
+  isLocaleRTL(): boolean {
+    return currentLocale.isRTL;
+  },
+
+  getCurrentLocaleTranslations(): TranslationTable | undefined {
+    const code = currentLocale.languageCode;
+    const stored: Record<string, TranslationTable> = i18nInstance.translations;
+    return Object.prototype.hasOwnProperty.call(stored, code) ? stored[code] : undefined;
+  },
+
+  updateTranslations(): Promise<void> {
+    return updateTranslationsFrom({
+      languageTag: currentLocale.languageTag,
+      tables: localTranslations,
+      onMerged: () => {
+        i18nInstance.store(localTranslations);
+        refreshCalendarData();
+      },
+    });
+  },
+};
+
+setUpBasics(currentLocale);
+AppState.addEventListener('change', onAppStateChange);
+refreshCalendarData();

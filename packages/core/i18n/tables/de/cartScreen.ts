@@ -1,0 +1,51 @@
+import type { TranslationTable } from '../types';
+
+/** The cart, its vouchers, tips, timer dialogs and checkout. */
+export const deCartScreen = {
+  emptyCart: 'Dein Warenkorb ist noch leer.',
+  changePaymentMethod: 'Zahlungsart %{changeSelect}',
+  selectPaymentMethod: 'Zahlungsart wählen',
+  addVoucher: 'Gutschein hinzufügen',
+  scanBarcode: {
+    title: 'Code scannen',
+    message: 'Halte die Kamera auf den Barcode oder QR-Code deines Gutscheins.',
+  },
+  barcodeManualExplanation: 'Gib den Code deines Gutscheins ein.',
+  select: 'wählen',
+  change: 'ändern',
+  checkOut: 'Zur Kasse',
+  payPalThankYouMessage: 'Vielen Dank für deinen Einkauf.',
+  timerHasExpired: {
+    title: 'Deine Zeit ist abgelaufen!',
+    message: 'Deine ausgewählten Plätze wurden wieder freigegeben und aus deinem Warenkorb entfernt.',
+  },
+  releaseOfSeats: 'Freigabe der Plätze in',
+  extendTime: 'Zeit verlängern',
+  removeTickets: 'Tickets entfernen',
+  removeVoucher: {
+    title: 'Gutschein entfernen',
+    message: 'Möchtest du diesen Gutschein wirklich entfernen?',
+  },
+  voucherAlreadyAdded: 'Gutschein bereits hinzugefügt',
+  comboVoucherSelection: {
+    title: 'Kombi-Gutschein',
+    message: 'Bitte wähle alle Gutscheine aus, die du einlösen möchtest.',
+    alreadyAdded: 'bereits hinzugefügt',
+    alreadyRedeemed: 'bereits eingelöst',
+    expired: 'abgelaufen',
+    onlySomeVouchersRedeemed: 'Einige deiner gewählten Gutscheine konnten nicht eingelöst werden.',
+    noVoucherRedeemed: 'Keiner deiner gewählten Gutscheine konnte eingelöst werden.',
+  },
+  removeVoucherCard: {
+    title: 'Gutscheinkarte entfernen',
+    message: 'Möchtest du diese Gutscheinkarte wirklich entfernen?',
+  },
+  tipTitle: 'Möchtest du Trinkgeld geben?',
+  tipMessage: 'Dein Kinopersonal freut sich über jede Anerkennung :)',
+  noTip: 'Kein Trinkgeld',
+  concessionUpselling: {
+    title: 'Noch Hunger?',
+    message: 'Buche dir jetzt noch Snacks und Drinks dazu :)',
+    button: 'Zu den Snacks & Drinks',
+  },
+} satisfies TranslationTable;

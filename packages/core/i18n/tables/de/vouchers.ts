@@ -1,0 +1,8 @@
+import type { TranslationTable } from '../types';
+
+/** The vouchers tab. */
+export const deVouchers = {
+  chooseDesign: 'Wähle ein Design:',
+  voucherCardDepositAmount: 'Betrag: ',
+  notYetAvailable: 'Gutscheinverkauf ist noch nicht verfügbar. Bitte schau am %{date} wieder vorbei.',
+} satisfies TranslationTable;

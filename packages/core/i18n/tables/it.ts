@@ -1,0 +1,3 @@
+import { numberOnlyTable } from './numberOnly';
+
+export const it = numberOnlyTable();

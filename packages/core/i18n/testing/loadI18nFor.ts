@@ -1,0 +1,49 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each load builds fresh modules for one device locale */
+import type { DeviceLocale } from '../../platform';
+
+/**
+ * Test support only, never imported by app code. `I18n` reads the device at load, so each case loads a
+ * fresh copy of the service (and of moment, the calendar and the backend client) for its device locale.
+ */
+export interface LoadedI18n {
+  I18n: typeof import('../I18n').I18n;
+  i18nInstance: typeof import('../i18nInstance').i18nInstance;
+  localTranslations: typeof import('../tables').localTranslations;
+  moment: typeof import('moment');
+  LocaleConfig: { defaultLocale: string; locales: Record<string, { monthNames: string[] }> };
+  localeFake: typeof import('../../platform/locale.fake').localeFake;
+  keyValueStore: typeof import('../../platform').keyValueStore;
+  OLApi: typeof import('../../api').OLApi;
+  /** The app-state listener the service registered */
+  appStateChange: (state: string) => void;
+}
+
+export function device(languageTag: string, decimalSeparator: string, groupingSeparator: string): DeviceLocale {
+  const [languageCode = 'de', regionCode = null] = languageTag.split('-');
+  return { languageCode, languageTag, regionCode, decimalSeparator, groupingSeparator, isRTL: false };
+}
+
+export function loadI18nFor(locale: DeviceLocale, sandboxUrl?: string): LoadedI18n {
+  let loaded: LoadedI18n | undefined;
+  jest.isolateModules(() => {
+    const { localeFake } = require('../../platform/locale.fake');
+    localeFake.setLocaleRecords([locale]);
+    const { AppState } = require('react-native');
+    const { I18n } = require('../I18n');
+    if (sandboxUrl) require('../../api/testing/pointOLApiAtSandbox').pointOLApiAtSandbox(sandboxUrl);
+    const listener = (AppState.addEventListener as jest.Mock).mock.calls.find(([event]) => event === 'change');
+    loaded = {
+      I18n,
+      i18nInstance: require('../i18nInstance').i18nInstance,
+      localTranslations: require('../tables').localTranslations,
+      moment: require('moment'),
+      LocaleConfig: require('react-native-calendars').LocaleConfig,
+      localeFake,
+      keyValueStore: require('../../platform').keyValueStore,
+      OLApi: require('../../api').OLApi,
+      appStateChange: listener?.[1],
+    };
+  });
+  if (!loaded) throw new Error('I18n did not load');
+  return loaded;
+}

@@ -1,0 +1,79 @@
+import { getLinkCenterSelection } from './linkCenterSelection';
+import { EntryPoints, type EntryPointParams } from './Routes';
+
+const LOG_PREFIX = 'Navigation Utils.processActionAndParams() :: ';
+
+/** Query values of a link into the app; they arrive as texts. */
+export type LinkParams = Readonly<Record<string, unknown>>;
+
+const textOf = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+};
+
+// Links carry the id as text; anything but a whole number selects no cinema.
+const centerIdOf = (params: LinkParams): number | undefined => {
+  const raw = params.centerid !== undefined ? params.centerid : params.centerId;
+  const text = textOf(raw)?.trim();
+  if (!text) return undefined;
+  const id = Number(text);
+  return Number.isInteger(id) ? id : undefined;
+};
+
+async function selectLinkedCenter(centerId: number): Promise<void> {
+  const selection = getLinkCenterSelection();
+  if (!selection) {
+    console.warn(`${LOG_PREFIX}No cinema source is registered; the selected cinema stays unchanged.`);
+    return;
+  }
+  if (selection.getSelectedCenter()?.id === centerId) return;
+  const center = selection.getCenters().find((candidate) => candidate.id === centerId);
+  if (center) await selection.setSelectedCenter(center);
+}
+
+export async function processActionAndParams(params?: LinkParams): Promise<EntryPointParams> {
+  const result: EntryPointParams = {};
+  if (!params) return result;
+
+  const centerId = centerIdOf(params);
+  if (centerId !== undefined) {
+    try {
+      await selectLinkedCenter(centerId);
+    } catch (error) {
+      // The entry point is still evaluated with the cinema that stays selected.
+      console.error(`${LOG_PREFIX}Could not select the linked cinema:`, error);
+    }
+  }
+
+  const action = textOf(params.action);
+  switch (action) {
+    case EntryPoints.cart:
+    case EntryPoints.centerselection:
+    case EntryPoints.snacksanddrinks:
+      console.info(`${LOG_PREFIX}Entry point: "${action}"`);
+      break;
+    case EntryPoints.inscreenservice:
+      console.info(`${LOG_PREFIX}Entry point: "${action}"`);
+      result.seatInfo = {
+        auditoriumId: textOf(params.auditoriumid !== undefined ? params.auditoriumid : params.auditoriumId),
+        row: textOf(params.row),
+        seat: textOf(params.seat),
+      };
+      console.info(`${LOG_PREFIX}Returned seat information:`, result.seatInfo);
+      break;
+    case EntryPoints.setpickuplocation: {
+      console.info(`${LOG_PREFIX}Entry point: "${action}"`);
+      const workstationId = textOf(params.workstationid);
+      const pickupLocation = textOf(params.pickuplocation);
+      if (workstationId !== undefined) result.workstationId = workstationId;
+      if (pickupLocation !== undefined) result.pickupLocation = pickupLocation;
+      console.info(`${LOG_PREFIX}Returned workstation ID:`, workstationId);
+      console.info(`${LOG_PREFIX}Returned pickup location:`, pickupLocation);
+      break;
+    }
+    default:
+      console.warn(`${LOG_PREFIX}No entry point was passed.`);
+  }
+  return result;
+}

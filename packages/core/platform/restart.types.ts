@@ -1,0 +1,4 @@
+/** Restarts the app's scripts from the start. */
+export interface AppRestart {
+  restart(): Promise<void>;
+}

@@ -1,0 +1,5 @@
+/** The boot splash that the platform shows until the app hides it. */
+export interface BootSplash {
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}

@@ -1,0 +1,37 @@
+import { combineReducers, type Reducer, type StateFromReducersMapObject } from '@reduxjs/toolkit';
+
+import { alertSlice } from '../alert/alertSlice';
+import { globalSlice } from './globalSlice';
+import { cartSlice } from './slices/cartSlice';
+import { customerSlice } from './slices/customerSlice';
+import { movieQuizSlice } from './slices/movieQuizSlice';
+import { moviesSlice } from './slices/moviesSlice';
+import { orbelleWebViewSlice, type OrbelleWebViewState } from './slices/orbelleWebViewSlice';
+import { ordersSlice } from './slices/ordersSlice';
+import { productsSlice } from './slices/productsSlice';
+import { timerSlice } from './slices/timerSlice';
+
+// The key order is the combined state's order.
+const reducers = {
+  global: globalSlice.reducer,
+  alert: alertSlice.reducer,
+  cart: cartSlice.reducer,
+  customer: customerSlice.reducer,
+  movies: moviesSlice.reducer,
+  timer: timerSlice.reducer,
+  orders: ordersSlice.reducer,
+  products: productsSlice.reducer,
+  movieQuiz: movieQuizSlice.reducer,
+};
+
+export interface RootState extends StateFromReducersMapObject<typeof reducers> {
+  /** present only in web-view editions */
+  obWebView?: OrbelleWebViewState;
+}
+
+export function createRootReducer(isWebViewApp: boolean): Reducer<RootState> {
+  const combined = isWebViewApp
+    ? combineReducers({ ...reducers, obWebView: orbelleWebViewSlice.reducer })
+    : combineReducers(reducers);
+  return combined as Reducer<RootState>;
+}

@@ -1,0 +1,44 @@
+import { Linking, Platform } from 'react-native';
+
+import { ApiConstants, BuildConfig } from '../config';
+import { ExternalHosts } from '../constants/externalHosts';
+import { deviceInfo } from '../platform/deviceInfo';
+
+/** Store ids of an app, e.g. a successor app that the backend names. */
+export interface AppStoreIds {
+  appleId?: string;
+  bundleId?: string;
+}
+
+/** The store page: Apple's App Store on iOS, the market link elsewhere. Ids are encoded: they may come from the backend. */
+export function buildAppStoreUrl(ids: AppStoreIds, os: string = Platform.OS): string {
+  if (os === 'ios') {
+    return `https://${ExternalHosts.appleAppStore}/app/id${encodeURIComponent(ids.appleId ?? '')}`;
+  }
+  return `${ExternalHosts.androidMarketDetails}?id=${encodeURIComponent(ids.bundleId ?? '')}`;
+}
+
+let ownStoreLink: string | undefined;
+
+/** The store page of the given app, or of this one. */
+export function getAppStoreLink(ids?: AppStoreIds): string {
+  if (ids) return buildAppStoreUrl(ids);
+  ownStoreLink ??= buildAppStoreUrl({ appleId: ApiConstants.APPLE_ID, bundleId: deviceInfo.getFacts().bundleId });
+  return ownStoreLink;
+}
+
+/** Opens the store page; a failure is only logged. */
+export async function goToAppStore(ids?: AppStoreIds): Promise<void> {
+  try {
+    await Linking.openURL(getAppStoreLink(ids));
+  } catch (error) {
+    console.warn('AppHelpers :: Could not open the store page:', error);
+  }
+}
+
+let appName: string | undefined;
+
+export function getAppName(): string {
+  appName ??= (Platform.OS === 'ios' ? BuildConfig.APP_NAME_IOS : BuildConfig.APP_NAME_ANDROID) ?? '';
+  return appName;
+}
