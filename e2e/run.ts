@@ -16,7 +16,8 @@ async function main(): Promise<number> {
     console.log('Browser tests skipped.');
     return 0;
   }
-  const distDir = path.resolve(__dirname, '../app/dist');
+  // E2E_DIST lets a run use a build made elsewhere (e.g. a separate output folder).
+  const distDir = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../app/dist'));
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     console.log('The web build is missing: run "npm run build:web" first.');
     return 1;
