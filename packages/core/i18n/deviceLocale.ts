@@ -11,7 +11,13 @@ const FALLBACK_LOCALE: DeviceLocale = {
 
 /** The device's first preferred locale; German when the platform names none. */
 export function readDeviceLocale(): DeviceLocale {
-  return locale.getLocales()[0] ?? { ...FALLBACK_LOCALE };
+  try {
+    return locale.getLocales()[0] ?? { ...FALLBACK_LOCALE };
+  } catch (error) {
+    // The service is set up while the app's scripts load: a platform failure must not stop the app.
+    console.warn('I18n :: Could not read the device locale; using German:', error);
+    return { ...FALLBACK_LOCALE };
+  }
 }
 
 export function isSameLocale(a: DeviceLocale, b: DeviceLocale): boolean {
