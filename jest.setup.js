@@ -12,6 +12,27 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // Under Jest axios would load its browser build, whose XHR never reaches the loopback sandbox.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
+// Fonts count as loaded, so icon glyphs render at once instead of after a mocked load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// jsdom has no matchMedia, which Reanimated's mock reads on the web project.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  });
+}
+
 // The build embeds the edition in the manifest; tests run on the sandbox edition.
 jest.mock('expo-constants', () => {
   const { loadEdition } = require('./app/editions/loadEdition');

@@ -13,6 +13,7 @@ import path from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
+import { format, resolveConfig } from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -146,17 +147,21 @@ async function main() {
   mkdirSync(path.dirname(fontFile), { recursive: true });
   writeFileSync(fontFile, Buffer.from(ttf.buffer));
 
-  const selection = `${JSON.stringify(buildSelection(table.fontFamily, glyphs), null, 2)}\n`;
+  const selection = buildSelection(table.fontFamily, glyphs);
   if (check) {
-    let committed = '';
+    let committed;
     try {
-      committed = readFileSync(selectionFile, 'utf8');
+      committed = JSON.parse(readFileSync(selectionFile, 'utf8'));
     } catch {
       // Reported below as stale.
     }
-    if (committed !== selection) fail('selection.json is stale: run `node scripts/build-icon-font.mjs`.');
+    if (JSON.stringify(committed) !== JSON.stringify(selection)) {
+      fail('selection.json is stale: run `node scripts/build-icon-font.mjs`.');
+    }
   } else {
-    writeFileSync(selectionFile, selection);
+    // Written in the repository's own format, so that the format check passes on it.
+    const options = { ...(await resolveConfig(selectionFile)), filepath: selectionFile };
+    writeFileSync(selectionFile, await format(JSON.stringify(selection), options));
   }
   console.log(`build-icon-font :: ${glyphs.length} glyphs -> ${path.relative(process.cwd(), fontFile)}`);
 }

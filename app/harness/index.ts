@@ -1,4 +1,7 @@
+import { IconSheet } from '@cinema/components/icons/harness';
 import type { ComponentType } from 'react';
 
-/** Component sheets for the browser tests, by name ("/__harness/<name>"). */
-export const harnesses: Record<string, ComponentType> = {};
+/** Component sheets for the browser tests, by name ("/__harness/<name>"). Test builds only. */
+export const harnesses: Record<string, ComponentType> = {
+  icons: IconSheet,
+};

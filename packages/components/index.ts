@@ -1,1 +1,2 @@
-export {};
+export * from './alert';
+export * from './icons';

@@ -7,6 +7,7 @@ import {
   getCurrentRootStackNavigatorName,
   getCurrentStackNavigatorName,
   getCurrentStackNavigatorState,
+  getModalNavigatorName,
   getRootNavigatorState,
   getRootStackNavigatorState,
   getTabNavigatorState,
@@ -72,6 +73,23 @@ describe('navigation helpers on a real container', () => {
 
     expect(currentName()).toBe(Routes.Movies);
     expect(namesOf(getRootStackNavigatorState())).toEqual([Routes.Drawer]);
+  });
+
+  it.each([
+    ['pushScreen', () => pushScreen(Routes.QRCodeViewer, { code: 'A' })],
+    [
+      'navigateTo the modal navigator',
+      () => navigateTo(Routes.Modals, { screen: Routes.QRCodeViewer, params: { code: 'A' } }),
+    ],
+  ])('%s opens a modal over a nested tab screen', (_label, open) => {
+    render(<AppNavigatorTree />);
+    openSeatingPlan();
+
+    act(() => open());
+
+    expect(getModalNavigatorName()).toBe(Routes.QRCodeViewer);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: 'A' });
+    expect(namesOf(getCurrentStackNavigatorState())).toHaveLength(3);
   });
 
   it('navigateTo goes back to a screen its stack already holds instead of stacking a second one', () => {

@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { withTiming, type SharedValue } from 'react-native-reanimated';
+
+import {
+  AlertCallbacks,
+  AlertCustomContentPosition,
+  Colors,
+  getShadow,
+  Metrics,
+  Typography,
+  type AlertButtonProps,
+  type AlertFunctionErrorCatcher,
+  type ThemeName,
+} from '@cinema/core';
+
+import { Icon } from '../icons';
+import { AlertButton } from './AlertButton';
+import { useAlertSelector } from './alertStoreHooks';
+import { CustomContent } from './CustomContent';
+import type { ResolvedAlertParams } from './resolveAlertParams';
+import { resolveIconColor } from './resolveIconColor';
+
+export interface AlertContentProps {
+  params: ResolvedAlertParams;
+  theme: ThemeName;
+  /** The card's height, which the screen lays out by. */
+  cardHeight: SharedValue<number>;
+  functions: readonly unknown[];
+  /** Closes the alert: true (the default) as cancel, false as success. */
+  close: (isCancel?: boolean) => void;
+}
+
+type Section =
+  'cancelContainer' | 'iconContainer' | 'titleContainer' | 'customContent' | 'messageContainer' | 'buttonsContainer';
+
+const EMPTY_HEIGHTS: Record<Section, number> = {
+  cancelContainer: 0,
+  iconContainer: 0,
+  titleContainer: 0,
+  customContent: 0,
+  messageContainer: 0,
+  buttonsContainer: 0,
+};
+
+const HEIGHT_ANIMATION_MS = 150;
+const CARD_VERTICAL_PADDING = Metrics.spacing.sm * 2;
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  (typeof value === 'object' || typeof value === 'function') &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
+
+export function AlertContent({ params, theme, cardHeight, functions, close }: AlertContentProps) {
+  const customContentId = useAlertSelector((state) => state.customContentId);
+  const position = useAlertSelector((state) => state.customContentPositionToMessage);
+  const catcherToggle = useAlertSelector((state) => state.alertFunctionErrorCatcherToggle);
+
+  const { icon, title, message, renderButtons, renderCloseIcon } = params;
+  const hasCustomContent = customContentId !== null && customContentId !== undefined;
+
+  // A new step of the dialogue (other sections or texts) ends the running state of a button.
+  const step = JSON.stringify([icon, title, message, customContentId, renderButtons, renderCloseIcon]);
+  const [running, setRunning] = useState<{ index: number; run: number; step: string } | null>(null);
+  const runCounterRef = useRef(0);
+  const runningIndex = running && running.step === step ? running.index : null;
+
+  const [heights, setHeights] = useState(EMPTY_HEIGHTS);
+
+  const catcherRef = useRef<AlertFunctionErrorCatcher | undefined>(AlertCallbacks.alertFunctionErrorCatcher);
+  useEffect(() => {
+    catcherRef.current = AlertCallbacks.alertFunctionErrorCatcher;
+  }, [catcherToggle]);
+
+  // Sections that are not shown count 0, whatever they measured before.
+  const shown: Record<Section, boolean> = {
+    cancelContainer: renderCloseIcon,
+    iconContainer: Boolean(icon),
+    titleContainer: true,
+    customContent: hasCustomContent,
+    messageContainer: Boolean(message),
+    buttonsContainer: renderButtons,
+  };
+  const total =
+    (Object.keys(heights) as Section[]).reduce((sum, section) => sum + (shown[section] ? heights[section] : 0), 0) +
+    CARD_VERTICAL_PADDING;
+
+  useEffect(() => {
+    // Nothing measured yet: the first measurement is set at once, later ones animate.
+    if (total === CARD_VERTICAL_PADDING) return;
+    if (cardHeight.get() === 0) cardHeight.set(total);
+    else cardHeight.set(withTiming(total, { duration: HEIGHT_ANIMATION_MS }));
+  }, [total, cardHeight]);
+
+  const onSectionLayout = useCallback(
+    (section: Section) => (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      setHeights((previous) => (previous[section] === height ? previous : { ...previous, [section]: height }));
+    },
+    [],
+  );
+
+  const runFunction = (index: number, entry: (...args: unknown[]) => unknown) => {
+    const closeOnButtonPress = params.closeOnButtonPress;
+    const catcher = catcherRef.current;
+    const run = ++runCounterRef.current;
+    setRunning({ index, run, step });
+    const finish = () => setRunning((current) => (current?.run === run ? null : current));
+
+    let result: unknown;
+    try {
+      result = entry();
+    } catch (error) {
+      // Counts as finished, as if it had returned; the log keeps the failure from going unseen.
+      console.error('Alert :: Exception was thrown during execution of alert function:', error);
+      finish();
+      if (closeOnButtonPress) close(false);
+      return;
+    }
+    if (!isPromiseLike(result)) {
+      finish();
+      if (closeOnButtonPress) close(false);
+      return;
+    }
+    result.then(
+      () => {
+        finish();
+        if (closeOnButtonPress) close(false);
+      },
+      (error: unknown) => {
+        console.error('Alert :: Exception was thrown during execution of async alert function:', error);
+        if (catcher) {
+          AlertCallbacks.alertFunctionErrorCatcher = undefined;
+          try {
+            catcher.func(error, catcher.additionalParams, false);
+          } catch (catcherError) {
+            console.error('Alert :: Exception was thrown by the alert function error catcher:', catcherError);
+          }
+        }
+        finish();
+      },
+    );
+  };
+
+  const onButtonPress = (index: number) => {
+    const entry = functions[index];
+    if (typeof entry === 'function') runFunction(index, entry as (...args: unknown[]) => unknown);
+    else if (entry === 'close') close(false);
+  };
+
+  const styles = getThemedStyles(theme, {
+    hasMessage: Boolean(message),
+    isAbove: position === AlertCustomContentPosition.Above,
+    hasCloseIcon: renderCloseIcon,
+  });
+  const buttonTexts = Array.isArray(params.buttonTexts) ? (params.buttonTexts as unknown[]) : [];
+  const buttonProps = Array.isArray(params.buttonProps) ? (params.buttonProps as unknown[]) : [];
+  const buttonHeight = buttonTexts.length > 2 ? 40 : 50;
+  const customContent = hasCustomContent ? (
+    <View testID="alertCustomContent" onLayout={onSectionLayout('customContent')}>
+      <CustomContent />
+    </View>
+  ) : null;
+
+  return (
+    <View testID="alertCard" style={styles.card}>
+      {renderCloseIcon ? (
+        <View style={styles.closeRow} onLayout={onSectionLayout('cancelContainer')}>
+          <Pressable
+            testID="alertCloseIcon"
+            accessibilityRole="button"
+            onPress={() => close(true)}
+            style={styles.closeTouchable}
+          >
+            <Icon iconFamily="CustomSvg" name="CloseCircle" color={Colors[theme].background.secondary} theme={theme} />
+          </Pressable>
+        </View>
+      ) : null}
+      {icon ? (
+        <View testID="alertIcon" style={styles.iconContainer} onLayout={onSectionLayout('iconContainer')}>
+          <Icon
+            iconFamily={params.iconFamily}
+            name={icon}
+            size={params.iconSize}
+            color={resolveIconColor(params.iconColor, theme)}
+            theme={theme}
+          />
+        </View>
+      ) : null}
+      <View onLayout={onSectionLayout('titleContainer')}>
+        <Text testID="alertTitle" style={styles.title}>
+          {title ?? ''}
+        </Text>
+      </View>
+      {position === AlertCustomContentPosition.Above ? customContent : null}
+      {message ? (
+        <View onLayout={onSectionLayout('messageContainer')}>
+          <Text testID="alertMessage" style={[styles.message, params.messageStyle]}>
+            {message}
+          </Text>
+        </View>
+      ) : null}
+      {position === AlertCustomContentPosition.Above ? null : customContent}
+      {renderButtons ? (
+        <View onLayout={onSectionLayout('buttonsContainer')}>
+          {buttonTexts.map((text, index) => {
+            const entry = (buttonProps[index] ?? {}) as AlertButtonProps;
+            const { isOutlined, isDisabled, color, testID } = entry;
+            return (
+              <AlertButton
+                key={`alertButton-${index}`}
+                theme={theme}
+                testID={typeof testID === 'string' ? testID : `alertButton${index}`}
+                isOutlined={isOutlined}
+                color={color}
+                isDisabled={Boolean(isDisabled) || runningIndex !== null}
+                isLoading={runningIndex === index}
+                onPress={() => onButtonPress(index)}
+                style={{
+                  height: buttonHeight,
+                  borderRadius: buttonHeight > 40 ? Metrics.borderRadius.btn : Metrics.borderRadius.sm,
+                  marginTop:
+                    index === 0 && position !== AlertCustomContentPosition.Above
+                      ? Metrics.spacing.lg
+                      : Metrics.spacing.sm,
+                }}
+              >
+                {String(text)}
+              </AlertButton>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface LayoutFlags {
+  hasMessage: boolean;
+  isAbove: boolean;
+  hasCloseIcon: boolean;
+}
+
+const getThemedStyles = (theme: ThemeName, { hasMessage, isAbove, hasCloseIcon }: LayoutFlags) => {
+  const palette = Colors[theme];
+  const sideMargin = Metrics.screenWidth <= 300 ? Metrics.spacing.lg : Metrics.spacing.section;
+  return StyleSheet.create({
+    card: {
+      flex: 1,
+      alignSelf: 'flex-start',
+      backgroundColor: palette.background.card,
+      padding: Metrics.spacing.sm,
+      borderRadius: Metrics.borderRadius.lg,
+      ...getShadow(theme),
+    },
+    closeRow: {
+      alignItems: 'flex-end',
+      marginTop: Metrics.spacing.lg - Metrics.spacing.regular,
+      marginHorizontal: Metrics.spacing.lg - Metrics.spacing.regular,
+    },
+    closeTouchable: { padding: Metrics.spacing.sm },
+    iconContainer: { alignItems: 'center', marginTop: hasCloseIcon ? 0 : Metrics.spacing.regular },
+    title: {
+      ...Typography.style.h5(theme),
+      fontFamily: hasMessage ? Typography.family.bold : Typography.family.regular,
+      textAlign: 'center',
+      marginHorizontal: sideMargin,
+      marginTop: Metrics.spacing.regular,
+      marginBottom: hasMessage ? 0 : isAbove ? Metrics.spacing.sm : Metrics.spacing.regular,
+    },
+    message: {
+      color: palette.text.regular,
+      fontSize: 15,
+      fontFamily: Typography.family.regular,
+      textAlign: 'center',
+      margin: Metrics.spacing.regular,
+      marginBottom: isAbove ? Metrics.spacing.regular : Metrics.spacing.lg,
+    },
+  });
+};

@@ -1,0 +1,350 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
+
+import {
+  AlertCallbacks,
+  AlertCustomContentId,
+  AlertCustomContentPosition,
+  closeAlertAC,
+  pushScreen,
+  resetAlertStateAC,
+  Routes,
+  setAlertCustomContentAC,
+  setNavigationParams,
+  store,
+  type AlertParams,
+} from '@cinema/core';
+
+import { registerAlertCustomContent, unregisterAlertCustomContent } from '../customContentRegistry';
+import { alertRouteCount, AlertHarness, currentRouteName } from './alertHarness';
+
+const ASYNC_FAILURE = 'Alert :: Exception was thrown during execution of async alert function:';
+
+// The stack finishes its (instant) transitions on animation frames; let them run inside act.
+const flushFrames = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  });
+
+async function openAlert(params: AlertParams | undefined) {
+  render(<AlertHarness />);
+  act(() => pushScreen(Routes.Alert, params));
+  await flushFrames();
+}
+
+/** Lets the end of the slide-out (handed back to the script thread) and the pop run. */
+async function settle() {
+  await flushFrames();
+}
+
+async function expectClosed() {
+  await settle();
+  await waitFor(() => expect(currentRouteName()).toBe('Home'), { timeout: 3000 });
+  await flushFrames();
+}
+
+const pressButton = (index: number) => fireEvent.press(screen.getByTestId(`alertButton${index}`));
+
+describe('AlertScreen', () => {
+  let onSuccess: jest.Mock;
+  let onCancel: jest.Mock;
+  let errorSpy: jest.SpyInstance;
+
+  beforeEach(() => {
+    store.dispatch(resetAlertStateAC());
+    AlertCallbacks.alertFunctions = ['close'];
+    AlertCallbacks.alertFunctionErrorCatcher = undefined;
+    onSuccess = jest.fn();
+    onCancel = jest.fn();
+    AlertCallbacks.alertOnCloseSuccess = onSuccess;
+    AlertCallbacks.alertOnCloseCancel = onCancel;
+    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    errorSpy.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  it('closes with the one default button as success when no functions were set', async () => {
+    await openAlert({ title: 'Notice' });
+    expect(screen.getByTestId('alertButton0')).toHaveTextContent('OK');
+
+    pressButton(0);
+    await expectClosed();
+
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(AlertCallbacks.alertOnCloseSuccess).toBeUndefined();
+    expect(AlertCallbacks.alertOnCloseCancel).toBeUndefined();
+  });
+
+  it('lets the last button close as success when the functions list is one short', async () => {
+    const first = jest.fn();
+    AlertCallbacks.alertFunctions = [first];
+    await openAlert({ title: 'Two', buttonTexts: ['Act', 'Leave'], closeOnButtonPress: false });
+
+    pressButton(0);
+    await settle();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(currentRouteName()).toBe(Routes.Alert);
+
+    pressButton(1);
+    await expectClosed();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('gives buttons without an entry nothing to do when the list is two or more short', async () => {
+    const first = jest.fn();
+    AlertCallbacks.alertFunctions = [first];
+    await openAlert({ buttonTexts: ['A', 'B', 'C'] });
+
+    pressButton(1);
+    pressButton(2);
+    await settle();
+
+    expect(currentRouteName()).toBe(Routes.Alert);
+    expect(screen.getByTestId('alertButton2')).toHaveStyle({ height: 40 });
+  });
+
+  it('keeps the alert open on a rejected promise, calls the catcher once and clears it', async () => {
+    const failure = new Error('cart refused');
+    const catcher = { func: jest.fn(), additionalParams: { step: 2 } };
+    AlertCallbacks.alertFunctions = [jest.fn(() => Promise.reject(failure))];
+    AlertCallbacks.alertFunctionErrorCatcher = catcher;
+    await openAlert({ buttonTexts: ['Pay'] });
+
+    pressButton(0);
+    await settle();
+
+    expect(catcher.func).toHaveBeenCalledTimes(1);
+    expect(catcher.func).toHaveBeenCalledWith(failure, { step: 2 }, false);
+    expect(errorSpy).toHaveBeenCalledWith(ASYNC_FAILURE, failure);
+    expect(AlertCallbacks.alertFunctionErrorCatcher).toBeUndefined();
+    expect(currentRouteName()).toBe(Routes.Alert);
+    expect(screen.getByTestId('alertButton0')).toBeEnabled();
+
+    pressButton(0);
+    await settle();
+    expect(catcher.func).toHaveBeenCalledTimes(1);
+    expect(errorSpy).toHaveBeenCalledTimes(2);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('disables every button while a promise runs and closes as success once it is fulfilled', async () => {
+    let resolve: () => void = () => {};
+    AlertCallbacks.alertFunctions = [() => new Promise<void>((done) => (resolve = done)), 'close'];
+    await openAlert({ buttonTexts: ['Save', 'Later'] });
+
+    pressButton(0);
+    expect(screen.getByTestId('alertButton0-Loading')).toBeTruthy();
+    expect(screen.getByTestId('alertButton1')).toBeDisabled();
+
+    act(() => resolve());
+    await expectClosed();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('decides on closing by closeOnButtonPress as it was when the button was pressed', async () => {
+    let resolve: () => void = () => {};
+    AlertCallbacks.alertFunctions = [
+      () => {
+        setNavigationParams({ title: 'Step 2', closeOnButtonPress: true });
+        return new Promise<void>((done) => (resolve = done));
+      },
+    ];
+    await openAlert({ title: 'Step 1', closeOnButtonPress: false });
+
+    pressButton(0);
+    act(() => resolve());
+    await settle();
+
+    expect(screen.getByTestId('alertTitle')).toHaveTextContent('Step 2');
+    expect(currentRouteName()).toBe(Routes.Alert);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('closeAlertAC closes as cancel, but not an alert that opens after it', async () => {
+    store.dispatch(closeAlertAC());
+    await openAlert({ title: 'Question' });
+    await settle();
+    expect(currentRouteName()).toBe(Routes.Alert);
+
+    act(() => {
+      store.dispatch(closeAlertAC());
+    });
+    await expectClosed();
+
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the close icon', 'alertCloseIcon'],
+    ['a press beside the card', 'alertOutsideBottom'],
+  ])('closes as cancel on %s', async (_label, testID) => {
+    await openAlert({ title: 'Question' });
+    fireEvent.press(screen.getByTestId(testID));
+    await expectClosed();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses beside the card when closeOnOutsidePress is off', async () => {
+    await openAlert({ title: 'Question', closeOnOutsidePress: false });
+    fireEvent.press(screen.getByTestId('alertOutsideTop'));
+    await settle();
+    expect(currentRouteName()).toBe(Routes.Alert);
+  });
+
+  it.each<[string, AlertParams, unknown, string]>([
+    [
+      'lengths differ',
+      { buttonTexts: ['A', 'B'], buttonProps: [{}] },
+      ['close'],
+      'buttonProps.length has to be the same as buttonTexts.length!',
+    ],
+    [
+      'the buttons are no list',
+      { buttonTexts: 'A' as unknown as string[], buttonProps: 'B' as unknown as [] },
+      ['close'],
+      'The buttons parameter has to be of type Array!',
+    ],
+    ['the functions are no list', { buttonTexts: ['A'] }, 'close', 'The functions parameter has to be of type Array!'],
+  ])(
+    'shows the platform "ERROR" dialog when %s; its OK closes as cancel',
+    async (_label, params, functions, message) => {
+      const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      AlertCallbacks.alertFunctions = functions as [];
+      await openAlert(params);
+
+      expect(systemAlert).toHaveBeenCalledTimes(1);
+      expect(systemAlert).toHaveBeenCalledWith(
+        'ERROR',
+        message,
+        [expect.objectContaining({ text: 'OK' })],
+        expect.objectContaining({ cancelable: true }),
+      );
+      const okButton = systemAlert.mock.calls[0]?.[2]?.[0];
+      act(() => okButton?.onPress?.());
+      await expectClosed();
+      expect(onCancel).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('rewrites in place: a field set to undefined takes its default, and nothing slides in again', async () => {
+    const timing = jest.spyOn(Reanimated, 'withTiming');
+    await openAlert({ title: 'Step 1', message: 'Scan', icon: 'camera', buttonTexts: ['Manual', 'Back'] });
+    const slideIns = () => timing.mock.calls.filter(([toValue]) => toValue === 0).length;
+    expect(slideIns()).toBe(1);
+    expect(screen.getByTestId('alertMessage')).toBeTruthy();
+
+    act(() => setNavigationParams({ title: 'Step 2', icon: undefined, buttonTexts: undefined }));
+
+    expect(screen.getByTestId('alertTitle')).toHaveTextContent('Step 2');
+    expect(screen.getByTestId('alertMessage')).toHaveTextContent('Scan');
+    expect(screen.queryByTestId('alertIcon')).toBeNull();
+    expect(screen.getByTestId('alertButton0')).toHaveTextContent('OK');
+    expect(screen.queryByTestId('alertButton1')).toBeNull();
+    expect(slideIns()).toBe(1);
+  });
+
+  it('pops once and runs one callback when a second close arrives during the slide-out', async () => {
+    const endSlideOut: (() => void)[] = [];
+    const actual = jest.requireActual<typeof Reanimated>('react-native-reanimated');
+    jest.spyOn(Reanimated, 'withTiming').mockImplementation((toValue, config, callback) => {
+      if (config?.duration !== 200) return actual.withTiming(toValue, config, callback);
+      endSlideOut.push(() => callback?.(true));
+      return toValue;
+    });
+    await openAlert({ title: 'Twice' });
+
+    fireEvent.press(screen.getByTestId('alertCloseIcon'));
+    fireEvent.press(screen.getByTestId('alertOutsideBottom'));
+    pressButton(0);
+    act(() => {
+      store.dispatch(closeAlertAC());
+    });
+    expect(endSlideOut).toHaveLength(1);
+
+    act(() => endSlideOut.forEach((end) => end()));
+    await expectClosed();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a late result of a button after the alert is gone pops nothing else', async () => {
+    let resolve: () => void = () => {};
+    AlertCallbacks.alertFunctions = [() => new Promise<void>((done) => (resolve = done))];
+    await openAlert({ title: 'Slow' });
+    pressButton(0);
+    fireEvent.press(screen.getByTestId('alertCloseIcon'));
+    await expectClosed();
+
+    act(() => resolve());
+    await settle();
+    expect(currentRouteName()).toBe('Home');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['resets', false, ['close']],
+    ['keeps', true, 'kept'],
+  ])('on removal %s the functions list and always resets the custom content', async (_label, keep, expected) => {
+    const kept = [jest.fn(), jest.fn()];
+    AlertCallbacks.alertFunctions = kept;
+    store.dispatch(setAlertCustomContentAC({ id: AlertCustomContentId.PinInput, props: { canSkipPin: true } }));
+    await openAlert({ title: 'PIN', keepAlertFunctions: keep });
+
+    fireEvent.press(screen.getByTestId('alertCloseIcon'));
+    await expectClosed();
+
+    expect(AlertCallbacks.alertFunctions).toEqual(expected === 'kept' ? kept : expected);
+    expect(store.getState().alert.customContentId).toBeNull();
+    expect(store.getState().alert.customContentProps).toBeUndefined();
+  });
+
+  it('logs and removes itself when opened without parameters', async () => {
+    await openAlert(undefined);
+    await waitFor(() => expect(currentRouteName()).toBe('Home'), { timeout: 3000 });
+    expect(errorSpy).toHaveBeenCalledWith('Alert :: `params` object is undefined.');
+    expect(alertRouteCount()).toBe(0);
+  });
+});
+
+describe('CustomContent in the alert', () => {
+  function PinInput({ customerCardNumber }: { customerCardNumber: string }) {
+    return <Text testID="pinInput">{`card ${customerCardNumber}`}</Text>;
+  }
+
+  beforeEach(() => {
+    store.dispatch(resetAlertStateAC());
+    registerAlertCustomContent(AlertCustomContentId.PinInput, PinInput);
+  });
+
+  afterEach(() => unregisterAlertCustomContent(AlertCustomContentId.PinInput));
+
+  it('renders the registered component with the slice props at its position', async () => {
+    store.dispatch(
+      setAlertCustomContentAC({
+        id: AlertCustomContentId.PinInput,
+        props: { customerCardNumber: '123' },
+        positionToMessage: AlertCustomContentPosition.Above,
+      }),
+    );
+    await openAlert({ title: 'PIN', message: 'Enter your PIN' });
+
+    expect(screen.getByTestId('pinInput')).toHaveTextContent('card 123');
+    const order = screen.root.findAll(
+      (node) => typeof node.type === 'string' && ['pinInput', 'alertMessage'].includes(node.props.testID as string),
+    );
+    expect(order.map((node) => node.props.testID)).toEqual(['pinInput', 'alertMessage']);
+  });
+
+  it('renders nothing for an id without a component', async () => {
+    store.dispatch(setAlertCustomContentAC({ id: AlertCustomContentId.VoucherScanner }));
+    await openAlert({ title: 'Scan' });
+    expect(screen.getByTestId('alertCustomContent')).toBeEmptyElement();
+  });
+});

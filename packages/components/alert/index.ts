@@ -1,0 +1,10 @@
+export { AlertScreen, alertScreenOptions } from './AlertScreen';
+export type { AlertScreenProps } from './AlertScreen';
+export { AlertContent } from './AlertContent';
+export type { AlertContentProps } from './AlertContent';
+export { CustomContent } from './CustomContent';
+export {
+  getAlertCustomContent,
+  registerAlertCustomContent,
+  unregisterAlertCustomContent,
+} from './customContentRegistry';

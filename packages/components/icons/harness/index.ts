@@ -1,0 +1,1 @@
+export { IconSheet } from './IconSheet';
