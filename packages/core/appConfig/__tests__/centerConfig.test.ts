@@ -3,7 +3,7 @@ import { OLApi } from '../../api';
 import { BuildConfig } from '../../config';
 import { keyValueStore } from '../../platform';
 import { keyValueStoreFake } from '../../platform/keyValueStore.fake';
-import { startConfigSandbox } from '../__testUtils__/sandboxApi';
+import { startSandboxForOLApi } from '../../api/testing/pointOLApiAtSandbox';
 import { registerAuthInit, registerCookieRestore } from '../centerConfigSteps';
 import { createConfigService } from '../ConfigService';
 
@@ -11,7 +11,7 @@ let sandbox: Sandbox;
 const CONFIG_PATH = '/api/v1/configurationsets/app.config';
 
 beforeAll(async () => {
-  sandbox = await startConfigSandbox();
+  sandbox = await startSandboxForOLApi();
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import type { Sandbox } from '../../../../sandbox/server';
 import { OLApi } from '../../api';
-import { startConfigSandbox } from '../../appConfig/__testUtils__/sandboxApi';
+import { startSandboxForOLApi } from '../../api/testing/pointOLApiAtSandbox';
 import { BuildConfig } from '../../config';
 import { Colors } from '../Colors';
 import { prepareDarkColors, prepareLightColors } from '../preparePalette';
@@ -8,7 +8,7 @@ import { prepareDarkColors, prepareLightColors } from '../preparePalette';
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startConfigSandbox();
+  sandbox = await startSandboxForOLApi();
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
