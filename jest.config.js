@@ -4,7 +4,7 @@ const shared = {
   roots: ['<rootDir>/app', '<rootDir>/packages', '<rootDir>/sandbox'],
   // jest-expo's list plus the packages whose "react-native" export condition points at ESM builds.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-masked-view|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|redux|react-redux|reselect|@reduxjs|apisauce|i18n-js|color|react-native-svg|react-native-qrcode-svg|react-native-toast-message|react-native-render-html|@native-html|react-native-calendars|recyclerlistview|react-native-view-shot))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-masked-view|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|redux|react-redux|reselect|@reduxjs|apisauce|i18n-js|color|react-native-svg|react-native-qrcode-svg|react-native-toast-message|react-native-render-html|@native-html|@jsamr|react-native-calendars|recyclerlistview|react-native-view-shot))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

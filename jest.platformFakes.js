@@ -10,4 +10,6 @@ module.exports = [
   'restart',
   'toast',
   'cameraPermission',
+  'viewCapture',
+  'datePicker',
 ];

@@ -1,2 +1,3 @@
 export * from './alert';
 export * from './icons';
+export * from './kit';

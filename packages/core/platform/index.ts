@@ -18,3 +18,14 @@ export { toasts } from './toast';
 export type { ToastMessage, ToastType, Toasts } from './toast';
 export { cameraPermission } from './cameraPermission';
 export type { CameraPermission, CameraPermissionAnswer } from './cameraPermission';
+export { viewCapture } from './viewCapture';
+export type { ViewCapture, ViewCaptureOptions } from './viewCapture';
+export { datePicker } from './datePicker';
+export type {
+  DatePickerChangeHandler,
+  DatePickerEvent,
+  DatePickerEventType,
+  DatePickerSettings,
+  DateSpinnerProps,
+  NativeDatePicker,
+} from './datePicker';

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { BlurView as ExpoBlurView, type BlurTint } from 'expo-blur';
+
+import { withRenderingGuard, type ThemeName } from '@cinema/core';
+
+/** The blur kinds the screens name. */
+export type BlurType = 'xlight' | 'light' | 'dark' | 'regular' | 'prominent';
+
+export interface BlurViewProps {
+  /** Picks the default kind: "xlight" for "light", otherwise "dark" */
+  theme?: ThemeName;
+  blurAmount?: number;
+  blurType?: BlurType;
+  /** The style may hold values of the animation system */
+  isAnimated?: boolean;
+  style?: StyleProp<AnimatedStyle<ViewStyle>>;
+  children?: ReactNode;
+}
+
+const TINTS: Readonly<Record<BlurType, BlurTint>> = {
+  xlight: 'extraLight',
+  light: 'light',
+  dark: 'dark',
+  regular: 'regular',
+  prominent: 'prominent',
+};
+
+const AnimatedBlurView = Animated.createAnimatedComponent(ExpoBlurView);
+
+function BlurViewBase({ theme, blurAmount = 20, blurType, isAnimated = false, style, children }: BlurViewProps) {
+  const tint = TINTS[blurType ?? (theme === 'light' ? 'xlight' : 'dark')];
+  if (isAnimated) {
+    return (
+      <AnimatedBlurView tint={tint} intensity={blurAmount} style={style}>
+        {children}
+      </AnimatedBlurView>
+    );
+  }
+  return (
+    <ExpoBlurView tint={tint} intensity={blurAmount} style={style as StyleProp<ViewStyle>}>
+      {children}
+    </ExpoBlurView>
+  );
+}
+
+export const BlurView = withRenderingGuard(BlurViewBase, 'BlurView');

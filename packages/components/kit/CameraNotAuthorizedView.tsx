@@ -1,0 +1,76 @@
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BuildConfig,
+  cameraPermission,
+  I18n,
+  Metrics,
+  Typography,
+  withRenderingGuard,
+  type ThemeName,
+} from '@cinema/core';
+
+import { Button } from './Button';
+import { useKitTheme } from './useKitTheme';
+
+export interface CameraNotAuthorizedViewProps {
+  /** Whether the last permission answer allows asking again (true before any answer) */
+  canAskAgain?: boolean;
+  /** Records the new permission state */
+  setHasPermission: (hasPermission: boolean) => void;
+}
+
+// The acceptance-test edition runs on devices whose permission prompts cannot be answered.
+const ACCEPTANCE_TEST_EDITION = 'AppAcceptanceTests';
+
+async function requestAgain(setHasPermission: (hasPermission: boolean) => void): Promise<void> {
+  try {
+    const { granted } = await cameraPermission.request();
+    setHasPermission(granted);
+  } catch (error) {
+    console.warn('CameraNotAuthorizedView :: The camera permission request failed:', error);
+    setHasPermission(false);
+  }
+}
+
+function openSettings(): void {
+  Linking.openSettings().catch((error: unknown) =>
+    console.warn('CameraNotAuthorizedView :: The system settings could not be opened:', error),
+  );
+}
+
+function CameraNotAuthorizedViewBase({ canAskAgain, setHasPermission }: CameraNotAuthorizedViewProps) {
+  const theme = useKitTheme();
+  const styles = getThemedStyles(theme);
+  const mayAskAgain = canAskAgain === true && BuildConfig.PRODUCT_NAME !== ACCEPTANCE_TEST_EDITION;
+  return (
+    <View style={styles.container}>
+      <Text style={styles.message}>{I18n.t('barcodeScanner.cameraNotAuthorized')}</Text>
+      {!mayAskAgain && <Text style={styles.message}>{I18n.t('barcodeScanner.iosPermissionInstructions')}</Text>}
+      <Button
+        type="medium"
+        containerStyle={styles.button}
+        testID="CameraNotAuthorizedView-Button"
+        onPress={mayAskAgain ? () => void requestAgain(setHasPermission) : openSettings}
+      >
+        {I18n.t(mayAskAgain ? 'barcodeScanner.requestPermissionAgain' : 'general.goToSettings')}
+      </Button>
+    </View>
+  );
+}
+
+export const CameraNotAuthorizedView = withRenderingGuard(CameraNotAuthorizedViewBase, 'CameraNotAuthorizedView');
+
+const getThemedStyles = (theme: ThemeName) => {
+  const { margin: _margin, ...errorText } = Typography.style.error(theme);
+  return StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: Metrics.spacing.regular,
+    },
+    message: { ...errorText, marginBottom: Metrics.spacing.md },
+    button: { minWidth: Metrics.screenWidth / 2 },
+  });
+};

@@ -1,0 +1,283 @@
+import { memo, useEffect, useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  Colors,
+  Metrics,
+  PlatformHelpers,
+  Typography,
+  withAlpha,
+  withRenderingGuard,
+  type ThemeName,
+} from '@cinema/core';
+
+import { Icon, type IconFamily } from '../icons';
+import { toGreyscale } from './colorStates';
+import { useKitTheme } from './useKitTheme';
+
+export interface InputFieldProps extends Omit<
+  TextInputProps,
+  'value' | 'editable' | 'style' | 'placeholderTextColor' | 'testID' | 'onPress'
+> {
+  theme?: ThemeName;
+  value?: string;
+  iconName?: string;
+  iconFamily?: IconFamily;
+  /** Colour of the leading icon in every state */
+  iconColor?: string;
+  /** The field must not stay empty: marked while it is */
+  isRequired?: boolean;
+  isDisabled?: boolean;
+  /** Read-only field that reports taps through `onPress` */
+  isTouchable?: boolean;
+  onPress?: () => void;
+  /** Shows the state icon and, with "x-circle", the error banner */
+  error?: boolean;
+  /** "x-circle" means an error, any other name a success */
+  errorIcon?: string;
+  errorText?: string;
+  hasButton?: boolean;
+  buttonIconName?: string;
+  buttonIconFamily?: IconFamily;
+  isButtonDisabled?: boolean;
+  onButtonPress?: () => void;
+  /** No card fill and no shadow */
+  withTransparentBackground?: boolean;
+  placeholderTextColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the text input, applied last */
+  style?: StyleProp<TextStyle>;
+  /** The text input's identifier; the frame, the state icon and the button get it with a suffix */
+  testID?: string;
+  ref?: Ref<TextInput>;
+}
+
+const FIELD_HEIGHT = 52;
+const ERROR_ICON = 'x-circle';
+const GROW_DURATION = 100;
+const FADE_DURATION = 75;
+
+interface FieldLook {
+  isMarked: boolean;
+  stateColor: string;
+  textColor: string;
+  withTransparentBackground: boolean;
+  hasTrailingButton: boolean;
+  isButtonDisabled: boolean;
+}
+
+function InputFieldBase({
+  theme,
+  value = '',
+  iconName,
+  iconFamily,
+  iconColor,
+  isRequired = false,
+  isDisabled = false,
+  isTouchable = false,
+  onPress,
+  error = false,
+  errorIcon = ERROR_ICON,
+  errorText = 'Enter a correct text',
+  hasButton = false,
+  buttonIconName,
+  buttonIconFamily,
+  isButtonDisabled = false,
+  onButtonPress,
+  withTransparentBackground = false,
+  placeholderTextColor,
+  containerStyle,
+  style,
+  testID,
+  ref,
+  ...textInputProps
+}: InputFieldProps) {
+  const currentTheme = useKitTheme(theme);
+  const palette = Colors[currentTheme];
+  const showsBanner = error && errorIcon === ERROR_ICON;
+  const [isErrorTextPresent, setIsErrorTextPresent] = useState(showsBanner);
+  // The text appears with the error at once; it only goes once the banner has faded (below).
+  if (showsBanner && errorText !== '' && !isErrorTextPresent) setIsErrorTextPresent(true);
+  const bannerOpacity = useSharedValue(0);
+  const textOpacity = useSharedValue(0);
+  const textFontSize = useSharedValue(0);
+  const textMargin = useSharedValue(0);
+
+  useEffect(() => {
+    if (!errorText) return;
+    const timing = { duration: GROW_DURATION };
+    if (showsBanner) {
+      textFontSize.value = withTiming(Typography.size.sm, timing);
+      textOpacity.value = 1;
+      textMargin.value = withTiming(Metrics.spacing.xs, timing);
+      bannerOpacity.value = withTiming(1, timing);
+      return;
+    }
+    textFontSize.value = withTiming(0, timing);
+    textMargin.value = withTiming(0, timing);
+    textOpacity.value = 0;
+    bannerOpacity.value = withTiming(0, { duration: FADE_DURATION }, (finished) => {
+      // An interrupted fade (the error came back) keeps the text.
+      if (finished) scheduleOnRN(setIsErrorTextPresent, false);
+    });
+  }, [showsBanner, errorText, bannerOpacity, textOpacity, textFontSize, textMargin]);
+
+  const bannerStyle = useAnimatedStyle(() => ({ opacity: bannerOpacity.value }));
+  const errorTextStyle = useAnimatedStyle(() => ({
+    opacity: textOpacity.value,
+    fontSize: textFontSize.value,
+    marginVertical: textMargin.value,
+  }));
+
+  const showsRequiredMarker = isRequired && !error && value === '' && !isDisabled;
+  const isMarked = error || showsRequiredMarker;
+  const errorColor = errorIcon === ERROR_ICON ? Colors.error : Colors.success;
+  const stateColor = showsRequiredMarker ? Colors.warning : errorColor;
+  const placeholderColor = showsRequiredMarker ? Colors.warning : (placeholderTextColor ?? palette.text.secondary);
+  const buttonDisabled = isButtonDisabled || isDisabled;
+  const hasTrailingButton = hasButton && !!buttonIconName && onButtonPress !== undefined;
+  const buttonIconColor = buttonDisabled ? toGreyscale(palette.text.onPrimary) : palette.text.onPrimary;
+  const leadingIconColor = iconColor ?? (isMarked ? stateColor : placeholderColor);
+  const styles = getThemedStyles(currentTheme, {
+    isMarked,
+    stateColor,
+    textColor: isDisabled ? palette.text.faded : palette.text.regular,
+    withTransparentBackground,
+    hasTrailingButton,
+    isButtonDisabled: buttonDisabled,
+  });
+
+  return (
+    <View style={containerStyle}>
+      <Animated.View style={[styles.banner, bannerStyle]}>
+        <View style={styles.bannerSpacer} />
+        {isErrorTextPresent && (
+          <Animated.Text style={[styles.errorText, errorTextStyle]} testID={testID && `${testID}ErrorText`}>
+            {errorText}
+          </Animated.Text>
+        )}
+      </Animated.View>
+      <View style={styles.frame} testID={testID && `${testID}Container`}>
+        {iconName !== undefined && (
+          <Icon
+            name={iconName}
+            iconFamily={iconFamily}
+            size={Metrics.icons.regular}
+            color={leadingIconColor}
+            style={styles.leadingIcon}
+          />
+        )}
+        <TextInput
+          {...textInputProps}
+          ref={ref}
+          value={value}
+          editable={!isTouchable && !isDisabled}
+          spellCheck={false}
+          placeholderTextColor={isDisabled ? withAlpha(placeholderColor, 0.5) : placeholderColor}
+          style={[styles.input, style]}
+          testID={testID}
+        />
+        {showsRequiredMarker && <Icon name="alert-circle" color={Colors.warning} style={styles.stateIcon} />}
+        {error && (
+          <Icon name={errorIcon} color={errorColor} style={styles.stateIcon} testID={testID && `${testID}ErrorIcon`} />
+        )}
+        {isTouchable && (
+          <TouchableOpacity
+            style={styles.touchableArea}
+            activeOpacity={1}
+            disabled={isDisabled}
+            onPress={onPress}
+            testID={testID && `${testID}Touchable`}
+          />
+        )}
+        {hasTrailingButton && (
+          <TouchableOpacity
+            style={styles.button}
+            activeOpacity={0.6}
+            disabled={buttonDisabled}
+            onPress={onButtonPress}
+            testID={testID && `${testID}Button`}
+          >
+            <Icon name={buttonIconName ?? ''} iconFamily={buttonIconFamily} color={buttonIconColor} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** Memoised: drawn again only when a prop changed. A `ref` reaches the text input. */
+export const InputField = memo(withRenderingGuard(InputFieldBase, 'InputField'));
+InputField.displayName = 'InputField';
+
+const getThemedStyles = (theme: ThemeName, look: FieldLook) => {
+  const palette = Colors[theme];
+  return StyleSheet.create({
+    banner: {
+      backgroundColor: Colors.error,
+      borderRadius: Metrics.borderRadius.md + 0.25,
+    },
+    bannerSpacer: { height: FIELD_HEIGHT },
+    errorText: {
+      ...Typography.style.btn(theme),
+      lineHeight: undefined,
+      textAlign: 'center',
+      marginHorizontal: Metrics.spacing.xs,
+    },
+    frame: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: FIELD_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: Metrics.borderRadius.md,
+      paddingLeft: Metrics.spacing.md,
+      paddingRight: look.hasTrailingButton ? 55 : Metrics.spacing.md,
+      ...(look.withTransparentBackground
+        ? {}
+        : { backgroundColor: palette.background.card, ...PlatformHelpers.getShadow(theme) }),
+      ...(look.isMarked ? { borderWidth: 1, borderColor: look.stateColor } : {}),
+    },
+    leadingIcon: { marginRight: Metrics.spacing.sm },
+    input: {
+      flex: 1,
+      height: FIELD_HEIGHT,
+      fontSize: Typography.size.regular,
+      fontFamily: Typography.family.regular,
+      color: look.textColor,
+    },
+    stateIcon: { marginLeft: Metrics.spacing.sm },
+    touchableArea: {
+      ...StyleSheet.absoluteFill,
+      // Android draws the frame's shadow with an elevation, which covers lower siblings.
+      elevation: (PlatformHelpers.getShadow(theme).elevation ?? 0) + 1,
+      zIndex: 1,
+    },
+    button: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: 55,
+      height: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderTopLeftRadius: Metrics.borderRadius.md,
+      borderBottomRightRadius: Metrics.borderRadius.md,
+      backgroundColor: look.isButtonDisabled ? palette.primaryDisabled : palette.primary,
+    },
+  });
+};
