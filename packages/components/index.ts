@@ -1,3 +1,4 @@
 export * from './alert';
 export * from './icons';
 export * from './kit';
+export * from './controls';

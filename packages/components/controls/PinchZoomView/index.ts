@@ -1,0 +1,2 @@
+export { PinchZoomView } from './PinchZoomView';
+export type { PinchZoomViewProps } from './PinchZoomView';

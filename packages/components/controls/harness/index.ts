@@ -1,0 +1,1 @@
+export { SelectorSheet } from './SelectorSheet';
