@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import {
+  ALERT_SLIDE_OUT_DURATION,
   AlertCallbacks,
   AlertCustomContentId,
   AlertCustomContentPosition,
@@ -21,10 +22,17 @@ import { alertRouteCount, AlertHarness, currentRouteName } from './alertHarness'
 
 const ASYNC_FAILURE = 'Alert :: Exception was thrown during execution of async alert function:';
 
-// The stack finishes its (instant) transitions on animation frames; let them run inside act.
+// Fake time drives the stack's frames (each a 0 ms timer under Jest) and act flushes the renders, so every step
+// below runs to its end however slow the machine is. The slide-out hands back on a real microtask, as on a device.
+jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+
+/** Well past every transition and slide of the alert. */
+const SETTLE_MS = 1000;
+
+/** Runs the frames, renders and hand-backs due within `SETTLE_MS` of fake time, inside act. */
 const flushFrames = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await jest.advanceTimersByTimeAsync(SETTLE_MS);
   });
 
 async function openAlert(params: AlertParams | undefined) {
@@ -40,9 +48,18 @@ async function settle() {
 
 async function expectClosed() {
   await settle();
-  await waitFor(() => expect(currentRouteName()).toBe('Home'), { timeout: 3000 });
+  expect(currentRouteName()).toBe('Home');
   await flushFrames();
 }
+
+// The first alert loads (on a cold cache: transforms) the navigator's and the alert's modules, which on a busy
+// machine can take longer than a test may; pay for it once, outside the tests.
+beforeAll(async () => {
+  const { unmount } = render(<AlertHarness />);
+  act(() => pushScreen(Routes.Alert, { title: 'Warm-up' }));
+  await flushFrames();
+  unmount();
+}, 60_000);
 
 const pressButton = (index: number) => fireEvent.press(screen.getByTestId(`alertButton${index}`));
 
@@ -252,9 +269,10 @@ describe('AlertScreen', () => {
 
   it('pops once and runs one callback when a second close arrives during the slide-out', async () => {
     const endSlideOut: (() => void)[] = [];
-    const actual = jest.requireActual<typeof Reanimated>('react-native-reanimated');
+    // The library's Jest mock (as every other test sees it); loading the real module can outlast the test timeout.
+    const mockedWithTiming = Reanimated.withTiming;
     jest.spyOn(Reanimated, 'withTiming').mockImplementation((toValue, config, callback) => {
-      if (config?.duration !== 200) return actual.withTiming(toValue, config, callback);
+      if (config?.duration !== ALERT_SLIDE_OUT_DURATION) return mockedWithTiming(toValue, config, callback);
       endSlideOut.push(() => callback?.(true));
       return toValue;
     });
@@ -307,7 +325,8 @@ describe('AlertScreen', () => {
 
   it('logs and removes itself when opened without parameters', async () => {
     await openAlert(undefined);
-    await waitFor(() => expect(currentRouteName()).toBe('Home'), { timeout: 3000 });
+    await settle();
+    expect(currentRouteName()).toBe('Home');
     expect(errorSpy).toHaveBeenCalledWith('Alert :: `params` object is undefined.');
     expect(alertRouteCount()).toBe(0);
   });
