@@ -1,9 +1,11 @@
 import { SelectorSheet } from '@cinema/components/controls/harness';
 import { IconSheet } from '@cinema/components/icons/harness';
+import { MediaSheet } from '@cinema/components/media/harness';
 import type { ComponentType } from 'react';
 
 /** Component sheets for the browser tests, by name ("/__harness/<name>"). Test builds only. */
 export const harnesses: Record<string, ComponentType> = {
   icons: IconSheet,
+  media: MediaSheet,
   selector: SelectorSheet,
 };

@@ -2,3 +2,4 @@ export * from './alert';
 export * from './icons';
 export * from './kit';
 export * from './controls';
+export * from './media';

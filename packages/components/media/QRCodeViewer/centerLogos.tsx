@@ -1,0 +1,42 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import { Colors } from '@cinema/core';
+
+import { CustomerCardPaymentMethod, Icon } from '../../icons';
+import { SnacksIcon } from './icons/SnacksIcon';
+import { TicketsIcon } from './icons/TicketsIcon';
+import { VoucherIcon } from './icons/VoucherIcon';
+import type { QRCodeViewerType } from './qrCodeViewerTypes';
+
+/** A drawing that can stand in the centre of the code. */
+export type CenterLogoDrawing = ComponentType<{ size?: number; color?: string }>;
+
+// Drawings that other modules own (the membership statuses) are handed in when those modules register.
+const registered = new Map<string, CenterLogoDrawing>();
+
+/** Lets a feature module give the drawing for a kind of code, such as a membership status. */
+export function registerQRCodeViewerLogo(type: QRCodeViewerType, drawing: CenterLogoDrawing): void {
+  registered.set(type, drawing);
+}
+
+export function unregisterQRCodeViewerLogo(type: QRCodeViewerType): void {
+  registered.delete(type);
+}
+
+const BUILT_IN: Readonly<Record<string, CenterLogoDrawing>> = {
+  Movies: TicketsIcon,
+  Products: SnacksIcon,
+  OrderPreparationOnPremise: SnacksIcon,
+  Vouchers: VoucherIcon,
+};
+
+/** The icon of the type at `size`; every drawn icon but "ApplyVoucher" in the dark palette's background. */
+export function renderCenterLogo(type: QRCodeViewerType, size: number): ReactElement {
+  if (type === 'MyVouchers') return <Icon iconFamily="CustomSvg" name="ApplyVoucher" size={size} />;
+  const color = Colors.dark.background.regular;
+  const Drawing =
+    registered.get(type) ??
+    (Object.prototype.hasOwnProperty.call(BUILT_IN, type) ? BUILT_IN[type] : undefined) ??
+    CustomerCardPaymentMethod;
+  return <Drawing size={size} color={color} />;
+}

@@ -1,0 +1,10 @@
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export { SnacksIcon } from './icons/SnacksIcon';
+export { TicketsIcon } from './icons/TicketsIcon';
+export { VoucherIcon } from './icons/VoucherIcon';
+export { QRCodeViewer } from './QRCodeViewer';
+export type { QRCodeViewerProps } from './QRCodeViewer';
+export type { MyVouchersData, QRCodeViewerParams, QRCodeViewerType } from './qrCodeViewerTypes';
+export { registerQRCodeViewerLogo, unregisterQRCodeViewerLogo } from './centerLogos';
+export type { CenterLogoDrawing } from './centerLogos';

@@ -1,0 +1,5 @@
+export { DefaultCastImage } from './DefaultCastImage';
+export { DefaultCrewImage } from './DefaultCrewImage';
+export { DefaultMovieImage } from './DefaultMovieImage';
+export { DefaultProductImage } from './DefaultProductImage';
+export { DefaultVoucherImage } from './DefaultVoucherImage';

@@ -1,0 +1,1 @@
+export { MediaSheet } from './MediaSheet';
