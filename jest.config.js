@@ -8,14 +8,14 @@ const shared = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // CI starts with a cold transform cache: the first render of a navigator can take seconds there.
-  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // CI starts with a cold transform cache: the first render of a navigator can take seconds there.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
