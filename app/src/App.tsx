@@ -1,16 +1,29 @@
-import { BuildConfig } from '@cinema/core';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-/** Placeholder root until the app shell lands: shows which edition was built. */
-export function App() {
+import { store, withRenderingGuard } from '@cinema/core';
+import { AppNavigation, ToastHost } from '@cinema/navigation';
+
+import { prepareApp } from './prepareApp';
+
+// The registrations decide which tabs, routes and loads exist, so they happen before anything renders.
+prepareApp();
+
+/** The root: the store around the app navigation, and the toast host above them. */
+function App_old() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>{BuildConfig.PRODUCT_NAME}</Text>
-    </View>
+    <SafeAreaProvider style={styles.root} testID="app-root">
+      <Provider store={store}>
+        <AppNavigation />
+      </Provider>
+      <ToastHost />
+    </SafeAreaProvider>
   );
 }
 
+export const App = withRenderingGuard(App_old, 'App_old');
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#121212' },
-  title: { color: '#FFFFFF', fontSize: 24 },
+  root: { flex: 1 },
 });

@@ -4,12 +4,14 @@ import type { E2ETest } from '../context';
 
 export const tests: E2ETest[] = [
   {
-    name: 'the web build loads against the sandbox and shows the edition',
+    name: 'the web build loads against the sandbox as the sandbox edition',
     async run(context) {
       const page = await context.newPage();
       await page.goto(context.sandbox.url);
-      await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-      await page.getByText('Quenlo', { exact: true }).waitFor();
+      await page.getByTestId('appNavigation').waitFor({ timeout: 20000 });
+      await page.getByTestId('centerSelectionScreen').waitFor({ timeout: 20000 });
+      // The sandbox edition talks to the sandbox: its cinemas are listed.
+      await page.getByText('Lichtspiele am Ring').waitFor();
       await context.screenshot(page, 'boot');
       const version = await page.evaluate(async () => (await fetch('/version')).json());
       assert.ok(typeof version === 'object' && version !== null, 'the sandbox answers /version on the same origin');

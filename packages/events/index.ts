@@ -1,1 +1,4 @@
-export {};
+// The events feature module: its tab registration, stack and screen.
+export { EventsModule, register } from './register';
+export { EventsStackNavigator } from './EventsStackNavigator';
+export { EventsScreen } from './screens/Events/EventsScreen';

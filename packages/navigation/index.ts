@@ -1,1 +1,12 @@
-export {};
+// The app shell: app navigation with its start-up and connectivity watch, and the toast host.
+export { AppNavigation } from './AppNavigation/AppNavigation';
+export { ToastHost } from './components/ToastHost/ToastHost';
+export { subscribeToReconnect } from './startup/reconnectEvents';
+export { prefetchBackendCheck } from './startup/checkConnectionToBackend';
+export { handleAppStateChange } from './appState/handleAppStateChange';
+export type { AppStateHolder } from './appState/handleAppStateChange';
+export { checkTimestamp } from './appState/checkTimestamp';
+export { reconnectAfterConnectionLoss } from './appState/reconnectAfterConnectionLoss';
+export { getSplashLogo } from './components/SplashOverlay/getSplashLogo';
+export { createLinkingConfiguration, registerShellScreens, RootNavigator } from './navigators';
+export type { ShellScreensRecord } from './navigators';

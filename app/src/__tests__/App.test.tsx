@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ModuleRegistry } from '@cinema/core';
+
+import { App } from '../App';
+
+beforeEach(() => {
+  for (const method of ['log', 'info', 'warn', 'error'] as const)
+    jest.spyOn(console, method).mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('App', () => {
+  it('renders the app navigation inside the store, beside the toast host, after the registrations', () => {
+    const view = render(<App />);
+
+    expect(screen.getByTestId('appNavigation')).toBeTruthy();
+    expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
+    expect(screen.getByTestId('splashOverlay')).toBeTruthy();
+    // No feature package registers yet; the edition's quiz is a game.
+    expect(ModuleRegistry.getAllModules()).toEqual([]);
+    expect(ModuleRegistry.getAllGameModules()).toEqual([{ id: 65, name: 'movieQuiz' }]);
+    view.unmount();
+  });
+});

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { E2EContext, E2ETest } from '../context';
+
+const TIMEOUT = 20000;
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+declare global {
+  interface Window {
+    isOnScreen(testId: string): boolean;
+  }
+}
+
+/** Whether an element lies inside the viewport (a closed drawer stays in the page, moved out of view). */
+function installIsOnScreen(): void {
+  window.isOnScreen = (testId) => {
+    const node = document.querySelector(`[data-testid="${testId}"]`);
+    if (!node) return false;
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.right > 1 && box.left < window.innerWidth - 1;
+  };
+}
+
+const SCREENS = ['centerSelectionScreen', 'eventScreen', 'drawerMenu', 'changeCenterScreen'];
+
+const shownScreens = (page: Page) => page.evaluate((ids) => ids.filter((id) => window.isOnScreen(id)), SCREENS);
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: TIMEOUT });
+}
+
+/** The "Client-Center" of the configuration-set requests since the page opened. */
+async function configRequestCenters(context: E2EContext): Promise<string[]> {
+  const record = await context.requests();
+  return record
+    .filter((request) => request.path === '/api/v1/configurationsets/app.config')
+    .map((request) => String(request.headers['client-center']));
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a new guest chooses a cinema, reaches the main stack, changes the cinema and goes back',
+    async run(context) {
+      const page = await context.newPage();
+      await page.addInitScript(installIsOnScreen);
+      await page.goto(context.sandbox.url);
+
+      // First start: no cinema stored, so the selection shows (the sandbox edition builds no log-in screens yet).
+      await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
+      await waitForPath(page, '/cinemas');
+      await page.getByTestId('centerSearchInput').fill('koln');
+      const rows = page.getByTestId('centerButton');
+      await rows.first().waitFor();
+      assert.equal(await rows.count(), 1, 'the search finds the one cinema in Köln');
+      await rows.first().click();
+      await context.screenshot(page, 'guest-1-selection');
+      await page.getByTestId('continueWithCenterSelectionButton').click();
+
+      // The main stack: the events tab alone, so no tab bar.
+      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+      await waitForPath(page, '/events');
+      assert.equal(await page.getByTestId('eventsTabButton').count(), 0, 'a single module shows no tab bar');
+      assert.deepEqual(await configRequestCenters(context), ['1']);
+      const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
+      assert.deepEqual(JSON.parse(stored ?? 'null'), { selectedCenterId: 1 });
+
+      // The drawer names the cinema and offers the change.
+      await page.getByTestId('openDrawerButton').click();
+      const drawer = page.getByTestId('drawerMenu');
+      await drawer.waitFor({ timeout: TIMEOUT });
+      await drawer.getByText('Lichtspiele am Ring').waitFor();
+      await context.screenshot(page, 'guest-2-drawer');
+      await drawer.getByText(/^(Change Cinema|Kino wechseln)$/).click();
+
+      await waitForPath(page, '/change-cinema');
+      const list = page.getByTestId('changeCenterScreen');
+      await list.getByText('Kino Seeblick').waitFor({ timeout: TIMEOUT });
+      await context.screenshot(page, 'guest-3-change');
+      await list.getByText('Kino Seeblick').click();
+
+      await waitForPath(page, '/events');
+      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(await configRequestCenters(context), ['1', '2']);
+      await page.getByTestId('openDrawerButton').click();
+      await drawer.getByText('Kino Seeblick').waitFor({ timeout: TIMEOUT });
+      await context.screenshot(page, 'guest-4-changed');
+
+      // Back in the browser's history: the first step closes the drawer; the earlier entries keep the main stack
+      // on the new cinema (the change-cinema list was left, and the selection does not return while one is chosen).
+      await page.goBack();
+      await page.waitForFunction(() => !window.isOnScreen('drawerMenu'), undefined, { timeout: TIMEOUT });
+      assert.equal(pathOf(page), '/events');
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert.deepEqual(await shownScreens(page), ['eventScreen']);
+      assert.equal(pathOf(page), '/events');
+      const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
+      assert.deepEqual(JSON.parse(kept ?? 'null'), { selectedCenterId: 2 }, 'the new cinema stays selected');
+      await context.screenshot(page, 'guest-5-back');
+    },
+  },
+];

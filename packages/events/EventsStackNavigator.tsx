@@ -1,0 +1,98 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useContext, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { IconButton, Logo } from '@cinema/components';
+import {
+  Colors,
+  getCustomHeaderStyle,
+  getDefaultScreenOptions,
+  Metrics,
+  ModuleRegistry,
+  navigateTo,
+  openDrawer,
+  Routes,
+  setTabBarHeightAC,
+  useAppDispatch,
+  useAppSelector,
+  withRenderingGuard,
+  type RootState,
+  type ThemeName,
+} from '@cinema/core';
+
+import { EventsScreen } from './screens/Events/EventsScreen';
+
+const Stack = createStackNavigator();
+
+// The cart slice is filled by the cart package; until then the cart holds nothing.
+const selectCartAmount = (state: RootState): number => {
+  const amount: unknown = (state.cart as { amount?: unknown }).amount;
+  return typeof amount === 'number' && amount > 0 ? amount : 0;
+};
+
+function EventsHeaderLeft() {
+  return (
+    <IconButton
+      iconName="BurgerMenu"
+      iconFamily="CustomSvg"
+      onPress={openDrawer}
+      containerStyle={styles.left}
+      testID="openDrawerButton"
+    />
+  );
+}
+
+function EventsHeaderRight() {
+  const cartAmount = useAppSelector(selectCartAmount);
+  return (
+    <IconButton
+      iconName="shopping-cart"
+      iconSize={20}
+      hasBadge
+      badgeAmount={cartAmount}
+      onPress={() => navigateTo(Routes.Cart)}
+      containerStyle={styles.right}
+      testID="cartButton"
+    />
+  );
+}
+
+function eventsScreenOptions(theme: ThemeName): StackNavigationOptions {
+  return {
+    headerTitle: () => <Logo theme={theme} />,
+    headerTitleAlign: 'center',
+    headerLeft: () => <EventsHeaderLeft />,
+    headerRight: () => <EventsHeaderRight />,
+    headerStyle: getCustomHeaderStyle(theme, { backgroundColor: Colors[theme].background.card }),
+  };
+}
+
+/** The events tab's stack. */
+function EventsStackNavigatorBase() {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((state) => state.global.theme);
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const hasTabBar = !ModuleRegistry.isSingleModuleApp();
+
+  // Screens inside the tabs leave room for the bar; an edition with only this tab has none.
+  useEffect(() => {
+    if (hasTabBar && tabBarHeight !== undefined) dispatch(setTabBarHeightAC(tabBarHeight));
+  });
+
+  return (
+    <Stack.Navigator
+      initialRouteName={Routes.Events}
+      screenOptions={{ ...getDefaultScreenOptions(theme), headerMode: 'float' }}
+    >
+      <Stack.Screen name={Routes.Events} component={EventsScreen} options={eventsScreenOptions(theme)} />
+    </Stack.Navigator>
+  );
+}
+
+export const EventsStackNavigator = withRenderingGuard(EventsStackNavigatorBase, 'EventsStackNavigator');
+
+const styles = StyleSheet.create({
+  left: { padding: Metrics.spacing.icon },
+  right: { padding: Metrics.spacing.icon, alignItems: 'flex-end' },
+});

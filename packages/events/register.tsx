@@ -1,0 +1,16 @@
+import { Icon } from '@cinema/components';
+import { buildModuleDescriptor, ModuleRegistry, type ModuleDescriptor, type ModuleRegistryType } from '@cinema/core';
+
+import { EventsStackNavigator } from './EventsStackNavigator';
+
+/** Registers the events tab (bit 32) and gives its record; a second registration changes nothing. */
+export function register(registry: ModuleRegistryType = ModuleRegistry): ModuleDescriptor {
+  const descriptor = buildModuleDescriptor('events', EventsStackNavigator, ({ color }) => (
+    <Icon iconFamily="CustomSvg" name="Calendar" color={color} />
+  ));
+  registry.registerModule(descriptor);
+  return descriptor;
+}
+
+/** The events feature module. */
+export const EventsModule = { register } as const;

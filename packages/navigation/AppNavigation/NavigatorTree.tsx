@@ -1,0 +1,35 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigationRef, type ThemeName } from '@cinema/core';
+
+import { LoadingOverlay } from '../components/LoadingOverlay/LoadingOverlay';
+import { createLinkingConfiguration, RootNavigator } from '../navigators';
+
+export interface NavigatorTreeProps {
+  theme: ThemeName;
+  isAppLoading: boolean;
+}
+
+/** The navigation container on the shared reference, with the loading overlay above it. */
+export function NavigatorTree({ theme, isAppLoading }: NavigatorTreeProps) {
+  const [linking] = useState(createLinkingConfiguration);
+  return (
+    <View testID="navigatorTree" style={styles.fill}>
+      <NavigationContainer ref={navigationRef} linking={linking} theme={theme === 'light' ? DefaultTheme : DarkTheme}>
+        <RootNavigator />
+      </NavigationContainer>
+      {isAppLoading && <LoadingOverlay theme={theme} />}
+    </View>
+  );
+}
+
+/** Renders the tree; the app navigation holds this function once the tree's code has loaded. */
+export function renderNavigatorTree(props: NavigatorTreeProps) {
+  return <NavigatorTree {...props} />;
+}
+
+export type RenderNavigatorTree = typeof renderNavigatorTree;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

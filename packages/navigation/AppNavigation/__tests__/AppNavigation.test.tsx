@@ -1,0 +1,142 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import {
+  createAppStore,
+  EntryPoints,
+  I18n,
+  OLApi,
+  setAppLoadingAC,
+  setCenterAC,
+  setEntryPointAC,
+  setShowSplashViewAC,
+  store,
+  type AppStore,
+  type EntryPoint,
+} from '@cinema/core';
+import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
+import { appStateFake } from '../../../core/platform/appState.fake';
+import { networkFake } from '../../../core/platform/network.fake';
+import { splashFake } from '../../../core/platform/splash.fake';
+import { toastsFake } from '../../../core/platform/toast.fake';
+import { installManualClock, type ManualClock } from '../../__testUtils__/manualClock';
+import { AppNavigation } from '../AppNavigation';
+import { SPLASH_HIDE_DELAY_MS, useSplashHideTimer } from '../useSplashHideTimer';
+
+let sandbox: Sandbox;
+let clock: ManualClock;
+
+const center = { id: 1, name: 'Kino', cityName: 'Köln', timezone: 'Europe/Berlin', dravikId: 1 };
+
+beforeAll(async () => {
+  sandbox = await createSandbox();
+  pointOLApiAtSandbox(sandbox.url);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  clock = installManualClock();
+  OLApi.isConnected = true;
+  store.dispatch(setShowSplashViewAC(true));
+  store.dispatch(setAppLoadingAC(false));
+  for (const method of ['log', 'info', 'warn', 'error'] as const)
+    jest.spyOn(console, method).mockImplementation(() => {});
+});
+afterEach(() => {
+  clock.uninstall();
+  jest.restoreAllMocks();
+});
+
+function renderApp() {
+  return render(
+    <Provider store={store}>
+      <AppNavigation />
+    </Provider>,
+  );
+}
+
+describe('AppNavigation', () => {
+  it('starts against the backend and shows the first screen under a splash that then goes', async () => {
+    const view = renderApp();
+    expect(screen.getByTestId('splashOverlay')).toBeTruthy();
+    expect(screen.queryByTestId('editionOverview')).toBeNull();
+
+    fireEvent(screen.getByTestId('splashLogo'), 'load');
+    fireEvent(screen.getByTestId('splashLogo'), 'error');
+    expect(splashFake.record.hideCalls).toBe(1);
+
+    expect(await screen.findByTestId('editionOverview', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByTestId('centerCount')).toHaveTextContent('3');
+    await waitFor(() => expect(screen.queryByTestId('splashOverlay')).toBeNull());
+
+    act(() => store.dispatch(setAppLoadingAC(true)));
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+    act(() => store.dispatch(setAppLoadingAC(false)));
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+
+    // A link evaluation shows the splash again, at once.
+    act(() => store.dispatch(setShowSplashViewAC(true)));
+    expect(screen.getByTestId('splashOverlay')).toBeTruthy();
+
+    view.unmount();
+    expect(networkFake.listenerCount).toBe(0);
+    expect(appStateFake.listenerCount).toBe(0);
+    expect(clock.pendingCount).toBe(0);
+  });
+
+  it('without a connection at start shows the warning and only the bare background', async () => {
+    networkFake.setConnected(false);
+    renderApp();
+
+    await waitFor(() => expect(store.getState().global.showSplashView).toBe(false));
+    expect(toastsFake.shown).toEqual([{ type: 'warn', text1: I18n.t('errors.networkConnection.connectionLost') }]);
+    expect(sandbox.state.requests).toEqual([]);
+    expect(screen.queryByTestId('editionOverview')).toBeNull();
+
+    // The connection comes back: check, start-up, navigator.
+    act(() => networkFake.setConnected(true));
+    expect(await screen.findByTestId('editionOverview', {}, { timeout: 4000 })).toBeTruthy();
+  });
+});
+
+describe('the splash timer', () => {
+  let testStore: AppStore;
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={testStore}>{children}</Provider>;
+
+  beforeEach(() => {
+    testStore = createAppStore(false);
+  });
+
+  it.each<[string, boolean, EntryPoint | null | undefined]>([
+    ['a link without an entry point', true, null],
+    ['the cart entry point', true, EntryPoints.cart],
+    ['the in-screen service entry point', false, EntryPoints.inscreenservice],
+    ['no link evaluation yet', false, undefined],
+  ])('with a selected cinema and %s, the splash goes after 500 ms: %s', (_case, hides, entryPoint) => {
+    testStore.dispatch(setCenterAC(center));
+    if (entryPoint !== undefined) testStore.dispatch(setEntryPointAC(entryPoint));
+    renderHook(() => useSplashHideTimer(true), { wrapper });
+
+    act(() => clock.advance(SPLASH_HIDE_DELAY_MS - 1));
+    expect(testStore.getState().global.showSplashView).toBe(true);
+    act(() => clock.advance(1));
+    expect(testStore.getState().global.showSplashView).toBe(!hides);
+  });
+
+  it('waits for the navigator and a selected cinema', () => {
+    testStore.dispatch(setEntryPointAC(null));
+    const { rerender } = renderHook(({ ready }: { ready: boolean }) => useSplashHideTimer(ready), {
+      wrapper,
+      initialProps: { ready: false },
+    });
+    act(() => testStore.dispatch(setCenterAC(center)));
+    act(() => clock.advance(SPLASH_HIDE_DELAY_MS));
+    expect(testStore.getState().global.showSplashView).toBe(true);
+
+    rerender({ ready: true });
+    act(() => clock.advance(SPLASH_HIDE_DELAY_MS));
+    expect(testStore.getState().global.showSplashView).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+
+import {
+  clock,
+  EntryPoints,
+  setShowSplashViewAC,
+  useAppDispatch,
+  useAppSelector,
+  type TimerHandle,
+} from '@cinema/core';
+
+export const SPLASH_HIDE_DELAY_MS = 500;
+
+/**
+ * Hides the splash 500 ms after the navigator shows with a selected cinema and an evaluated link (none
+ * counts). The in-screen service entry keeps it up until its own evaluation ends.
+ */
+export function useSplashHideTimer(isNavigationReady: boolean): void {
+  const dispatch = useAppDispatch();
+  const selectedCenter = useAppSelector((state) => state.global.selectedCenter);
+  const entryPoint = useAppSelector((state) => state.global.entryPoint);
+  const timers = useRef(new Set<TimerHandle>());
+
+  useEffect(() => {
+    if (!isNavigationReady || !selectedCenter || entryPoint === undefined) return;
+    if (entryPoint === EntryPoints.inscreenservice) return;
+    // Each change that meets the condition starts its own timer.
+    const timer = clock.setTimeout(() => {
+      timers.current.delete(timer);
+      dispatch(setShowSplashViewAC(false));
+    }, SPLASH_HIDE_DELAY_MS);
+    timers.current.add(timer);
+  }, [dispatch, isNavigationReady, selectedCenter, entryPoint]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach((timer) => clock.clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
+}

@@ -1,0 +1,87 @@
+import {
+  BuildConfig,
+  clock,
+  guardAsyncFunction,
+  keyValueStore,
+  OLApi,
+  setAppLoadingAC,
+  store,
+  timeToWaitInactiveUntilRestart,
+  type AppStateStatus,
+} from '@cinema/core';
+import { AppServices } from '@cinema/screens';
+
+import { AppStateKeys } from './appStateKeys';
+import { checkTimestamp, minutesSince } from './checkTimestamp';
+import { hasExpired } from './hasExpired';
+import { showCartResetAlert } from './showCartResetAlert';
+
+/** The last app state the handling has finished with. */
+export interface AppStateHolder {
+  current: AppStateStatus;
+}
+
+const isWebViewApp = () => BuildConfig.IS_WEB_VIEW_APP === true;
+
+// The second half of an iOS leaving ("inactive" to "background") is no second leaving.
+const isLeaving = (last: AppStateStatus, next: AppStateStatus) =>
+  (next === 'inactive' || next === 'background') && last !== 'inactive';
+
+const isReturning = (last: AppStateStatus, next: AppStateStatus) =>
+  next === 'active' && (last === 'inactive' || last === 'background');
+
+async function onLeaving(): Promise<void> {
+  const timestamp = new Date(clock.now()).toISOString();
+  console.log(`handleAppStateChange() :: Changing to background at timestamp: ${timestamp}`);
+  const expiration = AppServices.cart.getShoppingCartExpiration();
+  await Promise.all([
+    keyValueStore.setItem(AppStateKeys.appStateTimestamp, timestamp),
+    expiration ? keyValueStore.setItem(AppStateKeys.shoppingCartTimeout, expiration) : undefined,
+    isWebViewApp() ? AppServices.webshop.storeCookies() : undefined,
+  ]);
+}
+
+async function onReturning(shoppingCartId: string | undefined): Promise<void> {
+  const [timestamp, cartTimeout] = await Promise.all([
+    keyValueStore.getItem(AppStateKeys.appStateTimestamp),
+    keyValueStore.getItem(AppStateKeys.shoppingCartTimeout),
+  ]);
+  if (shoppingCartId && hasExpired(cartTimeout)) {
+    if (timestamp !== null && minutesSince(timestamp) >= timeToWaitInactiveUntilRestart) {
+      // The restart wins over the cart notice: the new start-up begins without a cart.
+      await checkTimestamp(timestamp);
+    } else {
+      store.dispatch(setAppLoadingAC(true));
+      // Offline the overlay stays until the reconnect step settles the cart.
+      if (OLApi.isConnected) {
+        await AppServices.cart.deleteShoppingCart(shoppingCartId);
+        await AppServices.customer.potentiallyLoginWithRefreshToken();
+        showCartResetAlert();
+      }
+    }
+  } else if (timestamp !== null) {
+    await checkTimestamp(timestamp);
+  }
+  if (isWebViewApp()) await AppServices.webshop.restoreCookies();
+}
+
+/**
+ * Handles one foreground or background change. The holder takes the new state only once the handling
+ * has finished, so a return that arrives while the leaving still writes is judged against the old state.
+ */
+export async function handleAppStateChange(
+  holder: AppStateHolder,
+  nextState: AppStateStatus,
+  shoppingCartId: string | undefined,
+): Promise<void> {
+  const last = holder.current;
+  await guardAsyncFunction(
+    'handleAppStateChange',
+    async () => {
+      if (isLeaving(last, nextState)) await onLeaving();
+      else if (isReturning(last, nextState)) await onReturning(shoppingCartId);
+    },
+    undefined,
+  );
+  holder.current = nextState;
+}

@@ -1,0 +1,133 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  BuildConfig,
+  Colors,
+  navigateTo,
+  registerLinkCenterSelection,
+  Routes,
+  useAppDispatch,
+  useAppSelector,
+  withRenderingGuard,
+  type LinkParams,
+  type RootState,
+} from '@cinema/core';
+import {
+  CenterSelectionScreen,
+  CentersService,
+  CustomerService,
+  getPushService,
+  useCustomerSliceFlags,
+} from '@cinema/screens';
+
+import { subscribeToReconnect } from '../startup/reconnectEvents';
+import { checkNavigationParams, type NavigationParamsContext } from './linking/checkNavigationParams';
+import { linkNamesKnownCenter } from './linking/linkCenter';
+import { subscribeToRunningLinks } from './linking/runningLinks';
+import { getLoginGate } from './loginGate';
+import { ModalNavigator } from './ModalNavigator';
+
+const Stack = createStackNavigator();
+
+type RootSwitchNavigatorProps = StackScreenProps<ParamListBase, typeof Routes.RootSwitchStack>;
+
+// The web-shop slice exists in web-view editions only.
+const selectLoggedInUser = (state: RootState): string | undefined => {
+  const user: unknown = (state.obWebView as { loggedInUser?: unknown } | undefined)?.loggedInUser;
+  return typeof user === 'string' && user !== '' ? user : undefined;
+};
+
+/** The main stack once the selected cinema's data are loaded; a plain background until then. */
+function ModalsScreen() {
+  const theme = useAppSelector((state) => state.global.theme);
+  const hasLoaded = useAppSelector((state) => state.global.hasLoadedCenterSpecificData);
+  if (hasLoaded) return <ModalNavigator />;
+  return <View style={[styles.fill, { backgroundColor: Colors[theme].background.regular }]} testID="modalsPending" />;
+}
+
+// Through the container: the alert and the permission screen lie in navigators around and inside this one.
+const linkNavigation = { navigate: (route: string, params?: object) => navigateTo(route, params) };
+
+/** The link evaluation reads and changes the selected cinema through the customer service and the cinema list. */
+function connectLinkCenterSelection(): void {
+  registerLinkCenterSelection({
+    getSelectedCenter: () => CustomerService.userData.selectedCenter,
+    getCenters: () => CentersService.centers,
+    setSelectedCenter: (center) => CustomerService.setSelectedCenter(center),
+  });
+}
+
+/**
+ * Chooses what the guest sees first, and again whenever that choice's inputs change: the log-in (or the teaser)
+ * while the guest is to be asked, the cinema selection while no cinema is selected, else the main stack.
+ */
+function RootSwitchNavigatorBase({ route }: RootSwitchNavigatorProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const selectedCenter = useAppSelector((state) => state.global.selectedCenter);
+  const loggedInUser = useAppSelector(selectLoggedInUser);
+  const flags = useCustomerSliceFlags();
+
+  const launchParams = route.params as LinkParams | undefined;
+  const namesKnownCenter = linkNamesKnownCenter(launchParams, CentersService.centers);
+  const gate = getLoginGate(flags.showMembershipSubscription);
+  const askToLogIn = !namesKnownCenter && flags.askUserToLogIn && CustomerService.askUserToLogIn && gate !== undefined;
+  const showCenterSelection = !askToLogIn && !CustomerService.isCenterSelected() && !selectedCenter;
+
+  const context = (): NavigationParamsContext => ({
+    launchParams,
+    dispatch,
+    getState: store.getState,
+    navigation: linkNavigation,
+  });
+  const latestContext = useRef(context);
+  useEffect(() => {
+    latestContext.current = context;
+  });
+
+  useEffect(() => {
+    connectLinkCenterSelection();
+    let isEvaluating = true;
+    const evaluateLaunch = () =>
+      checkNavigationParams(latestContext.current()).finally(() => {
+        isEvaluating = false;
+      });
+    void evaluateLaunch();
+    // A launch cut short by a lost connection would leave the plain background up until a link arrived.
+    return subscribeToReconnect(() => {
+      if (isEvaluating || store.getState().global.hasLoadedCenterSpecificData) return;
+      if (!CustomerService.isCenterSelected()) return;
+      isEvaluating = true;
+      void evaluateLaunch();
+    });
+  }, [store]);
+
+  useEffect(
+    () => subscribeToRunningLinks((link) => void checkNavigationParams(latestContext.current(), link)),
+    [launchParams, namesKnownCenter, selectedCenter],
+  );
+
+  useEffect(() => {
+    if (BuildConfig.IS_SELLIGENT_ENABLED === true && loggedInUser !== undefined) {
+      void getPushService().sendLoggedInEvent(loggedInUser);
+    }
+  }, [loggedInUser]);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {askToLogIn && gate && (
+        <Stack.Screen name={gate.route} component={gate.component} initialParams={gate.initialParams} />
+      )}
+      {showCenterSelection && <Stack.Screen name={Routes.CenterSelection} component={CenterSelectionScreen} />}
+      <Stack.Screen name={Routes.Modals} component={ModalsScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export const RootSwitchNavigator = withRenderingGuard(RootSwitchNavigatorBase, 'RootSwitchNavigator');
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { I18n, keyValueStore, navigationRef, openDrawer, type Center } from '@cinema/core';
+import { register as registerEvents } from '@cinema/events';
+import { createInMemoryCustomerService, CustomerService, registerCustomerService } from '@cinema/screens';
+
+import type { Sandbox } from '../../../../sandbox/server';
+import { currentRouteName, renderShell, resetShell, startSandbox, watchConsole } from './shellHarness';
+
+let sandbox: Sandbox;
+let centers: Center[];
+let shellProblems: () => string[];
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  registerEvents();
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  shellProblems = watchConsole();
+  centers = await resetShell(sandbox);
+});
+
+afterEach(() => {
+  expect(shellProblems()).toEqual([]);
+  jest.restoreAllMocks();
+});
+
+const byId = (id: number) => centers.find((center) => center.id === id)!;
+
+async function startOn(centerId: number) {
+  await CustomerService.setSelectedCenter(byId(centerId), false);
+  const view = renderShell();
+  await screen.findByTestId('eventScreen', {}, { timeout: 5000 });
+  return view;
+}
+
+const alertParams = () => navigationRef.getCurrentRoute()?.params as { title?: string; message?: string } | undefined;
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('the dialogs of the main stack', () => {
+  const successorIds = { method: 'GET', path: '/api/v1/configurations/app.successor.ids' };
+
+  it('announce a successor app at once, even when this app is also too old', async () => {
+    sandbox.state.minimumAppVersion = '9.0.0';
+    sandbox.script({ ...successorIds, body: { ios: '123456', android: 'com.example.next' } });
+    const { store } = await startOn(1);
+    await waitFor(() => expect(currentRouteName()).toBe('Alert'));
+    expect(alertParams()?.title).toBe(`${I18n.t('dialogs.appSuccessorAvailable.title')}!`);
+    expect(store.getState().global.appSuccessorIds).toEqual({ appleId: '123456', bundleId: 'com.example.next' });
+    await pause(700);
+    const modals = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    expect(modals?.routes.filter((route) => route.name === 'Alert')).toHaveLength(1);
+  });
+
+  it('ask for the update 500 ms after the main stack shows when the app is below the minimum version', async () => {
+    sandbox.state.minimumAppVersion = '1.0.1';
+    await startOn(1);
+    expect(currentRouteName()).not.toBe('Alert');
+    await waitFor(() => expect(currentRouteName()).toBe('Alert'), { timeout: 2000 });
+    expect(alertParams()).toMatchObject({
+      title: I18n.t('dialogs.updateRequired.title'),
+      message: I18n.t('dialogs.updateRequired.message', { store: 'App Store' }),
+    });
+  });
+
+  it('stay away without a minimum version and with an answer that names no successor', async () => {
+    sandbox.script({ ...successorIds, body: {} });
+    await startOn(1);
+    await pause(700);
+    expect(currentRouteName()).toBe('Events');
+  });
+});
+
+describe('the drawer and the change of cinema', () => {
+  async function openChangeCenter() {
+    await act(async () => openDrawer());
+    const entry = await screen.findByText(I18n.t('screenTitles.cinema.short'));
+    await act(async () => fireEvent.press(entry));
+    await waitFor(() => expect(currentRouteName()).toBe('ChangeCenter'));
+    await screen.findByText('Kino Seeblick');
+  }
+
+  it('shows the cinema name cut at 30 characters', async () => {
+    const longName = 'Filmtheater am Alten Stadtpark';
+    expect(longName).toHaveLength(30);
+    centers = centers.map((center) => (center.id === 2 ? { ...center, name: longName } : center));
+    await startOn(2);
+    await act(async () => openDrawer());
+    expect((await screen.findByTestId('drawerCenterName')).props.children).toBe(`${longName}...`);
+  });
+
+  it('switches to the tapped cinema and opens the first tab in its theme', async () => {
+    const { store } = await startOn(1);
+    await openChangeCenter();
+    await act(async () => fireEvent.press(screen.getByText('Kino Seeblick')));
+    await waitFor(() => expect(currentRouteName()).toBe('Events'));
+    expect(store.getState().global).toMatchObject({ selectedCenter: { id: 2 }, theme: 'dark', isAppLoading: false });
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: 2 });
+  });
+
+  it('returns to the earlier cinema when the change fails, also when that cinema has left the list', async () => {
+    const service = createInMemoryCustomerService();
+    const flags = { ...service.getSliceFlags(), isLoggedIn: true, hasMembership: true };
+    registerCustomerService({
+      ...service,
+      isLoggedIn: true,
+      getSliceFlags: () => flags,
+      getMembershipCode: () => 'M-1',
+      loadLoyaltyMemberships: () => Promise.reject(new Error('membership data incomplete')),
+    });
+    const { store } = await startOn(1);
+    // The fresh list the screen requests no longer holds cinema 1.
+    sandbox.state.centers = sandbox.state.centers.filter((center) => center.id !== 1);
+    await openChangeCenter();
+    await act(async () => fireEvent.press(screen.getByText('Kino Seeblick')));
+
+    await waitFor(() => expect(currentRouteName()).toBe('Alert'));
+    expect(alertParams()).toMatchObject({
+      title: I18n.t('errors.generic.title'),
+      message: I18n.t('errors.generic.message'),
+    });
+    expect(CustomerService.userData.selectedCenter?.id).toBe(1);
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: 1 });
+    expect(store.getState().global).toMatchObject({ selectedCenter: { id: 1 }, isAppLoading: false });
+  });
+});

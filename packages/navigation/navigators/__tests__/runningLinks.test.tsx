@@ -1,0 +1,129 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AppModules, I18n, keyValueStore, ModuleRegistry, navigationRef, type Center } from '@cinema/core';
+import { register as registerEvents } from '@cinema/events';
+import { CustomerService, registerAppServices } from '@cinema/screens';
+
+import type { Sandbox } from '../../../../sandbox/server';
+import {
+  currentRouteName,
+  renderShell,
+  requestsTo,
+  resetShell,
+  startSandbox,
+  stubScreen,
+  watchConsole,
+} from './shellHarness';
+
+let sandbox: Sandbox;
+let centers: Center[];
+let shellProblems: () => string[];
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  registerEvents();
+  // A snacks tab after the events tab: links with entry points lead into it.
+  ModuleRegistry.registerModule({
+    id: AppModules.Concession,
+    navigatorName: 'ProductsTab',
+    navigatorComponent: stubScreen('Products'),
+    tabBarLabel: 'Snacks',
+    tabBarIcon: () => null,
+  });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  shellProblems = watchConsole();
+  centers = await resetShell(sandbox);
+});
+
+afterEach(() => {
+  expect(shellProblems()).toEqual([]);
+  jest.restoreAllMocks();
+});
+
+/** The shell on cinema 1 with its data loaded; gives the running app's link handler. */
+async function startOnCinemaOne() {
+  const addListener = jest.spyOn(Linking, 'addEventListener');
+  await CustomerService.setSelectedCenter(
+    centers.find((center) => center.id === 1),
+    false,
+  );
+  const view = renderShell();
+  await screen.findByTestId('eventScreen', {}, { timeout: 5000 });
+  sandbox.state.requests.length = 0;
+  const handler = addListener.mock.calls.at(-1)?.[1] as (event: { url: string }) => void;
+  const open = async (url: string) => {
+    await act(async () => handler({ url }));
+    await waitFor(() => expect(view.store.getState().global.showSplashView).toBe(false));
+  };
+  return { ...view, open };
+}
+
+describe('a link reaching the running app', () => {
+  it('for the selected cinema opens the snacks tab without reloading its data', async () => {
+    const { store, open } = await startOnCinemaOne();
+    await open('https://shop.sandbox.test/start/snacksanddrinks?centerid=1');
+    expect(currentRouteName()).toBe('ProductsTab');
+    expect(store.getState().global.entryPoint).toBe('snacksanddrinks');
+    expect(requestsTo(sandbox, '/configurationsets/app.config')).toHaveLength(0);
+  });
+
+  it.each([
+    ['centerid', 2],
+    ['centerId', 3],
+  ])('naming another cinema with "%s" selects, stores and reloads it, with the guest\'s orders', async (key, id) => {
+    const loadOrders = jest.fn(async () => []);
+    registerAppServices({ orders: { loadOrders } });
+    const { store, open } = await startOnCinemaOne();
+    await open(`https://m.sandbox.test/start/snacksanddrinks?${key}=${id}`);
+    expect(CustomerService.userData.selectedCenter?.id).toBe(id);
+    expect(store.getState().global.selectedCenter?.id).toBe(id);
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: id });
+    expect(requestsTo(sandbox, '/configurationsets/app.config')[0]?.headers['client-center']).toBe(String(id));
+    expect(loadOrders).toHaveBeenLastCalledWith(id);
+    expect(currentRouteName()).toBe('ProductsTab');
+  });
+
+  it.each([
+    [
+      "the app's own scheme (the payment's return link)",
+      'quenlosandbox://shop.sandbox.test/start/snacksanddrinks?centerid=2',
+    ],
+    ['no entry point', 'https://shop.sandbox.test/start/movies?centerid=2'],
+    ['no cinema', 'https://shop.sandbox.test/start/snacksanddrinks'],
+  ])('with %s changes nothing', async (_case, link) => {
+    const { store, open } = await startOnCinemaOne();
+    const entryPointBefore = store.getState().global.entryPoint;
+    await open(link);
+    expect(store.getState().global.entryPoint).toBe(entryPointBefore);
+    expect(CustomerService.userData.selectedCenter?.id).toBe(1);
+    expect(currentRouteName()).toBe('Events');
+    expect(sandbox.state.requests).toHaveLength(0);
+  });
+
+  it('into the in-screen service without a service configuration tells the guest that no purchase is possible', async () => {
+    sandbox.script({
+      method: 'GET',
+      path: '/api/v1/configurations/client.retail.inScreenService',
+      status: 404,
+      body: {},
+    });
+    const { open } = await startOnCinemaOne();
+    await open('https://shop.sandbox.test/start/inscreenservice?centerid=1&auditoriumid=7&row=B&seat=4');
+    await waitFor(() => expect(currentRouteName()).toBe('Alert'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      title: I18n.t('general.sorry'),
+      icon: 'FrownyFace',
+      buttonTexts: [I18n.t('general.alright')],
+    });
+    expect(I18n.t('general.sorry')).toBe('Es tut uns leid!');
+    // The main stack stays beneath the alert.
+    const modals = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    expect(modals?.routes.map((route) => route.name)).toEqual(['RootStack', 'Alert']);
+    expect(await keyValueStore.getItem('@askUserToLogIn')).toBe('false');
+  });
+});

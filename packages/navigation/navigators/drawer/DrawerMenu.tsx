@@ -1,0 +1,104 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useMemo } from 'react';
+import { Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BlurView, IconButton, LinkButton } from '@cinema/components';
+import {
+  BuildConfig,
+  getAppStoreLink,
+  getShortenedText,
+  I18n,
+  Metrics,
+  Typography,
+  useAppSelector,
+  withRenderingGuard,
+  type ThemeName,
+} from '@cinema/core';
+
+import { DrawerMenuButton } from './DrawerMenuButton';
+import { getMenuItems } from './getMenuItems';
+import type { MenuMode } from './MenuItem';
+
+export interface DrawerMenuProps extends DrawerContentComponentProps {
+  moduleMode: MenuMode;
+  isSelligentActive: boolean;
+}
+
+let rateAppLink: string | undefined;
+
+// Built at the first press: the store address does not change during a run.
+function openRateApp(): void {
+  rateAppLink ??= `${getAppStoreLink()}${Platform.OS === 'ios' ? '?action=write-review' : ''}`;
+  Linking.openURL(rateAppLink).catch((error: unknown) => {
+    console.warn('DrawerMenu :: Could not open the store page:', error);
+  });
+}
+
+/** The side drawer: the cinema's name, the menu entries, the version and the rating link. */
+function DrawerMenuBase({ navigation, moduleMode, isSelligentActive }: DrawerMenuProps) {
+  const theme = useAppSelector((state) => state.global.theme);
+  const center = useAppSelector((state) => state.global.selectedCenter);
+  const insets = useSafeAreaInsets();
+  // A new cinema brings a new configuration; other changes reach the menu with the next one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on a change of cinema only
+  const menuItems = useMemo(() => getMenuItems(moduleMode, isSelligentActive), [center]);
+  const centerName = useMemo(() => getShortenedText(center?.name), [center?.name]);
+
+  if (!center) return null;
+  const styles = getThemedStyles(theme, insets.top, insets.bottom);
+  return (
+    <View style={styles.drawer} testID="drawerMenu">
+      {Platform.OS === 'ios' && <BlurView theme={theme} blurAmount={10} style={StyleSheet.absoluteFill} />}
+      <View style={styles.top}>
+        <IconButton
+          iconName="Close"
+          iconFamily="CustomSvg"
+          onPress={() => navigation.closeDrawer()}
+          testID="closeDrawerButton"
+        />
+        <Text style={styles.centerName} numberOfLines={1} adjustsFontSizeToFit testID="drawerCenterName">
+          {centerName}
+        </Text>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.entries}>
+        {menuItems.map((menuItem, index) => (
+          <DrawerMenuButton
+            key={`${menuItem.title}-${index}`}
+            index={index}
+            menuItem={menuItem}
+            isFirstItem={index === 0}
+            center={center}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Text style={styles.version} numberOfLines={1}>{`Version ${String(BuildConfig.VERSION ?? '')}`}</Text>
+        <LinkButton text={I18n.t('general.rateApp')} onPress={openRateApp} needsInternet testID="rateAppButton" />
+      </View>
+    </View>
+  );
+}
+
+export const DrawerMenu = withRenderingGuard(DrawerMenuBase, 'DrawerMenu');
+
+const getThemedStyles = (theme: ThemeName, topInset: number, bottomInset: number) =>
+  StyleSheet.create({
+    drawer: { flex: 1 },
+    top: { paddingTop: topInset + Metrics.spacing.sm, paddingHorizontal: Metrics.spacing.regular },
+    centerName: {
+      ...Typography.style.h4(theme),
+      marginTop: Metrics.spacing.sm,
+      marginBottom: Metrics.spacing.lg,
+    },
+    entries: { flex: 1 },
+    bottom: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: Metrics.spacing.regular,
+      paddingTop: Metrics.spacing.md,
+      paddingBottom: bottomInset + Metrics.spacing.md,
+    },
+    version: Typography.style.sm(theme),
+  });

@@ -1,0 +1,111 @@
+import { StatusBar } from 'react-native';
+
+import {
+  ErrorCodes,
+  extractData,
+  getErrorReporting,
+  getStatusBarStyle,
+  I18n,
+  InScreenServiceError,
+  OLApi,
+  Routes,
+  setThemeAC,
+  type AppDispatch,
+  type EntryPointSeatInfo,
+} from '@cinema/core';
+import { CustomerService, getModuleTheme, NeighbourServices, type LinkSeatRecord } from '@cinema/screens';
+
+const CONFIG_REQUEST = 'API GET :: /configurations/client.retail.inScreenService';
+const USER_ACTION = 'Scanned QR code with camera app that opened this app.';
+
+/** What opens the alert over the main stack. */
+export interface AlertOpener {
+  navigate(route: string, params?: object): void;
+}
+
+function titleOf(error: unknown): string {
+  if (error instanceof InScreenServiceError) {
+    switch (error.errorCode) {
+      case ErrorCodes.NoInScreenServiceForPerformance:
+        return I18n.t('errors.noInScreenService');
+      case ErrorCodes.NoPerformances:
+      case ErrorCodes.TooLateToOrder:
+        return I18n.t('errors.tooLate');
+      case ErrorCodes.OutsideOrderingHours:
+        return I18n.t('errors.inScreenService.outsideOrderingHours.title');
+      case ErrorCodes.NoPurchasePossible:
+        // The title the app uses for such notices elsewhere; there is no "errors.sorry".
+        return I18n.t('general.sorry');
+      default:
+        break;
+    }
+  }
+  return I18n.t('errors.generic.title');
+}
+
+interface AuditoriumLike {
+  id?: unknown;
+  name?: unknown;
+  auditoriumType?: unknown;
+}
+
+function findAuditorium(config: unknown, auditoriumId: string | undefined): AuditoriumLike | undefined {
+  const auditoriums: unknown = (config as { auditoriums?: unknown }).auditoriums;
+  if (!Array.isArray(auditoriums) || auditoriumId === undefined) return undefined;
+  // Compared as the link gave it: configuration ids are texts.
+  return auditoriums.find(
+    (entry): entry is AuditoriumLike => typeof entry === 'object' && entry !== null && entry.id === auditoriumId,
+  );
+}
+
+/** The seat check of a link into the in-screen service; problems end in the alert. */
+export async function checkInScreenServiceEntry(
+  seatInfo: EntryPointSeatInfo,
+  dispatch: AppDispatch,
+  alertOpener: AlertOpener,
+): Promise<void> {
+  try {
+    await CustomerService.setAskedUserToLogIn();
+    const productsTheme = getModuleTheme('products');
+    if (productsTheme) dispatch(setThemeAC(productsTheme));
+    StatusBar.setBarStyle(getStatusBarStyle(productsTheme ?? 'light'));
+
+    const response = await OLApi.retrieveInScreenServiceConfig();
+    const config = extractData(response, 'object');
+    if (!config) {
+      throw new InScreenServiceError(
+        ErrorCodes.NoPurchasePossible,
+        CONFIG_REQUEST,
+        getErrorReporting(response, USER_ACTION, CustomerService.userData.selectedCenter),
+      );
+    }
+    const auditorium = findAuditorium(config, seatInfo.auditoriumId);
+    const seat: LinkSeatRecord = {
+      auditoriumName: typeof auditorium?.name === 'string' ? auditorium.name : '',
+      auditoriumId: seatInfo.auditoriumId,
+      row: seatInfo.row,
+      seat: seatInfo.seat,
+      auditoriumType: typeof auditorium?.auditoriumType === 'string' ? auditorium.auditoriumType : 'auditorium',
+    };
+    const checks = NeighbourServices.inScreenService;
+    if (!checks) {
+      console.warn('checkNavigationParams() :: The in-screen service checks are not available.');
+      return;
+    }
+    const checked = await checks.checkInScreenServiceConfig(seat, config);
+    await checks.checkSeatInfo(checked, config, alertOpener);
+  } catch (error) {
+    alertOpener.navigate(Routes.Modals, {
+      screen: Routes.Alert,
+      initial: false,
+      params: {
+        title: titleOf(error),
+        message: error instanceof Error ? error.message : I18n.t('errors.generic.message'),
+        icon: 'FrownyFace',
+        iconFamily: 'CustomSvg',
+        iconColor: 'error',
+        buttonTexts: [I18n.t('general.alright')],
+      },
+    });
+  }
+}

@@ -1,0 +1,217 @@
+import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { I18n, OLApi, setShowSplashViewAC, store } from '@cinema/core';
+import { registerAppServices, resetAppServices } from '@cinema/screens';
+import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
+import { toastsFake } from '../../../core/platform/toast.fake';
+import { eventually, settle } from '../../__testUtils__/eventually';
+import { installManualClock, type ManualClock } from '../../__testUtils__/manualClock';
+import { BACKEND_POLL_INTERVAL_MS, createStartupController, type StartupController } from '../createStartupController';
+
+const LATENCY_MS = 80;
+
+let sandbox: Sandbox;
+let clock: ManualClock;
+let controller: StartupController;
+let onNavigationReady: jest.Mock;
+
+const paths = () => sandbox.state.requests.map((request) => request.path);
+const countOf = (path: string) => paths().filter((entry) => entry === path).length;
+const toastTexts = () => toastsFake.shown.map((toast) => `${toast.type}: ${toast.text1}`);
+const toast = (type: 'warn' | 'success', key: string) => `${type}: ${I18n.t(key)}`;
+
+function start(): void {
+  onNavigationReady = jest.fn();
+  controller = createStartupController({
+    getShoppingCartId: () => undefined,
+    onNavigationReady,
+    onLoggedIn: jest.fn(),
+  });
+}
+
+/** One poll's worth of app time, then the real time its check needs. */
+async function poll(): Promise<void> {
+  clock.advance(BACKEND_POLL_INTERVAL_MS);
+  await settle(LATENCY_MS + 60);
+}
+
+async function startedOnline(): Promise<void> {
+  start();
+  controller.setDeviceConnected(true);
+  await eventually(() => controller.isStartupDone && OLApi.isConnected);
+  toastsFake.reset();
+}
+
+beforeAll(async () => {
+  sandbox = await createSandbox();
+  pointOLApiAtSandbox(sandbox.url);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  sandbox.setLatency(LATENCY_MS);
+  clock = installManualClock();
+  OLApi.isConnected = true;
+  store.dispatch(setShowSplashViewAC(true));
+  for (const method of ['log', 'info', 'warn', 'error'] as const)
+    jest.spyOn(console, method).mockImplementation(() => {});
+});
+afterEach(async () => {
+  controller?.dispose();
+  // Answers still on their way must not reach the next test.
+  await settle(LATENCY_MS * 2);
+  clock.uninstall();
+  resetAppServices();
+  jest.restoreAllMocks();
+});
+
+describe('the start-up', () => {
+  it('asks "/version", then takes the token, then runs the loads together and shows the navigator', async () => {
+    start();
+    controller.setDeviceConnected(true);
+    await eventually(() => onNavigationReady.mock.calls.length === 1);
+
+    const requests = sandbox.state.requests;
+    expect(requests.slice(0, 2).map((request) => request.path)).toEqual(['/version', '/api/v1/oauth/token']);
+    expect(requests[0]!.headers).not.toHaveProperty('authorization');
+    const loads = requests.filter((request) =>
+      ['/api/v1/textset/app.texts', '/api/v1/centers', '/api/v1/configurations/centers.blocklist'].includes(
+        request.path,
+      ),
+    );
+    expect(loads).toHaveLength(3);
+    const token = requests[1]!;
+    // Each load went out after the token's answer, and all of them before the first load was answered.
+    for (const load of loads) expect(load.at - token.at).toBeGreaterThanOrEqual(LATENCY_MS - 5);
+    const first = Math.min(...loads.map((load) => load.at));
+    for (const load of loads) expect(load.at - first).toBeLessThan(LATENCY_MS);
+    expect(controller.isStartupDone).toBe(true);
+    expect(toastsFake.shown).toEqual([]);
+  });
+
+  it('counts a "/version" answer with a text body as unreachable and starts once the backend recovers', async () => {
+    sandbox.script({ method: 'GET', path: '/version', status: 200, body: 'OK' });
+    start();
+    controller.setDeviceConnected(true);
+    await eventually(() => toastsFake.shown.length === 1);
+
+    expect(toastTexts()).toEqual([toast('warn', 'errors.connectionToBackend.notConnected')]);
+    expect(OLApi.isConnected).toBe(false);
+    expect(store.getState().global.showSplashView).toBe(false);
+    expect(countOf('/api/v1/oauth/token')).toBe(0);
+
+    await poll();
+    await eventually(() => onNavigationReady.mock.calls.length === 1);
+    expect(toastTexts()[1]).toBe(toast('success', 'errors.connectionToBackend.reconnected'));
+    expect(OLApi.isConnected).toBe(true);
+    expect(controller.isStartupDone).toBe(true);
+  });
+
+  it('shows the navigator without the loads after a failed token, and runs again at the next device return', async () => {
+    sandbox.script({ method: 'POST', path: '/api/v1/oauth/token', status: 401, body: { error: 'invalid_client' } });
+    start();
+    controller.setDeviceConnected(true);
+    await eventually(() => onNavigationReady.mock.calls.length === 1);
+
+    expect(countOf('/api/v1/centers')).toBe(0);
+    expect(OLApi.isConnected).toBe(false);
+    expect(toastTexts()).toEqual([toast('warn', 'errors.connectionToBackend.notConnected')]);
+    expect(console.error).toHaveBeenCalledWith("App.init() :: Couldn't obtain access token for API use");
+
+    // The poll sees the backend again: reachable, but no second start-up.
+    await poll();
+    await eventually(() => OLApi.isConnected);
+    expect(countOf('/api/v1/oauth/token')).toBe(1);
+
+    controller.setDeviceConnected(false);
+    controller.setDeviceConnected(true);
+    await eventually(() => controller.isStartupDone);
+    expect(countOf('/api/v1/oauth/token')).toBe(2);
+    expect(countOf('/api/v1/centers')).toBe(1);
+  });
+
+  it('still shows the navigator when a start-up step throws', async () => {
+    registerAppServices({
+      inAppBrowser: {
+        checkForAvailability: () => {
+          throw new Error('no in-app browser');
+        },
+      },
+    });
+    start();
+    controller.setDeviceConnected(true);
+    await eventually(() => onNavigationReady.mock.calls.length === 1);
+
+    expect(controller.isStartupDone).toBe(true);
+    expect(console.error).toHaveBeenCalledWith(
+      "Exception in function 'checkForAvailability' occured:",
+      expect.anything(),
+    );
+  });
+});
+
+describe('the connectivity watch', () => {
+  it('does nothing while the device has not reported', async () => {
+    start();
+    controller.setDeviceConnected(null);
+    await settle();
+    expect(sandbox.state.requests).toEqual([]);
+    expect(toastsFake.shown).toEqual([]);
+    expect(clock.pendingCount).toBe(0);
+  });
+
+  it('shows a device loss and return, and the return needs no maintenance toast', async () => {
+    await startedOnline();
+
+    controller.setDeviceConnected(false);
+    expect(OLApi.isConnected).toBe(false);
+    expect(store.getState().global.showSplashView).toBe(false);
+    controller.setDeviceConnected(true);
+    // Shown before the check's answer.
+    expect(toastTexts()).toEqual([
+      toast('warn', 'errors.networkConnection.connectionLost'),
+      toast('success', 'errors.networkConnection.reconnected'),
+    ]);
+    await eventually(() => OLApi.isConnected);
+    await settle();
+    expect(toastsFake.shown).toHaveLength(2);
+    expect(countOf('/api/v1/oauth/token')).toBe(1);
+  });
+
+  it('after a device return, a later outage and recovery of the backend mark it reachable again', async () => {
+    await startedOnline();
+    controller.setDeviceConnected(false);
+    controller.setDeviceConnected(true);
+    await eventually(() => OLApi.isConnected);
+    toastsFake.reset();
+
+    sandbox.script({ method: 'GET', path: '/version', status: 503, body: 'Service Unavailable' });
+    await poll();
+    await eventually(() => !OLApi.isConnected);
+    await poll();
+    await eventually(() => OLApi.isConnected);
+
+    expect(toastTexts()).toEqual([
+      toast('warn', 'errors.connectionToBackend.notConnected'),
+      toast('success', 'errors.connectionToBackend.reconnected'),
+    ]);
+  });
+
+  it('polls every 15000 ms, one timer at a time, until the device goes or the watch ends', async () => {
+    await startedOnline();
+    const before = countOf('/version');
+
+    clock.advance(BACKEND_POLL_INTERVAL_MS - 1);
+    await settle(20);
+    expect(countOf('/version')).toBe(before);
+    await poll();
+    expect(countOf('/version')).toBe(before + 1);
+    expect(clock.pendingCount).toBe(1);
+
+    controller.setDeviceConnected(false);
+    expect(clock.pendingCount).toBe(0);
+    controller.setDeviceConnected(true);
+    expect(clock.pendingCount).toBe(1);
+    controller.dispose();
+    expect(clock.pendingCount).toBe(0);
+  });
+});

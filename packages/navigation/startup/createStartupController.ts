@@ -1,0 +1,154 @@
+import { clock, OLApi, setShowSplashViewAC, store, type TimerHandle } from '@cinema/core';
+
+import { reconnectAfterConnectionLoss } from '../appState/reconnectAfterConnectionLoss';
+import { discardPrefetchedCheck, isBackendAnswering } from './checkConnectionToBackend';
+import { ConnectivityToasts } from './connectivityToasts';
+import { notifyReconnect } from './reconnectEvents';
+import { runStartup } from './runStartup';
+
+export const BACKEND_POLL_INTERVAL_MS = 15000;
+
+/** The device's reachability: undefined until the platform first reports, null while it does not know. */
+export type DeviceConnection = boolean | null | undefined;
+
+export interface StartupControllerOptions {
+  /** The backend cart's id at the time of asking */
+  getShoppingCartId(): string | undefined;
+  onNavigationReady(): void;
+  onLoggedIn(isLoggedIn: boolean): void;
+  /** A start-up run waits for its loads: time for work that must not delay the requests before. */
+  onLoadsStarted?(): void;
+}
+
+export interface StartupController {
+  /** Hands in the device's reachability; only changes act. */
+  setDeviceConnected(isConnected: boolean | null): void;
+  /** Asks "/version" and stores the answer as the backend's reachability. */
+  checkConnectionToBackend(): Promise<boolean>;
+  /** Stops the poll; answers that arrive later change nothing. */
+  dispose(): void;
+  readonly isStartupDone: boolean;
+}
+
+/**
+ * The start-up and the connectivity watch of the app: waits for a connection and an answering backend,
+ * runs the start-up, polls "/version" while the device is connected and turns losses and recoveries into
+ * toasts, the backend client's `isConnected` flag and the reconnect step.
+ */
+export function createStartupController(options: StartupControllerOptions): StartupController {
+  let device: DeviceConnection;
+  let backend: boolean | undefined;
+  let isStartupDone = false;
+  let hasStartupBegun = false;
+  /** Set by a device return, taken by the first backend check after it */
+  let isDeviceReturn = false;
+  let poll: TimerHandle | undefined;
+  /** Counts the device's connections, so a check of an earlier one cannot act for the current one */
+  let connection = 0;
+  let disposed = false;
+
+  const hideSplash = () => store.dispatch(setShowSplashViewAC(false));
+
+  function reconnect(): void {
+    void reconnectAfterConnectionLoss(options.getShoppingCartId()).then(() => {
+      if (!disposed) notifyReconnect();
+    });
+  }
+
+  function init(): void {
+    hasStartupBegun = true;
+    void runStartup({
+      onTokenFailed: () => !disposed && setBackendReachable(false),
+      onLoggedIn: (isLoggedIn) => !disposed && options.onLoggedIn(isLoggedIn),
+      onNavigationReady: () => !disposed && options.onNavigationReady(),
+      onLoadsStarted: () => options.onLoadsStarted?.(),
+    }).then((passedToken) => {
+      // Only a whole run counts: a run cut short at the token is repeated at the next device return.
+      if (passedToken) isStartupDone = true;
+    });
+  }
+
+  function onBackendChange(reachable: boolean, before: boolean | undefined): void {
+    if (device !== true) return;
+    if (!reachable) {
+      OLApi.isConnected = false;
+      ConnectivityToasts.backendDown();
+      hideSplash();
+      return;
+    }
+    // A device return is handled by the device's own check.
+    if (before !== false || isDeviceReturn) return;
+    reconnect();
+    ConnectivityToasts.backendBack();
+    // A start while the backend was down never got to its start-up.
+    if (!hasStartupBegun) init();
+  }
+
+  function setBackendReachable(reachable: boolean): void {
+    const before = backend;
+    backend = reachable;
+    if (before !== reachable) onBackendChange(reachable, before);
+  }
+
+  async function checkConnectionToBackend(): Promise<boolean> {
+    let reachable: boolean;
+    try {
+      reachable = await isBackendAnswering();
+    } catch (error) {
+      console.error('AppNavigation :: The backend check failed:', error);
+      return false;
+    }
+    if (!disposed) setBackendReachable(reachable);
+    return reachable;
+  }
+
+  async function checkAfterDeviceConnected(): Promise<void> {
+    const started = connection;
+    const reachable = await checkConnectionToBackend();
+    if (started !== connection || disposed) return;
+    isDeviceReturn = false;
+    if (!reachable) return;
+    if (!isStartupDone) init();
+    reconnect();
+  }
+
+  function stopPoll(): void {
+    clock.clearInterval(poll);
+    poll = undefined;
+  }
+
+  function setDeviceConnected(isConnected: boolean | null): void {
+    if (disposed || isConnected === device) return;
+    const before = device;
+    device = isConnected;
+    connection++;
+    stopPoll();
+    if (isConnected !== true) {
+      isDeviceReturn = false;
+      discardPrefetchedCheck();
+      if (isConnected === false) {
+        OLApi.isConnected = false;
+        ConnectivityToasts.deviceLost();
+        setBackendReachable(false);
+        hideSplash();
+      }
+      return;
+    }
+    isDeviceReturn = before === false;
+    void checkAfterDeviceConnected();
+    poll = clock.setInterval(() => void checkConnectionToBackend(), BACKEND_POLL_INTERVAL_MS);
+    if (before === false) ConnectivityToasts.deviceBack();
+  }
+
+  return {
+    setDeviceConnected,
+    checkConnectionToBackend,
+    dispose() {
+      disposed = true;
+      stopPoll();
+    },
+    get isStartupDone() {
+      return isStartupDone;
+    },
+  };
+}

@@ -1,0 +1,71 @@
+import {
+  BuildConfig,
+  ConfigService,
+  DeviceInfo,
+  guardAsyncFunction,
+  I18n,
+  OLApi,
+  reportFunctionError,
+} from '@cinema/core';
+import { AppServices, CentersService, getPushService } from '@cinema/screens';
+
+export interface StartupHooks {
+  /** The token could not be obtained: the backend counts as unreachable. */
+  onTokenFailed(): void;
+  onLoggedIn(isLoggedIn: boolean): void;
+  /** Shows the navigator tree; called at the end of every run, whatever happened. */
+  onNavigationReady(): void;
+  /** The loads are under way; the run now waits for the backend. */
+  onLoadsStarted?(): void;
+}
+
+type StartupStep = readonly [name: string, run: () => unknown];
+
+function startupSteps(): StartupStep[] {
+  const steps: StartupStep[] = [
+    ['updateTranslations', () => I18n.updateTranslations()],
+    ['ConfigService.init', () => ConfigService.init()],
+    ['loadCenters', () => CentersService.loadCenters()],
+    ['CartService.init', () => AppServices.cart.init()],
+    ['DeviceInfo.init', () => DeviceInfo.init()],
+    ['checkForBiometrySupport', () => AppServices.auth.checkForBiometrySupport()],
+    ['checkForAvailability', () => AppServices.inAppBrowser.checkForAvailability()],
+    ['checkWalletPassSupport', () => AppServices.wallet.checkWalletPassSupport()],
+  ];
+  if (BuildConfig.IS_SELLIGENT_ENABLED === true) steps.push(['SelligentService.init', () => getPushService().init()]);
+  if (OLApi.isConnected) {
+    steps.push(['potentiallyLoginWithRefreshToken', () => AppServices.customer.potentiallyLoginWithRefreshToken()]);
+  }
+  return steps;
+}
+
+/**
+ * The start-up run: the app's token, then the loads together, then the stored user data. Steps that
+ * throw are reported and the run goes on, so the navigator always shows at the end.
+ * Gives whether the run got past the token.
+ */
+export async function runStartup(hooks: StartupHooks): Promise<boolean> {
+  try {
+    if (!(await OLApi.setUpApiBearerToken())) {
+      console.error("App.init() :: Couldn't obtain access token for API use");
+      hooks.onTokenFailed();
+      return false;
+    }
+    const steps = startupSteps();
+    // Each step starts in its own promise, so one that throws at once cannot keep the others from starting.
+    const settled = Promise.allSettled(steps.map(([, run]) => Promise.resolve().then(run)));
+    hooks.onLoadsStarted?.();
+    const results = await settled;
+    results.forEach((result, index) => {
+      if (result.status === 'rejected') reportFunctionError(steps[index]![0], result.reason);
+    });
+    const isLoggedIn = await guardAsyncFunction('loadUserData', () => AppServices.customer.loadUserData(), false);
+    hooks.onLoggedIn(isLoggedIn === true);
+    return true;
+  } catch (error) {
+    reportFunctionError('init', error);
+    return false;
+  } finally {
+    hooks.onNavigationReady();
+  }
+}

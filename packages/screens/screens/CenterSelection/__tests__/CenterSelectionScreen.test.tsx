@@ -1,0 +1,137 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createRootReducer, I18n, OLApi, setEntryPointAC, type Center } from '@cinema/core';
+
+import { toastsFake } from '../../../../core/platform/toast.fake';
+import { registerAppServices, resetAppServices } from '../../../services/appServices';
+import { CentersService } from '../../../services/CentersService';
+import { CustomerService, registerCustomerService } from '../../../services/customerSeam';
+import { registerNeighbourServices } from '../../../services/neighbourServices';
+import { CenterSelectionScreen } from '../CenterSelectionScreen';
+
+const Stack = createStackNavigator();
+
+const center = (id: number, name: string, cityName: string): Center => ({
+  id,
+  name,
+  cityName,
+  timezone: 'Europe/Berlin',
+  dravikId: id,
+});
+
+const sampleCenters = [center(1, 'Lichtspiele am Ring', 'Köln'), center(2, 'Kino Seeblick', 'Berlin')];
+
+/** The screen on a store that records, in order, the actions and the calls the screen makes. */
+function renderScreen(steps: string[] = []) {
+  const recorder: Middleware = () => (next) => (action) => {
+    steps.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: createRootReducer(false),
+    middleware: (getDefault) => getDefault().concat(recorder),
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CenterSelection" component={CenterSelectionScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+let notice: jest.SpyInstance;
+
+beforeEach(() => {
+  notice = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  registerCustomerService(undefined);
+  registerNeighbourServices(undefined);
+  resetAppServices();
+  OLApi.isConnected = true;
+  CentersService.centers = [...sampleCenters];
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const isMarked = (name: string) => {
+  const row = screen.getAllByTestId('centerButton').find((button) => within(button).queryByText(name) !== null);
+  return row !== undefined && within(row).queryByTestId('centerRadioMarked') !== null;
+};
+
+describe('the cinema selection', () => {
+  it('with no cinema list shows the maintenance text, keeps its controls off, hides the splash and tells once', async () => {
+    CentersService.centers = [];
+    const store = renderScreen();
+    await act(async () => undefined);
+
+    expect(screen.getAllByText(I18n.t('errors.connectionToBackend.notConnected')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('centerSearchInput').props.editable).toBe(false);
+    expect(store.getState().global.showSplashView).toBe(false);
+    // The check runs again when the link evaluation sets the entry point; the notice does not.
+    await act(async () => {
+      store.dispatch(setEntryPointAC(null));
+    });
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(notice).toHaveBeenCalledWith(
+      I18n.t('errors.generic.title'),
+      I18n.t('errors.connectionToBackend.notConnected'),
+    );
+  });
+
+  it('keeps the mark through the search and continues in the stated order', async () => {
+    const steps: string[] = [];
+    jest.spyOn(CentersService, 'loadCenterSpecificData').mockImplementation(async () => {
+      steps.push(`load:${CustomerService.userData.selectedCenter?.id}`);
+    });
+    registerAppServices({
+      orders: {
+        loadOrders: async (centerId) => {
+          steps.push(`orders:${centerId}`);
+          return [];
+        },
+      },
+    });
+    registerNeighbourServices({ resetPickupModeAndInScreenServiceInfo: () => steps.push('pickupReset') });
+    const store = renderScreen(steps);
+
+    await act(async () => fireEvent.press(screen.getByText('Lichtspiele am Ring')));
+    fireEvent.changeText(screen.getByTestId('centerSearchInput'), 'berlin');
+    expect(screen.queryByText('Lichtspiele am Ring')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('centerSearchInput'), '');
+    expect(isMarked('Lichtspiele am Ring')).toBe(true);
+    expect(isMarked('Kino Seeblick')).toBe(false);
+
+    steps.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('continueWithCenterSelectionButton')));
+
+    expect(steps.filter((step) => !step.startsWith('global/setShowSplashView'))).toEqual([
+      'load:1',
+      'orders:1',
+      'pickupReset',
+      'global/resetStoreAC',
+      'global/setHasLoadedCenterSpecificDataAC',
+    ]);
+    expect(store.getState().global).toMatchObject({ selectedCenter: { id: 1 }, hasLoadedCenterSpecificData: true });
+  });
+
+  it('without the backend only warns when Continue is pressed', async () => {
+    const load = jest.spyOn(CentersService, 'loadCenterSpecificData');
+    await CustomerService.setSelectedCenter(sampleCenters[1], false);
+    renderScreen();
+    // The stored cinema starts marked.
+    expect(isMarked('Kino Seeblick')).toBe(true);
+    OLApi.isConnected = false;
+    await act(async () => fireEvent.press(screen.getByTestId('continueWithCenterSelectionButton')));
+    expect(load).not.toHaveBeenCalled();
+    expect(toastsFake.shown).toEqual([{ type: 'warn', text1: I18n.t('errors.networkConnection.notConnected') }]);
+  });
+});

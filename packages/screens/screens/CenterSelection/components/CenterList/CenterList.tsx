@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { Button, Input, InputField } from '@cinema/components';
+import {
+  Colors,
+  EntryPoints,
+  I18n,
+  Metrics,
+  reportFunctionError,
+  setShowSplashViewAC,
+  Typography,
+  useAppDispatch,
+  useAppSelector,
+  withRenderingGuard,
+  type Center,
+  type ThemeName,
+} from '@cinema/core';
+
+import { CentersService } from '../../../../services/CentersService';
+import { CustomerService } from '../../../../services/customerSeam';
+import { getCenterRowLayout } from '../../helpers/centerListLayout';
+import { continueWithCenter } from '../../helpers/continueWithCenter';
+import { filterCenters } from '../../helpers/filterCenters';
+import { showSystemNotice } from '../../helpers/showSystemNotice';
+import { CENTER_ROW_HEIGHT, CenterSelectionItem } from '../CenterSelectionItem/CenterSelectionItem';
+
+export interface CenterListProps {
+  theme: ThemeName;
+  onSearchBarLayout: (event: LayoutChangeEvent) => void;
+  imagesLoaded: boolean;
+  bottomInset: number;
+  listHeight: SharedValue<number>;
+}
+
+const keyOf = (center: Center) => `center-${center.id}`;
+
+// With these entry points the link evaluation hides the splash itself once it has finished.
+const LINKS_THAT_HIDE_THE_SPLASH: readonly unknown[] = [EntryPoints.inscreenservice, EntryPoints.snacksanddrinks];
+
+function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, listHeight }: CenterListProps) {
+  const dispatch = useAppDispatch();
+  const entryPoint = useAppSelector((state) => state.global.entryPoint);
+  // The list the guest searches stays as it was when the screen opened.
+  const [fullList] = useState<readonly Center[]>(() => CentersService.centers);
+  const isListEmpty = fullList.length === 0;
+  const [searchText, setSearchText] = useState('');
+  const [markedCenter, setMarkedCenter] = useState<Center | undefined>(() => {
+    const selectedId = CustomerService.userData.selectedCenter?.id;
+    return fullList.find((center) => center.id === selectedId);
+  });
+  const [isContinuing, setContinuing] = useState(false);
+  const hasShownEmptyNotice = useRef(false);
+  const shownCenters = useMemo(() => filterCenters(fullList, searchText), [fullList, searchText]);
+
+  useEffect(() => {
+    if (isListEmpty) {
+      dispatch(setShowSplashViewAC(false));
+      // The check runs again on every trigger; the guest is told once.
+      if (!hasShownEmptyNotice.current) {
+        hasShownEmptyNotice.current = true;
+        showSystemNotice(I18n.t('errors.generic.title'), I18n.t('errors.connectionToBackend.notConnected'));
+      }
+      return;
+    }
+    if (
+      !CustomerService.isCenterSelected() &&
+      imagesLoaded &&
+      entryPoint !== undefined &&
+      !LINKS_THAT_HIDE_THE_SPLASH.includes(entryPoint)
+    ) {
+      dispatch(setShowSplashViewAC(false));
+    }
+  }, [dispatch, isListEmpty, imagesLoaded, entryPoint]);
+
+  const onContinue = useCallback(async () => {
+    if (!markedCenter) return;
+    setContinuing(true);
+    try {
+      await continueWithCenter(markedCenter, dispatch);
+    } catch (error) {
+      // The loads never reject; should anything else fail, the guest can try again.
+      reportFunctionError('CenterList.onContinue', error, { logPrefix: 'CenterSelectionScreen :: ' });
+      setContinuing(false);
+    }
+  }, [dispatch, markedCenter]);
+
+  const renderItem = useCallback<ListRenderItem<Center>>(
+    ({ item, index }) => (
+      <CenterSelectionItem
+        center={item}
+        isSelected={item.id === markedCenter?.id}
+        isDisabled={isContinuing}
+        isFirstItem={index === 0}
+        isOnCenterSelectionScreen
+        onPress={setMarkedCenter}
+        theme={theme}
+        testID="centerButton"
+      />
+    ),
+    [isContinuing, markedCenter?.id, theme],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Center> | null | undefined, index: number) =>
+      getCenterRowLayout(CENTER_ROW_HEIGHT.selectionScreen, index),
+    [],
+  );
+
+  const panelStyle = useAnimatedStyle(() => ({ height: listHeight.value }));
+  const styles = getThemedStyles(theme);
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          {I18n.t('screenTitles.cinema.long')}
+        </Text>
+        <Button
+          type="small"
+          isRound
+          theme={theme}
+          needsInternet
+          isDisabled={!markedCenter || isListEmpty}
+          isLoading={isContinuing}
+          onPress={onContinue}
+          style={styles.continueButton}
+          testID="continueWithCenterSelectionButton"
+        >
+          {I18n.t('general.continue')}
+        </Button>
+      </View>
+      <Input theme={theme} onLayout={onSearchBarLayout} containerStyle={styles.search}>
+        <InputField
+          theme={theme}
+          iconName="search"
+          value={searchText}
+          placeholder={I18n.t('centerSelectionScreen.searchPlaceholder')}
+          onChangeText={setSearchText}
+          withTransparentBackground
+          isDisabled={isListEmpty || isContinuing}
+          autoCorrect={false}
+          testID="centerSearchInput"
+        />
+      </Input>
+      <Animated.View style={[styles.panel, panelStyle]}>
+        {isListEmpty ? (
+          <Text style={styles.notice}>{I18n.t('errors.connectionToBackend.notConnected')}</Text>
+        ) : shownCenters.length === 0 ? (
+          <Text style={styles.notice}>{I18n.t('centerSelectionScreen.noCinemaMatchesSearch')}</Text>
+        ) : (
+          <FlatList
+            data={shownCenters}
+            extraData={markedCenter?.id}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            initialNumToRender={6}
+            windowSize={12}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingBottom: bottomInset }}
+            testID="centerList"
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+export const CenterList = withRenderingGuard(CenterListBase, 'CenterList');
+
+const getThemedStyles = (theme: ThemeName) =>
+  StyleSheet.create({
+    container: { width: '100%' },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: Metrics.spacing.regular,
+      marginBottom: Metrics.spacing.md,
+    },
+    title: { ...Typography.style.h6(theme), flexShrink: 1, marginRight: Metrics.spacing.md },
+    continueButton: { minWidth: 106, paddingHorizontal: Metrics.spacing.regular },
+    search: {
+      marginHorizontal: Metrics.spacing.regular,
+      marginBottom: Metrics.heightPercentage(2.5),
+      borderRadius: Metrics.borderRadius.md,
+    },
+    panel: {
+      width: '100%',
+      borderTopLeftRadius: Metrics.borderRadius.xl,
+      borderTopRightRadius: Metrics.borderRadius.xl,
+      overflow: 'hidden',
+      justifyContent: 'flex-start',
+      paddingTop: Metrics.spacing.sm,
+    },
+    notice: {
+      ...Typography.style.emptyList(theme),
+      color: Colors[theme].text.regular,
+      margin: Metrics.spacing.section,
+      lineHeight: Typography.size.regular * 1.4,
+    },
+  });

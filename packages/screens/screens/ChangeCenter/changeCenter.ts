@@ -1,0 +1,123 @@
+import { StatusBar } from 'react-native';
+
+import {
+  AlertCallbacks,
+  AppModules,
+  BuildConfig,
+  ConfigService,
+  getStatusBarStyle,
+  I18n,
+  ModuleRegistry,
+  navigateTo,
+  popToRootTop,
+  popToTop,
+  pushScreen,
+  resetStoreAC,
+  Routes,
+  setAppLoadingAC,
+  setThemeAC,
+  type AppDispatch,
+  type Center,
+  type RouteName,
+  type ThemeName,
+} from '@cinema/core';
+
+import { AppServices } from '../../services/appServices';
+import { CentersService } from '../../services/CentersService';
+import { CustomerService } from '../../services/customerSeam';
+import { NeighbourServices } from '../../services/neighbourServices';
+import { getModuleTheme } from './moduleThemes';
+
+const LOG_PREFIX = 'ChangeCenterScreen :: ';
+
+export interface ChangeCenterContext {
+  dispatch: AppDispatch;
+  /** The cinema selected when the screen opened, kept whole so it can be selected again. */
+  previousCenter: Center | undefined;
+  /** The screen's fresh list. */
+  centers: readonly Center[];
+  shoppingCartId: string | undefined;
+  isLoggedIn: boolean;
+}
+
+/**
+ * The tab a change of cinema opens: films, else snacks, else the first module the edition has (editions without
+ * either would otherwise be sent to a route that does not exist).
+ */
+export function getTabAfterCenterChange(): { route: RouteName; theme: ThemeName | undefined } | undefined {
+  const preferred = [AppModules.Ticketing, AppModules.Concession].find((id) => ModuleRegistry.isModuleRegistered(id));
+  const module =
+    ModuleRegistry.getAllModules().find((descriptor) => descriptor.id === preferred) ?? ModuleRegistry.getFirstModule();
+  return module ? { route: module.navigatorName, theme: getModuleTheme(module.id) } : undefined;
+}
+
+/** The reloads a change starts together: the cinema's data, the cart's removal, orders and memberships. */
+function startCenterLoads(center: Center, { shoppingCartId, isLoggedIn }: ChangeCenterContext): Promise<unknown>[] {
+  const loads: Promise<unknown>[] = [
+    CentersService.loadCenterSpecificData('resetErrorCount'),
+    AppServices.cart.deleteShoppingCart(shoppingCartId, false),
+    AppServices.orders.loadOrders(center.id),
+  ];
+  if (isLoggedIn && CustomerService.getMembershipCode() !== undefined) {
+    loads.push(CustomerService.loadLoyaltyMemberships(true, true));
+  }
+  return loads;
+}
+
+async function returnToPreviousCenter(error: unknown, context: ChangeCenterContext): Promise<void> {
+  console.error(`${LOG_PREFIX}Error occured while loading newly selected center:`, error);
+  const { previousCenter, centers, dispatch } = context;
+  // The kept record still selects the cinema when the fresh list no longer holds it.
+  const restored = centers.find((center) => center.id === previousCenter?.id) ?? previousCenter;
+  if (restored) await CustomerService.setSelectedCenter(restored);
+  dispatch(setAppLoadingAC(false));
+
+  AlertCallbacks.alertFunctions = [
+    async () => {
+      const center = CustomerService.userData.selectedCenter;
+      try {
+        if (center) await Promise.all(startCenterLoads(center, context));
+      } catch (reloadError) {
+        console.error(`${LOG_PREFIX}inside alert function error:`, reloadError);
+      }
+    },
+  ];
+  AlertCallbacks.alertOnCloseSuccess = popToRootTop;
+  AlertCallbacks.alertOnCloseCancel = popToRootTop;
+  pushScreen(Routes.Alert, {
+    title: I18n.t('errors.generic.title'),
+    message: I18n.t('errors.generic.message'),
+  });
+}
+
+/** A tap on a cinema of the change-cinema list. */
+export async function changeCenter(center: Center, context: ChangeCenterContext): Promise<void> {
+  const { dispatch, isLoggedIn } = context;
+  if (center.id === CustomerService.userData.selectedCenter?.id) {
+    popToTop();
+    return;
+  }
+  dispatch(setAppLoadingAC(true));
+  await CustomerService.setSelectedCenter(center);
+  const loads = startCenterLoads(center, context);
+  if (isLoggedIn) NeighbourServices.setOrders([]);
+  try {
+    await Promise.all(loads);
+  } catch (error) {
+    await returnToPreviousCenter(error, context);
+    return;
+  }
+
+  if (BuildConfig.IS_WEB_VIEW_APP === true && ConfigService.config.orbelleUrls) {
+    NeighbourServices.initializeOrbelleWebView();
+  }
+  dispatch(resetStoreAC({ selectedCenter: center }));
+  const tab = getTabAfterCenterChange();
+  if (tab?.theme) {
+    dispatch(setThemeAC(tab.theme));
+    StatusBar.setBarStyle(getStatusBarStyle(tab.theme));
+  }
+  dispatch(setAppLoadingAC(false));
+  if (tab) navigateTo(tab.route);
+  else popToTop();
+}

@@ -1,0 +1,152 @@
+import {
+  BuildConfig,
+  Colors,
+  ConfigService,
+  extractData,
+  guardAsyncFunction,
+  I18n,
+  keyValueStore,
+  OLApi,
+  sortByProperty,
+  type ApiResponse,
+  type BuildConfigRecord,
+  type Center,
+} from '@cinema/core';
+
+import { AppServices } from '../appServices';
+import { applyCenterBlocklist } from './applyCenterBlocklist';
+import { appCenterDataContext, isGameUserLoaded, isModuleDataLoaded } from './centerDataRules';
+import { readCachedCenters, writeCachedCenters } from './centersCache';
+import type { CentersServiceType } from './centersTypes';
+import { isCacheFresh } from './isCacheFresh';
+import { readCenterList } from './readCenterList';
+import { resetCache } from './resetCache';
+import { restoreMinAppVersionVerdict, storeMinAppVersionVerdict } from './storeMinAppVersionVerdict';
+
+const LOG = 'CentersService :: ';
+/** A cache reset needs more than this many stored keys: a fresh install holds only the start flags. */
+const MIN_KEYS_FOR_CACHE_RESET = 4;
+
+interface CenterFetch {
+  /** false when the backend gave no usable list; then nothing changed */
+  received: boolean;
+  /** the blocklist request sent beside the list */
+  blocklist: Promise<ApiResponse>;
+}
+
+/**
+ * Fetches, sorts, stores and filters the list. The blocklist does not depend on the list, so both
+ * requests go out together.
+ */
+async function fetchCenters(service: CentersServiceType): Promise<CenterFetch> {
+  const blocklist = OLApi.retrieveCenterBlocklist();
+  const response = await OLApi.retrieveCenters();
+  const list = readCenterList(extractData(response, 'array'));
+  if (!list || list.length === 0) return { received: false, blocklist };
+  const sorted = sortByProperty([...list], 'cityName');
+  storeMinAppVersionVerdict();
+  console.log(`${LOG}Successfully retrieved centers from backend; it took: ${response.duration}ms.`);
+  writeCachedCenters(sorted);
+  service.centers = sorted;
+  await applyCenterBlocklist(service, blocklist);
+  return { received: true, blocklist };
+}
+
+async function shouldResetCache(buildConfig: Readonly<BuildConfigRecord>): Promise<boolean> {
+  if (!ConfigService.config.isFirstStartAfterUpdate || buildConfig.RESET_CACHE !== true) return false;
+  const keys = await keyValueStore.getAllKeys();
+  return keys.length > MIN_KEYS_FOR_CACHE_RESET;
+}
+
+function startCenterDataLoads(resetErrorCount: boolean): Promise<unknown>[] {
+  const context = appCenterDataContext();
+  const loads: Promise<unknown>[] = [
+    I18n.updateTranslations(),
+    Promise.resolve(AppServices.games.init()),
+    Colors.applyCenterSpecificColors(),
+  ];
+  if (isModuleDataLoaded('ticketing', context)) loads.push(AppServices.movies.loadMoviesData(resetErrorCount));
+  if (isModuleDataLoaded('concession', context)) loads.push(AppServices.products.loadProductsData(resetErrorCount));
+  if (isModuleDataLoaded('vouchers', context)) loads.push(AppServices.vouchers.loadVoucherList());
+  if (isGameUserLoaded(context)) loads.push(AppServices.games.loadGameUser());
+  return loads;
+}
+
+/** Builds the service; the app holds one (`CentersService`), tests make their own. */
+export function createCentersService(buildConfig: Readonly<BuildConfigRecord> = BuildConfig): CentersServiceType {
+  const service: CentersServiceType = {
+    centers: [],
+
+    // Follows the list as the guest sees it, after the blocklist.
+    get isSingleCenter() {
+      return service.centers.length === 1;
+    },
+
+    retrieveCenters() {
+      return guardAsyncFunction(
+        'retrieveCenters',
+        async () => ((await fetchCenters(service)).received ? service.centers : []),
+        [] as Center[],
+        { logPrefix: LOG },
+      );
+    },
+
+    retrieveLoyaltySchemes() {
+      return guardAsyncFunction(
+        'retrieveLoyaltySchemes',
+        async () => extractData(await OLApi.retrieveLoyaltySchemes(), 'object') ?? undefined,
+        [] as unknown,
+        { logPrefix: LOG },
+      );
+    },
+
+    loadCenters() {
+      return guardAsyncFunction(
+        'loadCenters',
+        async () => {
+          const cached = await readCachedCenters();
+          if (cached) {
+            service.centers = cached.centers;
+            console.log(`${LOG}Successfully loaded centers from local storage.`);
+          }
+          const isFresh =
+            cached !== undefined &&
+            cached.centers.length > 0 &&
+            isCacheFresh(cached.timestamp, ConfigService.config.refetchIntervals?.centers);
+          // The blocklist is asked at every start, so a list kept from an earlier start is filtered anew.
+          if (isFresh) {
+            await applyCenterBlocklist(service);
+          } else {
+            const fetched = await fetchCenters(service);
+            // A stale list still in use after a failed fetch is filtered too.
+            if (!fetched.received && service.centers.length > 0) {
+              await applyCenterBlocklist(service, fetched.blocklist);
+            }
+          }
+          await restoreMinAppVersionVerdict();
+        },
+        undefined,
+        { logPrefix: LOG },
+      );
+    },
+
+    loadCenterSpecificData(resetErrorCount?: unknown) {
+      return guardAsyncFunction(
+        'loadCenterSpecificData',
+        async () => {
+          // Module modes, availability dates and refetch intervals below come from this set.
+          await ConfigService.loadCenterConfig();
+          if (await shouldResetCache(buildConfig)) await resetCache(service);
+          // Ends at the first rejection; the other loads go on by themselves.
+          await Promise.all(startCenterDataLoads(Boolean(resetErrorCount)));
+        },
+        undefined,
+        { logPrefix: LOG },
+      );
+    },
+  };
+  return service;
+}
+
+/** The app's cinema list and cinema-specific data reload. */
+export const CentersService: CentersServiceType = createCentersService();

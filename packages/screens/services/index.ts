@@ -1,0 +1,2 @@
+export * from './appServices';
+export * from './centers';
