@@ -61,14 +61,14 @@ describe('AppNavigation', () => {
   it('starts against the backend and shows the first screen under a splash that then goes', async () => {
     const view = renderApp();
     expect(screen.getByTestId('splashOverlay')).toBeTruthy();
-    expect(screen.queryByTestId('editionOverview')).toBeNull();
+    expect(screen.queryByTestId('centerSelectionScreen')).toBeNull();
 
     fireEvent(screen.getByTestId('splashLogo'), 'load');
     fireEvent(screen.getByTestId('splashLogo'), 'error');
     expect(splashFake.record.hideCalls).toBe(1);
 
-    expect(await screen.findByTestId('editionOverview', {}, { timeout: 4000 })).toBeTruthy();
-    expect(screen.getByTestId('centerCount')).toHaveTextContent('3');
+    expect(await screen.findByTestId('centerSelectionScreen', {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('centerButton')).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('splashOverlay')).toBeNull());
 
     act(() => store.dispatch(setAppLoadingAC(true)));
@@ -93,11 +93,11 @@ describe('AppNavigation', () => {
     await waitFor(() => expect(store.getState().global.showSplashView).toBe(false));
     expect(toastsFake.shown).toEqual([{ type: 'warn', text1: I18n.t('errors.networkConnection.connectionLost') }]);
     expect(sandbox.state.requests).toEqual([]);
-    expect(screen.queryByTestId('editionOverview')).toBeNull();
+    expect(screen.queryByTestId('centerSelectionScreen')).toBeNull();
 
     // The connection comes back: check, start-up, navigator.
     act(() => networkFake.setConnected(true));
-    expect(await screen.findByTestId('editionOverview', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('centerSelectionScreen', {}, { timeout: 4000 })).toBeTruthy();
   });
 });
 
