@@ -1,3 +1,4 @@
+import { AlertSheet } from '@cinema/components/alert/harness';
 import { SelectorSheet } from '@cinema/components/controls/harness';
 import { IconSheet } from '@cinema/components/icons/harness';
 import { MediaSheet } from '@cinema/components/media/harness';
@@ -5,6 +6,7 @@ import type { ComponentType } from 'react';
 
 /** Component sheets for the browser tests, by name ("/__harness/<name>"). Test builds only. */
 export const harnesses: Record<string, ComponentType> = {
+  alert: AlertSheet,
   icons: IconSheet,
   media: MediaSheet,
   selector: SelectorSheet,

@@ -6,16 +6,14 @@ import {
   AlertCallbacks,
   AlertCustomContentPosition,
   Colors,
-  getShadow,
   Metrics,
   Typography,
-  type AlertButtonProps,
   type AlertFunctionErrorCatcher,
   type ThemeName,
 } from '@cinema/core';
 
 import { Icon } from '../icons';
-import { AlertButton } from './AlertButton';
+import { Button, Card, type ButtonProps } from '../kit';
 import { useAlertSelector } from './alertStoreHooks';
 import { CustomContent } from './CustomContent';
 import type { ResolvedAlertParams } from './resolveAlertParams';
@@ -163,7 +161,7 @@ export function AlertContent({ params, theme, cardHeight, functions, close }: Al
   ) : null;
 
   return (
-    <View testID="alertCard" style={styles.card}>
+    <Card theme={theme} style={styles.card}>
       {renderCloseIcon ? (
         <View style={styles.closeRow} onLayout={onSectionLayout('cancelContainer')}>
           <Pressable
@@ -204,21 +202,23 @@ export function AlertContent({ params, theme, cardHeight, functions, close }: Al
       {renderButtons ? (
         <View onLayout={onSectionLayout('buttonsContainer')}>
           {buttonTexts.map((text, index) => {
-            const entry = (buttonProps[index] ?? {}) as AlertButtonProps;
-            const { isOutlined, isDisabled, color, testID } = entry;
+            // The entry's looks apply; what the card runs the button by is set over it.
+            const entry = toButtonLooks(buttonProps[index]);
             return (
-              <AlertButton
+              <Button
                 key={`alertButton-${index}`}
                 theme={theme}
-                testID={typeof testID === 'string' ? testID : `alertButton${index}`}
-                isOutlined={isOutlined}
-                color={color}
-                isDisabled={Boolean(isDisabled) || runningIndex !== null}
+                {...entry}
+                testID={typeof entry.testID === 'string' ? entry.testID : `alertButton${index}`}
+                isDisabled={Boolean(entry.isDisabled) || runningIndex !== null}
                 isLoading={runningIndex === index}
                 onPress={() => onButtonPress(index)}
+                onPressWhenDisabled={undefined}
                 style={{
                   height: buttonHeight,
                   borderRadius: buttonHeight > 40 ? Metrics.borderRadius.btn : Metrics.borderRadius.sm,
+                }}
+                containerStyle={{
                   marginTop:
                     index === 0 && position !== AlertCustomContentPosition.Above
                       ? Metrics.spacing.lg
@@ -226,14 +226,20 @@ export function AlertContent({ params, theme, cardHeight, functions, close }: Al
                 }}
               >
                 {String(text)}
-              </AlertButton>
+              </Button>
             );
           })}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
+
+type ButtonLooks = Omit<ButtonProps, 'children'>;
+
+// Entries are the callers' own records of kit button properties.
+const toButtonLooks = (entry: unknown): ButtonLooks =>
+  typeof entry === 'object' && entry !== null ? (entry as ButtonLooks) : {};
 
 interface LayoutFlags {
   hasMessage: boolean;
@@ -245,14 +251,7 @@ const getThemedStyles = (theme: ThemeName, { hasMessage, isAbove, hasCloseIcon }
   const palette = Colors[theme];
   const sideMargin = Metrics.screenWidth <= 300 ? Metrics.spacing.lg : Metrics.spacing.section;
   return StyleSheet.create({
-    card: {
-      flex: 1,
-      alignSelf: 'flex-start',
-      backgroundColor: palette.background.card,
-      padding: Metrics.spacing.sm,
-      borderRadius: Metrics.borderRadius.lg,
-      ...getShadow(theme),
-    },
+    card: { flex: 1, alignSelf: 'flex-start' },
     closeRow: {
       alignItems: 'flex-end',
       marginTop: Metrics.spacing.lg - Metrics.spacing.regular,

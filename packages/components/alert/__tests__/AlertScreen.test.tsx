@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, Alert, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   ALERT_SLIDE_OUT_DURATION,
@@ -63,6 +64,14 @@ beforeAll(async () => {
 
 const pressButton = (index: number) => fireEvent.press(screen.getByTestId(`alertButton${index}`));
 
+/** The drawn face of a button: the first view inside its touchable, which carries its size. */
+function buttonFace(testID: string): ReactTestInstance {
+  let node = screen.getByTestId(testID).children[0];
+  while (typeof node === 'object' && typeof node.type !== 'string') node = node.children[0];
+  if (typeof node !== 'object') throw new Error(`${testID} draws no view`);
+  return node;
+}
+
 describe('AlertScreen', () => {
   let onSuccess: jest.Mock;
   let onCancel: jest.Mock;
@@ -123,7 +132,38 @@ describe('AlertScreen', () => {
     await settle();
 
     expect(currentRouteName()).toBe(Routes.Alert);
-    expect(screen.getByTestId('alertButton2')).toHaveStyle({ height: 40 });
+    expect(buttonFace('alertButton2')).toHaveStyle({ height: 40 });
+  });
+
+  it('takes the looks of buttonProps but runs, sizes and spaces the button itself', async () => {
+    const run = jest.fn();
+    const given = { onPress: jest.fn(), onPressWhenDisabled: jest.fn() };
+    AlertCallbacks.alertFunctions = [run];
+    await openAlert({
+      buttonTexts: ['Pay'],
+      buttonProps: [
+        {
+          ...given,
+          testID: 'payButton',
+          color: '#ff0000',
+          isLoading: true,
+          style: { height: 99 },
+          containerStyle: { marginTop: 99 },
+        },
+      ],
+      closeOnButtonPress: false,
+    });
+
+    const button = screen.getByTestId('payButton');
+    expect(within(button).getByText('Pay')).toBeTruthy();
+    expect(buttonFace('payButton')).toHaveStyle({ height: 50, backgroundColor: '#ff0000' });
+    expect(screen.getByTestId('payButton-Container')).toHaveStyle({ marginTop: 20 });
+
+    fireEvent.press(button);
+    await settle();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(given.onPress).not.toHaveBeenCalled();
+    expect(given.onPressWhenDisabled).not.toHaveBeenCalled();
   });
 
   it('keeps the alert open on a rejected promise, calls the catcher once and clears it', async () => {
@@ -156,7 +196,10 @@ describe('AlertScreen', () => {
     await openAlert({ buttonTexts: ['Save', 'Later'] });
 
     pressButton(0);
-    expect(screen.getByTestId('alertButton0-Loading')).toBeTruthy();
+    const running = within(screen.getByTestId('alertButton0'));
+    expect(running.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(running.queryByText('Save')).toBeNull();
+    expect(screen.getByTestId('alertButton0')).toBeDisabled();
     expect(screen.getByTestId('alertButton1')).toBeDisabled();
 
     act(() => resolve());

@@ -1,0 +1,1 @@
+export { AlertSheet } from './AlertSheet';
