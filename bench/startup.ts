@@ -15,7 +15,8 @@ import { createSandbox, type RecordedRequest } from '../sandbox';
  * requests that wait for each other, times 150 ms; the ratio shows what the app adds on top of the network.
  * Two clocks: from the navigation start (everything, the scripts' download and evaluation included) and
  * from the page's DOMContentLoaded (the app's scripts have run: the start-up sequence and the first render).
- * A benchmark, not a test. BENCH_DIST=<folder> reuses a web build instead of making one.
+ * A benchmark, not a test. BENCH_DIST=<folder> reuses a web build instead of making one; BENCH_DETAIL=1 also
+ * prints each run's chain, to see where the time beyond the network goes.
  */
 
 const LATENCY_MS = 150;
@@ -69,6 +70,18 @@ function longestChain(requests: readonly RecordedRequest[]): RecordedRequest[] {
   return chains.reduce<RecordedRequest[]>((longest, chain) => (chain.length > longest.length ? chain : longest), []);
 }
 
+/**
+ * Where the app's own time goes (BENCH_DETAIL=1): when each request of the chain reached the sandbox, in ms
+ * after DOMContentLoaded, and how long the first screen took after the chain's last answer left.
+ */
+function describeChain(chain: readonly RecordedRequest[], timeOrigin: number, scriptsRunAt: number, readyAt: number) {
+  const sinceScripts = (at: number) => at - timeOrigin - scriptsRunAt;
+  const sent = chain.map((request) => `${request.path} +${sinceScripts(request.at).toFixed(0)}`).join(', ');
+  const last = chain[chain.length - 1];
+  const afterAnswers = last ? readyAt - (last.at - timeOrigin + LATENCY_MS) : Number.NaN;
+  return `chain sent (after DOMContentLoaded): ${sent}; ready ${afterAnswers.toFixed(0)} ms after its last answer`;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
@@ -96,9 +109,11 @@ async function main(): Promise<number> {
       const page = await context.newPage();
       await page.goto(sandbox.url, { waitUntil: 'commit' });
       const readyAt = await waitUntilReady(page);
-      const scriptsRunAt = await page.evaluate(
-        () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart,
-      );
+      const { scriptsRunAt, timeOrigin } = await page.evaluate(() => ({
+        scriptsRunAt: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+          .domContentLoadedEventStart,
+        timeOrigin: performance.timeOrigin,
+      }));
       const requests = sandbox.state.requests.filter((request) => request.at > 0);
       const runChain = longestChain(requests);
       if (runChain.length > chain.length) chain = runChain;
@@ -108,6 +123,7 @@ async function main(): Promise<number> {
         `run ${run}: first screen ready after ${readyAt.toFixed(0)} ms (scripts ran at ${scriptsRunAt.toFixed(0)} ms); ` +
           `${requests.length} requests, chain of ${runChain.length}`,
       );
+      if (process.env.BENCH_DETAIL) console.log(`  ${describeChain(runChain, timeOrigin, scriptsRunAt, readyAt)}`);
       await context.close();
     }
   } finally {

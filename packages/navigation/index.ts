@@ -8,5 +8,6 @@ export type { AppStateHolder } from './appState/handleAppStateChange';
 export { checkTimestamp } from './appState/checkTimestamp';
 export { reconnectAfterConnectionLoss } from './appState/reconnectAfterConnectionLoss';
 export { getSplashLogo } from './components/SplashOverlay/getSplashLogo';
-export { createLinkingConfiguration, registerShellScreens, RootNavigator } from './navigators';
-export type { ShellScreensRecord } from './navigators';
+// The navigators themselves stay out: the web build loads them as a chunk of their own (see loadNavigatorTree).
+export { registerShellScreens } from './navigators/shellScreens';
+export type { ShellScreensRecord } from './navigators/shellScreens';

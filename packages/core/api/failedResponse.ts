@@ -1,6 +1,9 @@
-import { AxiosError } from 'axios';
-
 import type { ApiProblem, ApiResponse } from './types';
+
+// The client (apisauce) loads axios with `require`, which resolves to another build of it than an `import`
+// does: the error class must be the client's own, or `instanceof` fails and a second axios ships.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AxiosError } = require('axios') as typeof import('axios');
 
 /** A response for a request that never reached the network, so callers still get no exception. */
 export function failedResponse(problem: ApiProblem, error: unknown): ApiResponse {

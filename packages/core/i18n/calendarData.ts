@@ -1,5 +1,7 @@
 import moment from 'moment';
-import { LocaleConfig } from 'react-native-calendars';
+// The month calendar reads its texts from XDate's locale table (the calendar library re-exports it as
+// `LocaleConfig`); taking it from xdate keeps the calendar's code off the app's first load.
+import XDate from 'xdate';
 
 type LongDateFormats = moment.LongDateFormatSpec;
 
@@ -63,11 +65,11 @@ export function updateCalendarData(languageCode: string, words: CalendarWords): 
   });
 
   const data = moment.localeData(languageCode);
-  LocaleConfig.locales[languageCode] = {
+  XDate.locales[languageCode] = {
     monthNames: data.months(),
     monthNamesShort: data.monthsShort(),
     dayNames: data.weekdays(),
     dayNamesShort: data.weekdaysShort(),
   };
-  LocaleConfig.defaultLocale = languageCode;
+  XDate.defaultLocale = languageCode;
 }
