@@ -1,42 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { I18n, keyValueStore, OLApi, type Center } from '@cinema/core';
+import { I18n, keyValueStore, OLApi } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
 import { createInMemoryCustomerService, CustomerService, registerCustomerService } from '@cinema/screens';
 
 import { toastsFake } from '../../../core/platform/toast.fake';
-import type { Sandbox } from '../../../../sandbox/server';
 import { notifyReconnect } from '../../startup/reconnectEvents';
 import { registerShellScreens } from '../shellScreens';
-import {
-  currentRouteName,
-  renderShell,
-  requestsTo,
-  resetShell,
-  startSandbox,
-  stubScreen,
-  watchConsole,
-} from './shellHarness';
+import { currentRouteName, renderShell, requestsTo, setUpShellTests, stubScreen } from './shellHarness';
 
-let sandbox: Sandbox;
-let centers: Center[];
-let shellProblems: () => string[];
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  registerEvents();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  shellProblems = watchConsole();
-  centers = await resetShell(sandbox);
-});
-
-afterEach(() => {
-  expect(shellProblems()).toEqual([]);
-  jest.restoreAllMocks();
+const shell = setUpShellTests({
+  registerModules: () => {
+    registerEvents();
+  },
 });
 
 const gateScreens = () =>
@@ -52,7 +28,7 @@ function customerWithTeaserFlag(showMembershipSubscription: boolean) {
   registerCustomerService({ ...service, getSliceFlags: () => flags });
 }
 
-const byId = (id: number) => centers.find((center) => center.id === id)!;
+const byId = (id: number) => shell.centers.find((center) => center.id === id)!;
 
 describe('the first screen', () => {
   it.each([
@@ -73,13 +49,13 @@ describe('the first screen', () => {
 
   it('is a plain background with a stored cinema until its data are loaded, then the main stack', async () => {
     await CustomerService.setSelectedCenter(byId(2), false);
-    sandbox.setLatency(150);
+    shell.sandbox.setLatency(150);
     const { store } = renderShell();
     expect(screen.getByTestId('modalsPending')).toBeTruthy();
     expect(await screen.findByTestId('eventScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(store.getState().global).toMatchObject({ hasLoadedCenterSpecificData: true, showSplashView: false });
     expect(store.getState().global.selectedCenter?.id).toBe(2);
-    expect(requestsTo(sandbox, '/configurationsets/app.config')[0]?.headers['client-center']).toBe('2');
+    expect(requestsTo(shell.sandbox, '/configurationsets/app.config')[0]?.headers['client-center']).toBe('2');
   });
 
   it('skips the log-in for a launch link that names a known cinema, and selects that cinema', async () => {

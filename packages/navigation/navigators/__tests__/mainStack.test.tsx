@@ -1,34 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { I18n, keyValueStore, navigationRef, openDrawer, type Center } from '@cinema/core';
+import { I18n, keyValueStore, navigationRef, openDrawer } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
 import { createInMemoryCustomerService, CustomerService, registerCustomerService } from '@cinema/screens';
 
-import type { Sandbox } from '../../../../sandbox/server';
-import { currentRouteName, renderShell, resetShell, startSandbox, watchConsole } from './shellHarness';
+import { currentRouteName, renderShell, setUpShellTests } from './shellHarness';
 
-let sandbox: Sandbox;
-let centers: Center[];
-let shellProblems: () => string[];
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  registerEvents();
+const shell = setUpShellTests({
+  registerModules: () => {
+    registerEvents();
+  },
 });
 
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  shellProblems = watchConsole();
-  centers = await resetShell(sandbox);
-});
-
-afterEach(() => {
-  expect(shellProblems()).toEqual([]);
-  jest.restoreAllMocks();
-});
-
-const byId = (id: number) => centers.find((center) => center.id === id)!;
+const byId = (id: number) => shell.centers.find((center) => center.id === id)!;
 
 async function startOn(centerId: number) {
   await CustomerService.setSelectedCenter(byId(centerId), false);
@@ -44,8 +28,8 @@ describe('the dialogs of the main stack', () => {
   const successorIds = { method: 'GET', path: '/api/v1/configurations/app.successor.ids' };
 
   it('announce a successor app at once, even when this app is also too old', async () => {
-    sandbox.state.minimumAppVersion = '9.0.0';
-    sandbox.script({ ...successorIds, body: { ios: '123456', android: 'com.example.next' } });
+    shell.sandbox.state.minimumAppVersion = '9.0.0';
+    shell.sandbox.script({ ...successorIds, body: { ios: '123456', android: 'com.example.next' } });
     const { store } = await startOn(1);
     await waitFor(() => expect(currentRouteName()).toBe('Alert'));
     expect(alertParams()?.title).toBe(`${I18n.t('dialogs.appSuccessorAvailable.title')}!`);
@@ -56,7 +40,7 @@ describe('the dialogs of the main stack', () => {
   });
 
   it('ask for the update 500 ms after the main stack shows when the app is below the minimum version', async () => {
-    sandbox.state.minimumAppVersion = '1.0.1';
+    shell.sandbox.state.minimumAppVersion = '1.0.1';
     await startOn(1);
     expect(currentRouteName()).not.toBe('Alert');
     await waitFor(() => expect(currentRouteName()).toBe('Alert'), { timeout: 2000 });
@@ -67,7 +51,7 @@ describe('the dialogs of the main stack', () => {
   });
 
   it('stay away without a minimum version and with an answer that names no successor', async () => {
-    sandbox.script({ ...successorIds, body: {} });
+    shell.sandbox.script({ ...successorIds, body: {} });
     await startOn(1);
     await pause(700);
     expect(currentRouteName()).toBe('Events');
@@ -86,7 +70,7 @@ describe('the drawer and the change of cinema', () => {
   it('shows the cinema name cut at 30 characters', async () => {
     const longName = 'Filmtheater am Alten Stadtpark';
     expect(longName).toHaveLength(30);
-    centers = centers.map((center) => (center.id === 2 ? { ...center, name: longName } : center));
+    shell.centers = shell.centers.map((center) => (center.id === 2 ? { ...center, name: longName } : center));
     await startOn(2);
     await act(async () => openDrawer());
     expect((await screen.findByTestId('drawerCenterName')).props.children).toBe(`${longName}...`);
@@ -113,7 +97,7 @@ describe('the drawer and the change of cinema', () => {
     });
     const { store } = await startOn(1);
     // The fresh list the screen requests no longer holds cinema 1.
-    sandbox.state.centers = sandbox.state.centers.filter((center) => center.id !== 1);
+    shell.sandbox.state.centers = shell.sandbox.state.centers.filter((center) => center.id !== 1);
     await openChangeCenter();
     await act(async () => fireEvent.press(screen.getByText('Kino Seeblick')));
 

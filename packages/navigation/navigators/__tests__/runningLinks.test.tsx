@@ -1,60 +1,36 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppModules, I18n, keyValueStore, ModuleRegistry, navigationRef, type Center } from '@cinema/core';
+import { AppModules, I18n, keyValueStore, ModuleRegistry, navigationRef } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
 import { CustomerService, registerAppServices } from '@cinema/screens';
 
-import type { Sandbox } from '../../../../sandbox/server';
-import {
-  currentRouteName,
-  renderShell,
-  requestsTo,
-  resetShell,
-  startSandbox,
-  stubScreen,
-  watchConsole,
-} from './shellHarness';
+import { currentRouteName, renderShell, requestsTo, setUpShellTests, stubScreen } from './shellHarness';
 
-let sandbox: Sandbox;
-let centers: Center[];
-let shellProblems: () => string[];
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  registerEvents();
-  // A snacks tab after the events tab: links with entry points lead into it.
-  ModuleRegistry.registerModule({
-    id: AppModules.Concession,
-    navigatorName: 'ProductsTab',
-    navigatorComponent: stubScreen('Products'),
-    tabBarLabel: 'Snacks',
-    tabBarIcon: () => null,
-  });
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  shellProblems = watchConsole();
-  centers = await resetShell(sandbox);
-});
-
-afterEach(() => {
-  expect(shellProblems()).toEqual([]);
-  jest.restoreAllMocks();
+const shell = setUpShellTests({
+  registerModules: () => {
+    registerEvents();
+    // A snacks tab after the events tab: links with entry points lead into it.
+    ModuleRegistry.registerModule({
+      id: AppModules.Concession,
+      navigatorName: 'ProductsTab',
+      navigatorComponent: stubScreen('Products'),
+      tabBarLabel: 'Snacks',
+      tabBarIcon: () => null,
+    });
+  },
 });
 
 /** The shell on cinema 1 with its data loaded; gives the running app's link handler. */
 async function startOnCinemaOne() {
   const addListener = jest.spyOn(Linking, 'addEventListener');
   await CustomerService.setSelectedCenter(
-    centers.find((center) => center.id === 1),
+    shell.centers.find((center) => center.id === 1),
     false,
   );
   const view = renderShell();
   await screen.findByTestId('eventScreen', {}, { timeout: 5000 });
-  sandbox.state.requests.length = 0;
+  shell.sandbox.state.requests.length = 0;
   const handler = addListener.mock.calls.at(-1)?.[1] as (event: { url: string }) => void;
   const open = async (url: string) => {
     await act(async () => handler({ url }));
@@ -69,7 +45,7 @@ describe('a link reaching the running app', () => {
     await open('https://shop.sandbox.test/start/snacksanddrinks?centerid=1');
     expect(currentRouteName()).toBe('ProductsTab');
     expect(store.getState().global.entryPoint).toBe('snacksanddrinks');
-    expect(requestsTo(sandbox, '/configurationsets/app.config')).toHaveLength(0);
+    expect(requestsTo(shell.sandbox, '/configurationsets/app.config')).toHaveLength(0);
   });
 
   it.each([
@@ -83,7 +59,7 @@ describe('a link reaching the running app', () => {
     expect(CustomerService.userData.selectedCenter?.id).toBe(id);
     expect(store.getState().global.selectedCenter?.id).toBe(id);
     expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: id });
-    expect(requestsTo(sandbox, '/configurationsets/app.config')[0]?.headers['client-center']).toBe(String(id));
+    expect(requestsTo(shell.sandbox, '/configurationsets/app.config')[0]?.headers['client-center']).toBe(String(id));
     expect(loadOrders).toHaveBeenLastCalledWith(id);
     expect(currentRouteName()).toBe('ProductsTab');
   });
@@ -102,11 +78,11 @@ describe('a link reaching the running app', () => {
     expect(store.getState().global.entryPoint).toBe(entryPointBefore);
     expect(CustomerService.userData.selectedCenter?.id).toBe(1);
     expect(currentRouteName()).toBe('Events');
-    expect(sandbox.state.requests).toHaveLength(0);
+    expect(shell.sandbox.state.requests).toHaveLength(0);
   });
 
   it('into the in-screen service without a service configuration tells the guest that no purchase is possible', async () => {
-    sandbox.script({
+    shell.sandbox.script({
       method: 'GET',
       path: '/api/v1/configurations/client.retail.inScreenService',
       status: 404,

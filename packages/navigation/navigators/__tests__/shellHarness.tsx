@@ -84,3 +84,34 @@ export function watchConsole(): () => string[] {
       .map((call) => call.map(String).join(' '))
       .filter((line) => /Rendering error|Exception in function|Exception while evaluating/.test(line));
 }
+
+export interface ShellTestContext {
+  sandbox: Sandbox;
+  centers: Center[];
+}
+
+/**
+ * The lifecycle the shell tests share: one sandbox per file, a fresh shell and a watched console per test.
+ * `registerModules` runs once after the sandbox starts, `eachTest` after every reset.
+ */
+export function setUpShellTests(
+  options: { registerModules?: () => void; eachTest?: () => void } = {},
+): ShellTestContext {
+  const context = { centers: [] } as unknown as ShellTestContext;
+  let problems: () => string[] = () => [];
+  beforeAll(async () => {
+    context.sandbox = await startSandbox();
+    options.registerModules?.();
+  });
+  afterAll(() => context.sandbox.close());
+  beforeEach(async () => {
+    problems = watchConsole();
+    context.centers = await resetShell(context.sandbox);
+    options.eachTest?.();
+  });
+  afterEach(() => {
+    expect(problems()).toEqual([]);
+    jest.restoreAllMocks();
+  });
+  return context;
+}

@@ -1,20 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  AppModules,
-  createAppStore,
-  ModuleRegistry,
-  navigateTo,
-  navigationRef,
-  type AppModule,
-  type Center,
-} from '@cinema/core';
+import { AppModules, createAppStore, ModuleRegistry, navigateTo, navigationRef, type AppModule } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
 import { CustomerService, registerNeighbourServices } from '@cinema/screens';
 
-import type { Sandbox } from '../../../../sandbox/server';
 import { registerShellScreens } from '../shellScreens';
-import { currentRouteName, renderShell, resetShell, startSandbox, stubScreen, watchConsole } from './shellHarness';
+import { currentRouteName, renderShell, setUpShellTests, stubScreen } from './shellHarness';
 
 // A web-view edition that lists its modules out of the registration order, each with its own theme.
 jest.mock('expo-constants', () => {
@@ -31,10 +22,6 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
-let sandbox: Sandbox;
-let centers: Center[];
-let shellProblems: () => string[];
-
 const stubModule = (id: AppModule, navigatorName: 'MoviesTab' | 'ProductsTab', label: string) =>
   ModuleRegistry.registerModule({
     id,
@@ -45,30 +32,21 @@ const stubModule = (id: AppModule, navigatorName: 'MoviesTab' | 'ProductsTab', l
     tabBarTestID: `${label}TabButton`,
   });
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  stubModule(AppModules.Ticketing, 'MoviesTab', 'movies');
-  stubModule(AppModules.Concession, 'ProductsTab', 'products');
-  registerEvents();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  shellProblems = watchConsole();
-  centers = await resetShell(sandbox);
-  registerShellScreens({ OrbelleWebViewNavigator: stubScreen('OrbelleWebView') });
-});
-
-afterEach(() => {
-  expect(shellProblems()).toEqual([]);
-  jest.restoreAllMocks();
+const shell = setUpShellTests({
+  registerModules: () => {
+    stubModule(AppModules.Ticketing, 'MoviesTab', 'movies');
+    stubModule(AppModules.Concession, 'ProductsTab', 'products');
+    registerEvents();
+  },
+  eachTest: () => {
+    registerShellScreens({ OrbelleWebViewNavigator: stubScreen('OrbelleWebView') });
+  },
 });
 
 /** Cinema 2 shows the events module as a page of the web shop. */
 async function startOnCinemaTwo() {
   await CustomerService.setSelectedCenter(
-    centers.find((center) => center.id === 2),
+    shell.centers.find((center) => center.id === 2),
     false,
   );
   const view = renderShell({ store: createAppStore(true) });
