@@ -1,4 +1,5 @@
 // The public surface of core; each area keeps its own index.
+export * from './logger';
 export * from './config';
 export * from './platform';
 export * from './clock';

@@ -1,0 +1,2 @@
+export { createLogger, setLogLevel, setLogSink } from './logger';
+export type { Logger, LogLevel, LogLine, LogSink } from './logger';
