@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { measureFirstLoadJs } from './bundleSize';
+import { benchPhoneBundles } from './phoneBundles';
 
 // `npm run bench`: builds the web app and prints what a first page load costs. Benchmarks, not tests.
 function main() {
@@ -12,3 +13,4 @@ function main() {
 }
 
 main();
+benchPhoneBundles();
