@@ -91,6 +91,7 @@ describe('the cinema selection', () => {
     const steps: string[] = [];
     jest.spyOn(CentersService, 'loadCenterSpecificData').mockImplementation(async () => {
       steps.push(`load:${CustomerService.userData.selectedCenter?.id}`);
+      return true;
     });
     registerAppServices({
       orders: {
