@@ -14,6 +14,7 @@ export const FONT_LOAD_BOUND_MS = 3000;
 const log = createLogger('AppFonts');
 
 let loading: Promise<void> | undefined;
+let isSettled = false;
 
 /** The Lato weights under the family names of `Typography.family`. */
 export const appFontFiles = {
@@ -31,10 +32,17 @@ export function loadAppFonts(): Promise<void> {
     },
     (error: unknown) => log.error('The text fonts could not be loaded:', error),
   );
+  void loading.then(() => (isSettled = true));
   return loading;
+}
+
+/** Whether the fonts' load has settled (loaded, failed or past its bound). */
+export function areAppFontsSettled(): boolean {
+  return isSettled;
 }
 
 /** Tests only: the next call loads again. */
 export function resetAppFontsForTests(): void {
   loading = undefined;
+  isSettled = false;
 }

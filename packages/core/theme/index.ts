@@ -18,4 +18,4 @@ export type {
   SeatingPlanColors,
   ThemeColors,
 } from './themeColors.types';
-export { appFontFiles, FONT_LOAD_BOUND_MS, loadAppFonts, resetAppFontsForTests } from './appFonts';
+export { appFontFiles, areAppFontsSettled, FONT_LOAD_BOUND_MS, loadAppFonts, resetAppFontsForTests } from './appFonts';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
+  areAppFontsSettled,
   clock,
   EntryPoints,
   loadAppFonts,
@@ -22,14 +23,16 @@ export function useSplashHideTimer(isNavigationReady: boolean): void {
   const selectedCenter = useAppSelector((state) => state.global.selectedCenter);
   const entryPoint = useAppSelector((state) => state.global.entryPoint);
   const timers = useRef(new Set<TimerHandle>());
-  const [areFontsSettled, setFontsSettled] = useState(false);
+  const [areFontsSettled, setFontsSettled] = useState(areAppFontsSettled);
 
   useEffect(() => {
+    if (areFontsSettled) return undefined;
     let isMounted = true;
     void loadAppFonts().then(() => isMounted && setFontsSettled(true));
     return () => {
       isMounted = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, at mount
   }, []);
 
   useEffect(() => {

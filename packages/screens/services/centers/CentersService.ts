@@ -177,7 +177,8 @@ export function createCentersService(buildConfig: Readonly<BuildConfigRecord> = 
           await Promise.all(startCenterDataLoads(Boolean(resetErrorCount)));
           return true;
         },
-        false,
+        // Only the configuration decides: a module's load that fails is reported and the cinema still counts as loaded.
+        true,
         { logPrefix: LOG },
       );
     },
