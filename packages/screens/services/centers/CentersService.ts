@@ -80,7 +80,8 @@ function startCenterDataLoads(resetErrorCount: boolean): Promise<unknown>[] {
     bounded('applyCenterSpecificColors', Colors.applyCenterSpecificColors(), LOOKS_BOUND_MS),
   ];
   const data = (name: string, load: Promise<unknown>) => loads.push(bounded(name, load, CENTER_DATA_BOUND_MS));
-  if (isModuleDataLoaded('ticketing', context)) data('loadMoviesData', AppServices.movies.loadMoviesData(resetErrorCount));
+  if (isModuleDataLoaded('ticketing', context))
+    data('loadMoviesData', AppServices.movies.loadMoviesData(resetErrorCount));
   if (isModuleDataLoaded('concession', context)) {
     data('loadProductsData', AppServices.products.loadProductsData(resetErrorCount));
   }
