@@ -41,7 +41,6 @@ export function createStartupController(options: StartupControllerOptions): Star
   let device: DeviceConnection;
   let backend: boolean | undefined;
   let isStartupDone = false;
-  let hasStartupBegun = false;
   let isStartupRunning = false;
   /** Loads of a finished start-up that failed: repeated at the next good check, which waits for them */
   let pendingSteps: string[] = [];
@@ -62,7 +61,6 @@ export function createStartupController(options: StartupControllerOptions): Star
   }
 
   function init(): void {
-    hasStartupBegun = true;
     isStartupRunning = true;
     void runStartup({
       onTokenFailed: () => !disposed && setBackendReachable(false),

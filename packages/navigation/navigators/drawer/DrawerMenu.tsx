@@ -49,10 +49,8 @@ function DrawerMenuBase({ navigation, moduleMode, isSelligentActive }: DrawerMen
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on a change of cinema only
   const menuItems = useMemo(() => getMenuItems(moduleMode, isSelligentActive), [center]);
   // A stored cinema may come from an older list: a name that is no text must not break the drawer.
-  const centerName = useMemo(
-    () => getShortenedText(typeof center?.name === 'string' ? center.name : undefined),
-    [center?.name],
-  );
+  const rawName: unknown = center?.name;
+  const centerName = useMemo(() => getShortenedText(typeof rawName === 'string' ? rawName : undefined), [rawName]);
 
   if (!center) return null;
   const styles = getThemedStyles(theme, insets.top, insets.bottom);

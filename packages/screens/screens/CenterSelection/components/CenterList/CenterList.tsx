@@ -48,7 +48,6 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
   useEffect(() => {
     if (!isListEmpty) return undefined;
     // A start-up repeated after an outage fills the first screen without a reload.
-    if (CentersService.centers.length > 0) setFullList(CentersService.centers);
     return CentersService.subscribe((centers) => {
       if (centers.length > 0) setFullList(centers);
     });
