@@ -7,8 +7,8 @@ import { registerAppServiceImplementations } from './appServiceRegistrations';
 let isPrepared = false;
 
 /**
- * Once per process, before the first render: the backend check goes out, the text fonts load, the boot splash stays, services
- * and modules register.
+ * Once per process, before the first render: the backend check goes out, the text fonts load, the boot splash
+ * stays, services and modules register.
  */
 export function prepareApp(): void {
   if (isPrepared) return;

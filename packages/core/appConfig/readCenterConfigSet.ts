@@ -188,7 +188,8 @@ export function readCenterConfigSet(set: unknown, version: string): Partial<Cent
   const webshopUrls = readWebshopUrls(set['webshop.urls'], refused);
   const { ingredientsListUrl } = setting;
   const hasIngredientsList = isOpenableAddress(ingredientsListUrl);
-  if (isText(ingredientsListUrl) && !hasIngredientsList && ingredientsListUrl !== '') refused.push('ingredientsListUrl');
+  if (isText(ingredientsListUrl) && !hasIngredientsList && ingredientsListUrl !== '')
+    refused.push('ingredientsListUrl');
   if (refused.length > 0) log.warn(`Left out addresses that are no web, mail or phone address: ${refused.join(', ')}.`);
   return {
     ...rest,
