@@ -1,4 +1,4 @@
-import { splash } from '@cinema/core';
+import { loadAppFonts, splash } from '@cinema/core';
 import { prefetchBackendCheck } from '@cinema/navigation';
 
 import { registerAppModules } from './registerAppModules';
@@ -7,13 +7,15 @@ import { registerAppServiceImplementations } from './appServiceRegistrations';
 let isPrepared = false;
 
 /**
- * Once per process, before the first render: the backend check goes out, the boot splash stays, services
- * and modules register.
+ * Once per process, before the first render: the backend check goes out, the text fonts load, the boot splash
+ * stays, services and modules register.
  */
 export function prepareApp(): void {
   if (isPrepared) return;
   isPrepared = true;
   prefetchBackendCheck();
+  // The files load while the start-up talks to the backend; the splash waits for them.
+  void loadAppFonts();
   splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
   registerAppServiceImplementations();
   registerAppModules();

@@ -19,6 +19,8 @@ import type { ApiResponse, HeaderRecord, HttpMethod, Query } from './types';
 
 const LOG_PREFIX = 'OLApi :: ';
 const REQUEST_TIMEOUT_MS = 120000;
+// The reachability check is repeated every few seconds: an unanswered one must not keep its connection open.
+const VERSION_TIMEOUT_MS = 5000;
 const FALLBACK_MIN_APP_VERSION = '0.0.1';
 
 /** The customer service's refresh with the stored refresh token; it sets or removes the token itself. */
@@ -188,6 +190,7 @@ export class OLApiCore {
   checkVersion(): Promise<ApiResponse> {
     const versionClient = create({
       baseURL: getServerRoot(this.baseUrl),
+      timeout: VERSION_TIMEOUT_MS,
       ...(this.adapter ? { adapter: this.adapter } : {}),
     });
     versionClient.deleteHeader('Accept');

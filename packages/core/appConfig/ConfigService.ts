@@ -2,6 +2,7 @@ import { BuildConfig, type BuildConfigRecord } from '../config';
 import { extractData, OLApi } from '../api';
 import { reportFunctionError } from '../errors';
 import { I18n } from '../i18n';
+import { createLogger } from '../logger';
 import { keyValueStore } from '../platform';
 import type { AppConfig } from './appConfig.types';
 import { centerConfigSteps } from './centerConfigSteps';
@@ -12,6 +13,7 @@ import { readStartState } from './readStartState';
 import { ConfigStorageKeys } from './storageKeys';
 
 const LOG = 'ConfigService :: ';
+const log = createLogger('ConfigService');
 
 function logFailedWrite(key: string): (error: unknown) => void {
   return (error) => console.warn(`${LOG}Could not store "${key}":`, error);
@@ -21,8 +23,10 @@ export interface ConfigServiceType {
   /** The app's configuration. It is replaced, never changed in place: read it anew each time. */
   readonly config: AppConfig;
   init(): Promise<void>;
-  loadCenterConfig(): Promise<void>;
-  retrieveCenterConfig(): Promise<void>;
+  /** Resolves false when the cinema's set could not be fetched or read; the configuration then stays as it was. */
+  loadCenterConfig(): Promise<boolean>;
+  /** Resolves false when no usable set arrived. */
+  retrieveCenterConfig(): Promise<boolean>;
   enhanceConfig(values: Readonly<Record<string, unknown>>): void;
   setFirstPurchase(): void;
   getPasswordPolicyText(): string;
@@ -81,11 +85,13 @@ export function createConfigService(buildConfig: Readonly<BuildConfigRecord> = B
       try {
         // The authentication start reads `isFirstStart`: it must see this launch's real value.
         await service.init();
-        await service.retrieveCenterConfig();
+        const isApplied = await service.retrieveCenterConfig();
         if (buildConfig.IS_WEB_VIEW_APP === true) await centerConfigSteps.restoreCookies();
         await centerConfigSteps.initAuth();
+        return isApplied;
       } catch (error) {
         reportFunctionError('loadCenterConfig', error);
+        return false;
       }
     },
 
@@ -94,17 +100,22 @@ export function createConfigService(buildConfig: Readonly<BuildConfigRecord> = B
       try {
         const response = await OLApi.retrieveCenterConfig();
         // A reload for another cinema started meanwhile: its set is the one to apply.
-        if (request !== latestSetRequest) return;
+        if (request !== latestSetRequest) return true;
         const set = extractData(response, 'object');
-        if (set === undefined) return;
+        if (set === undefined) {
+          log.warn(`No usable center config (status ${String(response.status ?? 'none')}).`);
+          return false;
+        }
         const values = readCenterConfigSet(set, version);
         keyValueStore
           .setItem(ConfigStorageKeys.isMinAppVersionSatisfied, JSON.stringify(OLApi.isMinAppVersionSatisfied))
           .catch(logFailedWrite(ConfigStorageKeys.isMinAppVersionSatisfied));
         console.log(`${LOG}Successfully retrieved center config from backend; it took: ${response.duration}ms.`);
         service.enhanceConfig(values);
+        return true;
       } catch (error) {
         reportFunctionError('retrieveCenterConfig', error);
+        return false;
       }
     },
 

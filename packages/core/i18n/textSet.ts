@@ -14,9 +14,24 @@ function isUnsafeKey(key: string): boolean {
   return key.split('.').some((segment) => UNSAFE_SEGMENTS.has(segment));
 }
 
+/** A key that another key continues ("a" beside "a.b") would be a text and a group at once. */
+function findClash(keys: readonly string[]): [string, string] | undefined {
+  const sorted = [...keys].sort();
+  for (let index = 0; index + 1 < sorted.length; index++) {
+    const key = sorted[index]!;
+    // Sorted, a continuation follows its key, though not always at once ("a", "a-b", "a.b").
+    for (const next of sorted.slice(index + 1)) {
+      if (!next.startsWith(key)) break;
+      if (next[key.length] === '.') return [key, next];
+    }
+  }
+  return undefined;
+}
+
 /**
  * Turns one locale's flat record of the backend text set into a nested table: dotted keys become groups, and
  * the group `app` is lifted to the top level (a top-level member replaces an `app` member of the same name).
+ * A value that is no text is left out, with one warning per member, so the built-in text stays.
  * Throws when the member is no record or its keys clash, before anything has been merged.
  */
 function convertMember(localeName: string, member: unknown, warn: (line: string) => void): TranslationTable {
@@ -24,12 +39,21 @@ function convertMember(localeName: string, member: unknown, warn: (line: string)
     throw new TypeError(`The text set member "${localeName}" is no record of texts.`);
   }
   const flat: Record<string, unknown> = {};
+  const notTexts: string[] = [];
   for (const key of Object.keys(member)) {
     if (isUnsafeKey(key)) {
       warn(`I18n :: Skipped the text set key "${key}" of "${localeName}": it names an object prototype.`);
       continue;
     }
-    flat[key] = member[key];
+    if (typeof member[key] !== 'string') notTexts.push(key);
+    else flat[key] = member[key];
+  }
+  if (notTexts.length > 0) {
+    warn(`I18n :: Skipped the text set keys of "${localeName}" whose values are no texts: ${notTexts.join(', ')}.`);
+  }
+  const clash = findClash(Object.keys(flat));
+  if (clash) {
+    throw new TypeError(`The text set member "${localeName}" holds "${clash[0]}" both as a text and as a group.`);
   }
   const nested = parseDotNotation(flat);
   const { app, ...others } = nested;

@@ -29,3 +29,5 @@ export type {
   DateSpinnerProps,
   NativeDatePicker,
 } from './datePicker';
+export { fonts } from './fonts';
+export type { FontFile, FontLoader } from './fonts';

@@ -18,3 +18,4 @@ export type {
   SeatingPlanColors,
   ThemeColors,
 } from './themeColors.types';
+export { appFontFiles, areAppFontsSettled, FONT_LOAD_BOUND_MS, loadAppFonts, resetAppFontsForTests } from './appFonts';

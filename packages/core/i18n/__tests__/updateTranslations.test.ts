@@ -146,6 +146,46 @@ describe('failed text loads', () => {
   });
 });
 
+describe('text sets with values or keys the tables cannot take', () => {
+  it.each([
+    ['a text and a group under one key', { 'errors.tooLate': 'never merged', errors: 'a text', 'errors.x': 'y' }],
+    [
+      'a key continued by a longer key',
+      { 'errors.tooLate': 'never merged', 'general.today': 'Heute', 'general.today.x': 'y' },
+    ],
+  ])('refuse the whole set for %s', async (_case, member) => {
+    const { I18n, localTranslations } = load();
+    const before = JSON.stringify(localTranslations);
+    answerTextSet({ de: member });
+    await I18n.updateTranslations();
+    expect(JSON.stringify(localTranslations)).toBe(before);
+    expect(I18n.t('errors.tooLate')).toBe('Zu spät');
+    expect(consoleError).toHaveBeenCalledWith(
+      "Exception in function 'updateTranslations' occured:",
+      expect.any(TypeError),
+    );
+  });
+
+  it('leave out values that are no texts with one warning, keep the built-in texts and merge the rest', async () => {
+    const { I18n } = load();
+    answerTextSet({
+      de: {
+        'errors.tooLate': 42,
+        'general.today': { nested: 'x' },
+        'general.tomorrow': null,
+        'general.yesterday': 'Gestern!',
+      },
+    });
+    await I18n.updateTranslations();
+    expect(I18n.t('errors.tooLate')).toBe('Zu spät');
+    expect(I18n.t('general.today')).toBe('Heute');
+    expect(I18n.t('general.yesterday')).toBe('Gestern!');
+    const warnings = consoleWarn.mock.calls.filter(([line]) => String(line).includes('no texts'));
+    expect(warnings).toHaveLength(1);
+    expect(String(warnings[0]![0])).toContain('errors.tooLate, general.today, general.tomorrow');
+  });
+});
+
 describe('keys that name object prototypes', () => {
   it('change no object and are logged, while the other keys apply', async () => {
     const { I18n } = load();

@@ -62,6 +62,23 @@ describe('Colors.applyCenterSpecificColors', () => {
     warn.mockRestore();
   });
 
+  it('reports the members of the wrong type once and keeps the edition colours for them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    sandbox.script({
+      method: 'GET',
+      path: '/api/v1/configurations/app.colors',
+      body: { light: 'red', dark: { primary: 7, secondary: { hex: '#fff' } } },
+    });
+    await applyFor(2);
+    expect(Colors.light).toEqual(editionLight());
+    expect(Colors.dark).toEqual(editionDark());
+    const reports = warn.mock.calls.filter(([line]) => String(line).includes('wrong type'));
+    expect(reports).toEqual([
+      ['Theme :: Ignoring centre colours of the wrong type: light, dark.primary, dark.secondary.'],
+    ]);
+    warn.mockRestore();
+  });
+
   it('lets the later of two overlapping reloads decide', async () => {
     sandbox.script({
       method: 'GET',

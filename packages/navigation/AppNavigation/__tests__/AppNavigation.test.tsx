@@ -1,13 +1,17 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import * as Font from 'expo-font';
 import { Provider } from 'react-redux';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import {
   createAppStore,
   EntryPoints,
+  FONT_LOAD_BOUND_MS,
   I18n,
+  loadAppFonts,
   OLApi,
+  resetAppFontsForTests,
   setAppLoadingAC,
   setCenterAC,
   setEntryPointAC,
@@ -105,8 +109,9 @@ describe('the splash timer', () => {
   let testStore: AppStore;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={testStore}>{children}</Provider>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     testStore = createAppStore(false);
+    await loadAppFonts();
   });
 
   it.each<[string, boolean, EntryPoint | null | undefined]>([
@@ -123,6 +128,34 @@ describe('the splash timer', () => {
     expect(testStore.getState().global.showSplashView).toBe(true);
     act(() => clock.advance(1));
     expect(testStore.getState().global.showSplashView).toBe(!hides);
+  });
+
+  it('waits for the text fonts', async () => {
+    resetAppFontsForTests();
+    let fontsLoaded: () => void = () => undefined;
+    jest.mocked(Font.loadAsync).mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    testStore.dispatch(setCenterAC(center));
+    testStore.dispatch(setEntryPointAC(null));
+    renderHook(() => useSplashHideTimer(true), { wrapper });
+
+    act(() => clock.advance(SPLASH_HIDE_DELAY_MS));
+    expect(testStore.getState().global.showSplashView).toBe(true);
+    expect(Font.loadAsync).toHaveBeenLastCalledWith(expect.objectContaining({ 'Lato-Regular': expect.anything() }));
+    await act(async () => fontsLoaded());
+    act(() => clock.advance(SPLASH_HIDE_DELAY_MS));
+    expect(testStore.getState().global.showSplashView).toBe(false);
+  });
+
+  it('does not wait for fonts that take longer than their bound', async () => {
+    resetAppFontsForTests();
+    jest.mocked(Font.loadAsync).mockReturnValueOnce(new Promise<void>(() => undefined));
+    testStore.dispatch(setCenterAC(center));
+    testStore.dispatch(setEntryPointAC(null));
+    renderHook(() => useSplashHideTimer(true), { wrapper });
+
+    await act(async () => clock.advance(FONT_LOAD_BOUND_MS));
+    act(() => clock.advance(SPLASH_HIDE_DELAY_MS));
+    expect(testStore.getState().global.showSplashView).toBe(false);
   });
 
   it('waits for the navigator and a selected cinema', () => {

@@ -9,6 +9,7 @@ import {
   GeneralError,
   getCurrentStackNavigatorName,
   I18n,
+  isOpenableAddress,
   navigateTo,
   pushScreen,
   Routes,
@@ -49,6 +50,10 @@ function openLinkEntry(url: string, theme: ThemeName, center: Center | undefined
       ...(center ? { center } : {}),
     });
     pushScreen(Routes.Alert, { title: I18n.t('errors.generic.title'), message: error.message });
+    return;
+  }
+  if (!isOpenableAddress(url)) {
+    console.warn(`${LOG_PREFIX}An address that is no web, mail or phone address was not opened.`);
     return;
   }
   void NeighbourServices.openLink(url, Platform.OS === 'android' ? { toolbarColor: Colors[theme].primary, theme } : {});

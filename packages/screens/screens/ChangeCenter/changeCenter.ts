@@ -102,7 +102,9 @@ export async function changeCenter(center: Center, context: ChangeCenterContext)
   const loads = startCenterLoads(center, context);
   if (isLoggedIn) NeighbourServices.setOrders([]);
   try {
-    await Promise.all(loads);
+    const [isConfigLoaded] = await Promise.all(loads);
+    // Without the new cinema's configuration the previous cinema's links, intervals and modules would stay.
+    if (isConfigLoaded === false) throw new Error(`The configuration of cinema ${center.id} could not be loaded.`);
   } catch (error) {
     await returnToPreviousCenter(error, context);
     return;

@@ -2,6 +2,7 @@ import {
   BuildConfig,
   Colors,
   ConfigService,
+  createLogger,
   extractData,
   guardAsyncFunction,
   I18n,
@@ -10,6 +11,7 @@ import {
   sortByProperty,
   type ApiResponse,
   type BuildConfigRecord,
+  withinTime,
   type Center,
 } from '@cinema/core';
 
@@ -26,6 +28,18 @@ import { restoreMinAppVersionVerdict, storeMinAppVersionVerdict } from './storeM
 const LOG = 'CentersService :: ';
 /** A cache reset needs more than this many stored keys: a fresh install holds only the start flags. */
 const MIN_KEYS_FOR_CACHE_RESET = 4;
+/** Texts and colours have built-in values: the cinema's own may arrive later, but nobody waits longer. */
+export const LOOKS_BOUND_MS = 3000;
+/** The configuration and the modules' data: past this a load counts as failed or goes on unawaited. */
+export const CENTER_DATA_BOUND_MS = 8000;
+
+const log = createLogger('CentersService');
+
+function bounded(name: string, load: Promise<unknown>, ms: number): Promise<unknown> {
+  return withinTime(load, ms).then((bound) => {
+    if (!bound.settled) log.warn(`${name} did not finish within ${ms} ms; it goes on without being awaited.`);
+  });
+}
 
 interface CenterFetch {
   /** false when the backend gave no usable list; then nothing changed */
@@ -61,21 +75,39 @@ async function shouldResetCache(buildConfig: Readonly<BuildConfigRecord>): Promi
 function startCenterDataLoads(resetErrorCount: boolean): Promise<unknown>[] {
   const context = appCenterDataContext();
   const loads: Promise<unknown>[] = [
-    I18n.updateTranslations(),
+    bounded('updateTranslations', I18n.updateTranslations(), LOOKS_BOUND_MS),
     Promise.resolve(AppServices.games.init()),
-    Colors.applyCenterSpecificColors(),
+    bounded('applyCenterSpecificColors', Colors.applyCenterSpecificColors(), LOOKS_BOUND_MS),
   ];
-  if (isModuleDataLoaded('ticketing', context)) loads.push(AppServices.movies.loadMoviesData(resetErrorCount));
-  if (isModuleDataLoaded('concession', context)) loads.push(AppServices.products.loadProductsData(resetErrorCount));
-  if (isModuleDataLoaded('vouchers', context)) loads.push(AppServices.vouchers.loadVoucherList());
-  if (isGameUserLoaded(context)) loads.push(AppServices.games.loadGameUser());
+  const data = (name: string, load: Promise<unknown>) => loads.push(bounded(name, load, CENTER_DATA_BOUND_MS));
+  if (isModuleDataLoaded('ticketing', context))
+    data('loadMoviesData', AppServices.movies.loadMoviesData(resetErrorCount));
+  if (isModuleDataLoaded('concession', context)) {
+    data('loadProductsData', AppServices.products.loadProductsData(resetErrorCount));
+  }
+  if (isModuleDataLoaded('vouchers', context)) data('loadVoucherList', AppServices.vouchers.loadVoucherList());
+  if (isGameUserLoaded(context)) data('loadGameUser', AppServices.games.loadGameUser());
   return loads;
 }
 
 /** Builds the service; the app holds one (`CentersService`), tests make their own. */
 export function createCentersService(buildConfig: Readonly<BuildConfigRecord> = BuildConfig): CentersServiceType {
+  let centers: Center[] = [];
+  const listeners = new Set<(centers: readonly Center[]) => void>();
   const service: CentersServiceType = {
-    centers: [],
+    get centers() {
+      return centers;
+    },
+    // A list that arrives after the first screen has opened (a start-up repeated after an outage) reaches it here.
+    set centers(next: Center[]) {
+      centers = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
 
     // Follows the list as the guest sees it, after the blocklist.
     get isSingleCenter() {
@@ -135,12 +167,19 @@ export function createCentersService(buildConfig: Readonly<BuildConfigRecord> = 
         'loadCenterSpecificData',
         async () => {
           // Module modes, availability dates and refetch intervals below come from this set.
-          await ConfigService.loadCenterConfig();
+          const config = await withinTime(ConfigService.loadCenterConfig(), CENTER_DATA_BOUND_MS);
+          if (!config.settled || config.value === false) {
+            // Without it the previous cinema's links, intervals and modules would stay in force.
+            log.warn('The configuration of the selected cinema could not be loaded.');
+            return false;
+          }
           if (await shouldResetCache(buildConfig)) await resetCache(service);
           // Ends at the first rejection; the other loads go on by themselves.
           await Promise.all(startCenterDataLoads(Boolean(resetErrorCount)));
+          return true;
         },
-        undefined,
+        // Only the configuration decides: a module's load that fails is reported and the cinema still counts as loaded.
+        true,
         { logPrefix: LOG },
       );
     },

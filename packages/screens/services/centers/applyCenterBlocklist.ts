@@ -1,19 +1,29 @@
-import { BuildConfig, extractData, OLApi, type ApiResponse } from '@cinema/core';
+import { BuildConfig, createLogger, extractData, OLApi, withinTime, type ApiResponse } from '@cinema/core';
 
 import type { CenterListHolder } from './centersTypes';
 import { readBlockedIds } from './readCenterList';
 import { storeMinAppVersionVerdict } from './storeMinAppVersionVerdict';
 
+/** The list is usable without the blocklist: a late one must not hold the first screen. */
+export const BLOCKLIST_BOUND_MS = 3000;
+
+const log = createLogger('CentersService');
+
 /**
  * Hides the cinemas that the backend's blocklist names for this app version. Without a usable blocklist
- * the list stays as it is. It has no guard of its own: it runs inside its callers' guards.
+ * (or none within the bound) the list stays as it is. It has no guard of its own: it runs inside its callers' guards.
  * `pending` is a blocklist request already under way (sent beside the cinema list); else one is sent.
  */
 export async function applyCenterBlocklist(
   service: CenterListHolder,
   pending: Promise<ApiResponse> = OLApi.retrieveCenterBlocklist(),
 ): Promise<void> {
-  const response = await pending;
+  const answer = await withinTime(pending, BLOCKLIST_BOUND_MS);
+  if (!answer.settled) {
+    log.warn(`The center blocklist did not answer within ${BLOCKLIST_BOUND_MS} ms; the list stays unfiltered.`);
+    return;
+  }
+  const response = answer.value;
   const blockedIds = readBlockedIds(extractData(response, 'object'), String(BuildConfig.VERSION ?? ''));
   if (blockedIds === undefined) return;
   storeMinAppVersionVerdict();

@@ -8,7 +8,10 @@ export interface CentersServiceType {
   retrieveCenters(): Promise<Center[]>;
   retrieveLoyaltySchemes(): Promise<unknown>;
   loadCenters(): Promise<void>;
-  loadCenterSpecificData(resetErrorCount?: unknown): Promise<void>;
+  /** Resolves false when the cinema's configuration could not be loaded (the other loads are then not run). */
+  loadCenterSpecificData(resetErrorCount?: unknown): Promise<boolean>;
+  /** Told each time the list is replaced; gives the unsubscribe. */
+  subscribe(listener: (centers: readonly Center[]) => void): () => void;
 }
 
 /** What the blocklist and the cache reset need of the service. */

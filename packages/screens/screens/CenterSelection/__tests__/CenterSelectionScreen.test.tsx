@@ -87,10 +87,24 @@ describe('the cinema selection', () => {
     );
   });
 
+  it('fills an empty list when the cinemas arrive later, without a reload', async () => {
+    CentersService.centers = [];
+    renderScreen();
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('centerButton')).toHaveLength(0);
+
+    await act(async () => {
+      CentersService.centers = [...sampleCenters];
+    });
+    expect(screen.getAllByTestId('centerButton')).toHaveLength(2);
+    expect(screen.getByTestId('centerSearchInput').props.editable).not.toBe(false);
+  });
+
   it('keeps the mark through the search and continues in the stated order', async () => {
     const steps: string[] = [];
     jest.spyOn(CentersService, 'loadCenterSpecificData').mockImplementation(async () => {
       steps.push(`load:${CustomerService.userData.selectedCenter?.id}`);
+      return true;
     });
     registerAppServices({
       orders: {

@@ -1,4 +1,4 @@
-import { createAppStore, type Center } from '@cinema/core';
+import { AlertCallbacks, createAppStore, type Center } from '@cinema/core';
 
 import { registerAppServices, resetAppServices } from '../../../services/appServices';
 import { CentersService } from '../../../services/CentersService';
@@ -33,7 +33,7 @@ beforeEach(async () => {
   setOrders = jest.fn();
   registerAppServices({ cart: { deleteShoppingCart }, orders: { loadOrders } });
   registerNeighbourServices({ setOrders });
-  loadCenterSpecificData = jest.spyOn(CentersService, 'loadCenterSpecificData').mockResolvedValue(undefined);
+  loadCenterSpecificData = jest.spyOn(CentersService, 'loadCenterSpecificData').mockResolvedValue(true);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -71,5 +71,26 @@ describe('a tap on the change-cinema list', () => {
     expect(setOrders).toHaveBeenCalledWith([]);
     expect(loadLoyaltyMemberships).toHaveBeenCalledWith(true, true);
     expect(store.getState().global).toMatchObject({ selectedCenter: { id: 2 }, isAppLoading: false });
+  });
+});
+
+describe('a change whose configuration does not load', () => {
+  it('brings the previous cinema back with the error alert', async () => {
+    await CustomerService.setSelectedCenter(center(1), false);
+    loadCenterSpecificData.mockResolvedValue(false);
+    const store = createAppStore(false);
+
+    await changeCenter(center(2), contextFor(false, store));
+
+    expect(CustomerService.userData.selectedCenter?.id).toBe(1);
+    expect(store.getState().global.isAppLoading).toBe(false);
+    expect(store.getState().global.selectedCenter?.id).not.toBe(2);
+    // The alert's retry reloads the cinema selected again.
+    expect(AlertCallbacks.alertFunctions).toHaveLength(1);
+    loadCenterSpecificData.mockClear();
+    const retry = AlertCallbacks.alertFunctions[0];
+    if (typeof retry === 'function') await retry();
+    expect(loadCenterSpecificData).toHaveBeenCalledTimes(1);
+    expect(loadOrders).toHaveBeenLastCalledWith(1);
   });
 });

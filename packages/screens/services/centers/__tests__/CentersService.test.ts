@@ -116,6 +116,34 @@ describe('the blocklist', () => {
 
     expect(ids(service.centers)).toEqual(expected);
   });
+
+  it('that does not answer in time leaves the list unfiltered, and a late answer changes nothing', async () => {
+    // App timers run 30 times faster, so the 3 s bound passes in 100 ms.
+    setClockForTests({
+      now: () => NOW,
+      setTimeout: (callback, ms) => setTimeout(callback, ms / 30),
+      clearTimeout,
+      setInterval,
+      clearInterval,
+    });
+    sandbox.state.centers = [center(1, 'Bonn')];
+    sandbox.state.extra.blockedCenters = [center(17, 'Dresden')];
+    sandbox.state.extra.centerBlocklist = { default: [17] };
+    sandbox.script({
+      method: 'GET',
+      path: `${API}/configurations/centers.blocklist`,
+      delayMs: 400,
+      body: { default: [17] },
+    });
+    const service = createCentersService();
+
+    const started = Date.now();
+    await service.retrieveCenters();
+    expect(Date.now() - started).toBeLessThan(350);
+    expect(ids(service.centers)).toEqual([1, 17]);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(ids(service.centers)).toEqual([1, 17]);
+  });
 });
 
 describe('CentersService.loadCenters', () => {

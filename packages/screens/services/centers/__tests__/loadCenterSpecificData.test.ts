@@ -126,6 +126,19 @@ describe('CentersService.loadCenterSpecificData', () => {
     expect(sandbox.requestsTo('GET', '/api/v1/textset/app.texts')).toHaveLength(1);
   });
 
+  it.each([
+    ['a server error', { status: 500, body: { errorCode: 'C-OL-500' } }],
+    ['a set without "client.setting"', { body: { 'webshop.urls': { base: 'https://x.test' } } }],
+    ['a list', { body: [] }],
+  ])('resolves false and loads no module data after %s for the configuration', async (_case, answer) => {
+    const loadMoviesData = jest.fn(async () => undefined);
+    registerAppServices({ movies: { loadMoviesData } });
+    sandbox.script({ method: 'GET', path: CONFIG_PATH, ...answer });
+
+    await expect(createCentersService().loadCenterSpecificData()).resolves.toBe(false);
+    expect(loadMoviesData).not.toHaveBeenCalled();
+  });
+
   it('ends at the first rejection while the other loads go on', async () => {
     let finishProducts: () => void = () => undefined;
     const products = new Promise<void>((resolve) => (finishProducts = resolve));
@@ -135,7 +148,7 @@ describe('CentersService.loadCenterSpecificData', () => {
       products: { loadProductsData },
     });
 
-    await expect(createCentersService().loadCenterSpecificData()).resolves.toBeUndefined();
+    await expect(createCentersService().loadCenterSpecificData()).resolves.toBe(true);
 
     expect(loadProductsData).toHaveBeenCalledWith(false);
     expect(console.error).toHaveBeenCalledWith(

@@ -42,9 +42,16 @@ const LINKS_THAT_HIDE_THE_SPLASH: readonly unknown[] = [EntryPoints.inscreenserv
 function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, listHeight }: CenterListProps) {
   const dispatch = useAppDispatch();
   const entryPoint = useAppSelector((state) => state.global.entryPoint);
-  // The list the guest searches stays as it was when the screen opened.
-  const [fullList] = useState<readonly Center[]>(() => CentersService.centers);
+  // The list the guest searches stays as it was when the screen opened, unless it opened without one.
+  const [fullList, setFullList] = useState<readonly Center[]>(() => CentersService.centers);
   const isListEmpty = fullList.length === 0;
+  useEffect(() => {
+    if (!isListEmpty) return undefined;
+    // A start-up repeated after an outage fills the first screen without a reload.
+    return CentersService.subscribe((centers) => {
+      if (centers.length > 0) setFullList(centers);
+    });
+  }, [isListEmpty]);
   const [searchText, setSearchText] = useState('');
   const [markedCenter, setMarkedCenter] = useState<Center | undefined>(() => {
     const selectedId = CustomerService.userData.selectedCenter?.id;
