@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/node_modules/**', 'app/dist/**', 'app/dist-e2e/**', 'app/.expo/**', 'e2e/out/**'],
+    ignores: [
+      '**/node_modules/**',
+      'app/dist/**',
+      'app/dist-e2e/**',
+      'app/dist-phone/**',
+      'app/.expo/**',
+      'e2e/out/**',
+    ],
   },
   {
     rules: { eqeqeq: ['error', 'smart'] },
