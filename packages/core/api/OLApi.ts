@@ -6,7 +6,7 @@ import { orderEndpoints } from './endpoints/orderEndpoints';
 import { productEndpoints } from './endpoints/productEndpoints';
 import { quizEndpoints } from './endpoints/quizEndpoints';
 import { voucherEndpoints } from './endpoints/voucherEndpoints';
-import { type CustomerTokenRefresher, OLApiCore, type OLApiOptions } from './OLApiCore';
+import { OLApiCore, type OLApiOptions } from './OLApiCore';
 
 /** Builds a backend client with every endpoint operation; the app uses the one `OLApi`. */
 export function createOLApi(options: OLApiOptions = {}) {
@@ -28,8 +28,3 @@ export type OLApiService = ReturnType<typeof createOLApi>;
 
 /** The app's one backend client, alive for the app's lifetime. */
 export const OLApi: OLApiService = createOLApi();
-
-/** The customer service installs its refresh with the stored refresh token here. */
-export function setCustomerTokenRefresher(refresher: CustomerTokenRefresher | null): void {
-  OLApi.setCustomerTokenRefresher(refresher);
-}

@@ -15,7 +15,7 @@ export type {
   StartFlags,
   WebshopUrls,
 } from './appConfig.types';
-export { registerAuthInit, registerCookieRestore } from './centerConfigSteps';
+export { authStartSlot, cookieRestoreSlot } from './centerConfigSteps';
 export { defaultModuleModes, defaultPasswordPolicy, defaultWebshopUrls } from './defaults';
 export { enhanceConfig } from './enhanceConfig';
 export { ConfigStorageKeys } from './storageKeys';

@@ -1,1 +1,2 @@
 export type { Center } from './Center';
+export type { InScreenServiceInfoData, SeatSelection } from './seats';

@@ -2,7 +2,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { Platform } from 'react-native';
 
 import { BuildConfig, Colors, Metrics, ModuleRegistry, Routes, useAppSelector, withRenderingGuard } from '@cinema/core';
-import { getPushService, NoModulesScreen } from '@cinema/screens';
+import { NoModulesScreen } from '@cinema/screens';
+import { getPushService } from '@cinema/selligent';
 
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { TabNavigator } from './TabNavigator';

@@ -1,13 +1,18 @@
 import {
   BuildConfig,
+  CentersService,
   ConfigService,
   DeviceInfo,
   guardAsyncFunction,
   I18n,
+  InAppBrowser,
   OLApi,
   reportFunctionError,
 } from '@cinema/core';
-import { AppServices, CentersService, getPushService } from '@cinema/screens';
+import { CartService } from '@cinema/cart';
+import { AuthService, CustomerService } from '@cinema/customer';
+import { WalletService } from '@cinema/orders';
+import { getPushService } from '@cinema/selligent';
 
 export interface StartupHooks {
   /** The token could not be obtained: the backend counts as unreachable. */
@@ -26,15 +31,15 @@ function startupSteps(): StartupStep[] {
     ['updateTranslations', () => I18n.updateTranslations()],
     ['ConfigService.init', () => ConfigService.init()],
     ['loadCenters', () => CentersService.loadCenters()],
-    ['CartService.init', () => AppServices.cart.init()],
+    ['CartService.init', () => CartService.init()],
     ['DeviceInfo.init', () => DeviceInfo.init()],
-    ['checkForBiometrySupport', () => AppServices.auth.checkForBiometrySupport()],
-    ['checkForAvailability', () => AppServices.inAppBrowser.checkForAvailability()],
-    ['checkWalletPassSupport', () => AppServices.wallet.checkWalletPassSupport()],
+    ['checkForBiometrySupport', () => AuthService.checkForBiometrySupport()],
+    ['checkForAvailability', () => InAppBrowser.checkForAvailability()],
+    ['checkWalletPassSupport', () => WalletService.checkWalletPassSupport()],
   ];
   if (BuildConfig.IS_SELLIGENT_ENABLED === true) steps.push(['SelligentService.init', () => getPushService().init()]);
   if (OLApi.isConnected) {
-    steps.push(['potentiallyLoginWithRefreshToken', () => AppServices.customer.potentiallyLoginWithRefreshToken()]);
+    steps.push(['potentiallyLoginWithRefreshToken', () => CustomerService.potentiallyLoginWithRefreshToken()]);
   }
   return steps;
 }
@@ -59,7 +64,7 @@ export async function runStartup(hooks: StartupHooks): Promise<boolean> {
     results.forEach((result, index) => {
       if (result.status === 'rejected') reportFunctionError(steps[index]![0], result.reason);
     });
-    const isLoggedIn = await guardAsyncFunction('loadUserData', () => AppServices.customer.loadUserData(), false);
+    const isLoggedIn = await guardAsyncFunction('loadUserData', () => CustomerService.loadUserData(), false);
     hooks.onLoggedIn(isLoggedIn === true);
     return true;
   } catch (error) {

@@ -106,7 +106,7 @@ describe('the splash timer', () => {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={testStore}>{children}</Provider>;
 
   beforeEach(() => {
-    testStore = createAppStore(false);
+    testStore = createAppStore();
   });
 
   it.each<[string, boolean, EntryPoint | null | undefined]>([

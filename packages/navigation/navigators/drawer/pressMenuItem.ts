@@ -9,13 +9,15 @@ import {
   GeneralError,
   getCurrentStackNavigatorName,
   I18n,
+  InAppBrowser,
   navigateTo,
   pushScreen,
   Routes,
+  store,
   type Center,
   type ThemeName,
 } from '@cinema/core';
-import { NeighbourServices } from '@cinema/screens';
+import { setOrbelleUriAC } from '@cinema/webshop';
 
 import type { MenuItem, MenuMode } from './MenuItem';
 import { isRootStackRouteAvailable } from './routeAvailability';
@@ -51,7 +53,7 @@ function openLinkEntry(url: string, theme: ThemeName, center: Center | undefined
     pushScreen(Routes.Alert, { title: I18n.t('errors.generic.title'), message: error.message });
     return;
   }
-  void NeighbourServices.openLink(url, Platform.OS === 'android' ? { toolbarColor: Colors[theme].primary, theme } : {});
+  void InAppBrowser.openLink(url, Platform.OS === 'android' ? { toolbarColor: Colors[theme].primary, theme } : {});
 }
 
 function openRouteEntry(item: MenuItem & { route: string }): void {
@@ -63,7 +65,7 @@ function openRouteEntry(item: MenuItem & { route: string }): void {
   const urls = ConfigService.config.orbelleUrls;
   if (BuildConfig.IS_WEB_VIEW_APP !== true || !urls) return;
   const address = getWebShopAddress(item.route, urls);
-  if (address) NeighbourServices.setOrbelleUri(address);
+  if (address) store.dispatch(setOrbelleUriAC(address));
   navigateTo(Routes.MoviesTab);
 }
 
