@@ -79,6 +79,7 @@ module.exports = defineConfig([
     // Tests and test support may reach the fakes and sandbox helpers behind a package's index.
     files: ['{packages,app}/**/{__tests__,testing,__testUtils__,harness}/**/*.{ts,tsx}'],
     plugins: { boundaries },
-    rules: { 'boundaries/dependencies': layering(false), 'no-restricted-imports': 'off' },
+    // Tests may also reach the editions and test support of any package.
+    rules: { 'boundaries/dependencies': 'off', 'no-restricted-imports': 'off', 'import/no-cycle': 'off' },
   },
 ]);

@@ -1,3 +1,4 @@
+import { errorLogBackendSlot } from '../errors/reportingPorts';
 import { appEndpoints } from './endpoints/appEndpoints';
 import { cartEndpoints } from './endpoints/cartEndpoints';
 import { customerEndpoints } from './endpoints/customerEndpoints';
@@ -28,3 +29,6 @@ export type OLApiService = ReturnType<typeof createOLApi>;
 
 /** The app's one backend client, alive for the app's lifetime. */
 export const OLApi: OLApiService = createOLApi();
+
+// Errors are posted through this client; the error framework sits below it and cannot import it.
+errorLogBackendSlot.set(OLApi);

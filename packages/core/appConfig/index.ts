@@ -8,7 +8,6 @@ export type {
   ModuleMode,
   ModuleModes,
   OrbelleUrls,
-  PasswordPolicy,
   RefetchInterval,
   RefetchIntervals,
   RefetchKind,
@@ -16,6 +15,8 @@ export type {
   WebshopUrls,
 } from './appConfig.types';
 export { authStartSlot, cookieRestoreSlot } from './centerConfigSteps';
-export { defaultModuleModes, defaultPasswordPolicy, defaultWebshopUrls } from './defaults';
+export { updateTranslations } from './updateTranslations';
+export { applyCenterSpecificColors } from './applyCenterSpecificColors';
+export { defaultModuleModes, defaultWebshopUrls } from './defaults';
 export { enhanceConfig } from './enhanceConfig';
 export { ConfigStorageKeys } from './storageKeys';

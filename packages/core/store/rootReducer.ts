@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer, type ReducersMapObject } from '@reduxjs/toolkit';
 
-import { alertSlice, type AlertState } from '../alert/alertSlice';
+import { alertSlice, type AlertState } from './alertSlice';
 import { globalSlice, type GlobalState } from './globalSlice';
 
 /** The state core's own code reads; feature slices sit beside these two and type their own selectors. */

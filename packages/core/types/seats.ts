@@ -1,4 +1,5 @@
-import type { AuditoriumType } from '../constants/places';
+/** Where an in-screen order is delivered (the values of `AuditoriumTypes`). */
+export type AuditoriumType = 'auditorium' | 'foyer';
 
 /** One selected seat, in the order of the seats in the row. */
 export interface SeatSelection {

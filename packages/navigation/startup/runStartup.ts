@@ -4,10 +4,10 @@ import {
   ConfigService,
   DeviceInfo,
   guardAsyncFunction,
-  I18n,
   InAppBrowser,
   OLApi,
   reportFunctionError,
+  updateTranslations,
 } from '@cinema/core';
 import { CartService } from '@cinema/cart';
 import { AuthService, CustomerService } from '@cinema/customer';
@@ -28,7 +28,7 @@ type StartupStep = readonly [name: string, run: () => unknown];
 
 function startupSteps(): StartupStep[] {
   const steps: StartupStep[] = [
-    ['updateTranslations', () => I18n.updateTranslations()],
+    ['updateTranslations', () => updateTranslations()],
     ['ConfigService.init', () => ConfigService.init()],
     ['loadCenters', () => CentersService.loadCenters()],
     ['CartService.init', () => CartService.init()],

@@ -1,12 +1,12 @@
 import {
+  applyCenterSpecificColors,
   BuildConfig,
-  Colors,
   ConfigService,
   guardAsyncFunction,
-  I18n,
   keyValueStore,
   resetCache,
   CentersService,
+  updateTranslations,
   type BuildConfigRecord,
   type CentersServiceType,
 } from '@cinema/core';
@@ -30,9 +30,9 @@ async function shouldResetCache(buildConfig: Readonly<BuildConfigRecord>): Promi
 function startCenterDataLoads(resetErrorCount: boolean): Promise<unknown>[] {
   const context = appCenterDataContext();
   const loads: Promise<unknown>[] = [
-    I18n.updateTranslations(),
+    updateTranslations(),
     Promise.resolve(GamesService.init()),
-    Colors.applyCenterSpecificColors(),
+    applyCenterSpecificColors(),
   ];
   if (isModuleDataLoaded('ticketing', context)) loads.push(MoviesService.loadMoviesData(resetErrorCount));
   if (isModuleDataLoaded('concession', context)) loads.push(ProductsService.loadProductsData(resetErrorCount));

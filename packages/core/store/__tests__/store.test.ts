@@ -1,4 +1,4 @@
-import { alertSlice, closeAlertAC } from '../../alert/alertSlice';
+import { alertSlice, closeAlertAC } from '../alertSlice';
 import type { Center } from '../../types';
 import {
   createAppStore,

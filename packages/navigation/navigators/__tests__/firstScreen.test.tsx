@@ -10,10 +10,14 @@ import { clearFeatureScreens, featureScreens } from './featureScreenStubs';
 import { currentRouteName, renderShell, requestsTo, setUpShellTests, stubScreen } from './shellHarness';
 
 jest.mock('@cinema/customer', () =>
-  require('./featureScreenStubs').withFeatureScreens('@cinema/customer', ['LoginSignupNavigator']),
+  jest
+    .requireActual<typeof import('./featureScreenStubs')>('./featureScreenStubs')
+    .withFeatureScreens('@cinema/customer', ['LoginSignupNavigator']),
 );
 jest.mock('@cinema/memberships', () =>
-  require('./featureScreenStubs').withFeatureScreens('@cinema/memberships', ['TeaserIntroScreen']),
+  jest
+    .requireActual<typeof import('./featureScreenStubs')>('./featureScreenStubs')
+    .withFeatureScreens('@cinema/memberships', ['TeaserIntroScreen']),
 );
 
 const shell = setUpShellTests({

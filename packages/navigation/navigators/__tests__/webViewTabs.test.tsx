@@ -32,7 +32,9 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('@cinema/webshop', () =>
-  require('./featureScreenStubs').withFeatureScreens('@cinema/webshop', ['OrbelleWebViewNavigator']),
+  jest
+    .requireActual<typeof import('./featureScreenStubs')>('./featureScreenStubs')
+    .withFeatureScreens('@cinema/webshop', ['OrbelleWebViewNavigator']),
 );
 
 const stubModule = (id: AppModule, navigatorName: 'MoviesTab' | 'ProductsTab', label: string) =>

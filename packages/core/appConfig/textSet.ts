@@ -1,5 +1,5 @@
 import { parseDotNotation } from '../utils';
-import type { TranslationTable, TranslationTables, TranslationValue } from './tables/types';
+import type { TranslationTable, TranslationTables, TranslationValue } from '../i18n';
 
 // Segments that would let a backend key reach an object's prototype.
 const UNSAFE_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);

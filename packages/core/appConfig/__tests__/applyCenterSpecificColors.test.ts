@@ -2,8 +2,8 @@ import type { Sandbox } from '../../../../sandbox/server';
 import { OLApi } from '../../api';
 import { startSandboxForOLApi } from '../../api/testing/pointOLApiAtSandbox';
 import { BuildConfig } from '../../config';
-import { Colors } from '../Colors';
-import { prepareDarkColors, prepareLightColors } from '../preparePalette';
+import { Colors, prepareDarkColors, prepareLightColors } from '../../theme';
+import { applyCenterSpecificColors } from '../applyCenterSpecificColors';
 
 let sandbox: Sandbox;
 
@@ -18,10 +18,10 @@ const editionDark = () => prepareDarkColors(undefined, BuildConfig);
 
 async function applyFor(centerId: number): Promise<void> {
   OLApi.setClientCenter(centerId);
-  await Colors.applyCenterSpecificColors();
+  await applyCenterSpecificColors();
 }
 
-describe('Colors.applyCenterSpecificColors', () => {
+describe('applyCenterSpecificColors', () => {
   it('applies a light-only set to the light palette and rebuilds the dark one from the edition', async () => {
     const before = Colors.light;
     await applyFor(3);
@@ -69,7 +69,7 @@ describe('Colors.applyCenterSpecificColors', () => {
       body: { light: { primary: '#FF0000' } },
       delayMs: 150,
     });
-    const first = Colors.applyCenterSpecificColors();
+    const first = applyCenterSpecificColors();
     await new Promise((resolve) => setTimeout(resolve, 30));
     const second = applyFor(3);
     await Promise.all([first, second]);

@@ -1,7 +1,7 @@
 import http from 'node:http';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
-import { device, loadI18nFor, type LoadedI18n } from '../testing/loadI18nFor';
+import { device, loadI18nFor, type LoadedI18n } from '../../i18n/testing/loadI18nFor';
 
 const GERMAN = device('de-DE', ',', '.');
 const AMERICAN = device('en-US', '.', ',');
@@ -34,12 +34,12 @@ const printed = (spy: jest.SpyInstance) => spy.mock.calls.map((args) => args.map
 
 describe('texts from the backend', () => {
   it('override built-in texts and add keys, below "app" or at the top level', async () => {
-    const { I18n } = load();
+    const { I18n, updateTranslations } = load();
     sandbox.state.textSets['de-DE'] = {
       'errors.generic.title': 'Hoppla',
       'app.contactPage.description': 'Schreib uns',
     };
-    await I18n.updateTranslations();
+    await updateTranslations();
     expect(sandbox.requestsTo('GET', TEXT_SET)[0]?.query).toEqual({ locale: 'de-DE' });
     expect(I18n.t('errors.generic.title')).toBe('Hoppla');
     expect(I18n.t('contactPage.description')).toBe('Schreib uns');
@@ -48,31 +48,31 @@ describe('texts from the backend', () => {
   });
 
   it('let a top-level group replace the same group below "app" as a whole', async () => {
-    const { I18n } = load();
+    const { I18n, updateTranslations } = load();
     answerTextSet({
       de: { 'app.general.back': 'A', 'app.general.onlyBelowApp': 'dropped', 'general.back': 'B' },
     });
-    await I18n.updateTranslations();
+    await updateTranslations();
     expect(I18n.t('general.back')).toBe('B');
     expect(I18n.t('general.onlyBelowApp')).not.toBe('dropped');
     expect(I18n.t('general.yes')).toBe('Ja');
   });
 
   it('for German only leave English devices with their English text, and add German-only keys as fallback', async () => {
-    const { I18n } = load(AMERICAN);
+    const { I18n, updateTranslations } = load(AMERICAN);
     answerTextSet({ de: { 'errors.generic.title': 'Hoppla', 'seatingPlan.labels.screen': 'Leinwand' } });
-    await I18n.updateTranslations();
+    await updateTranslations();
     expect(I18n.t('errors.generic.title')).toBe('An Error Has Occured');
     expect(I18n.t('seatingPlan.labels.screen')).toBe('Leinwand');
     expect(I18n.getCurrentLocaleTranslations()?.seatingPlan).toBeUndefined();
   });
 
   it('accumulate over cinemas: a later set replaces only its own keys', async () => {
-    const { I18n } = load();
+    const { I18n, updateTranslations } = load();
     answerTextSet({ de: { 'errors.tooLate': 'Kino 1', 'errors.noCenters': 'Kino 1' } });
-    await I18n.updateTranslations();
+    await updateTranslations();
     answerTextSet({ de: { 'errors.noCenters': 'Kino 2', 'errors.timeout': 'Kino 2' } });
-    await I18n.updateTranslations();
+    await updateTranslations();
     expect(['errors.tooLate', 'errors.noCenters', 'errors.timeout'].map((key) => I18n.t(key))).toEqual([
       'Kino 1',
       'Kino 2',
@@ -81,17 +81,17 @@ describe('texts from the backend', () => {
   });
 
   it('reach the calendar words', async () => {
-    const { I18n, moment } = load();
+    const { updateTranslations, moment } = load();
     answerTextSet({ de: { 'general.yesterday': 'Am Vortag' } });
-    await I18n.updateTranslations();
+    await updateTranslations();
     expect(moment().hour(12).subtract(1, 'day').calendar()).toBe('Am Vortag');
   });
 
   it('store the minimum-version verdict after a successful load', async () => {
-    const { I18n, keyValueStore } = load();
+    const { updateTranslations, keyValueStore } = load();
     sandbox.state.minimumAppVersion = '999.0.0';
     sandbox.state.textSets['de-DE'] = { 'errors.tooLate': 'Spät' };
-    await I18n.updateTranslations();
+    await updateTranslations();
     await Promise.resolve();
     expect(await keyValueStore.getItem('@isMinAppVersionSatisfied')).toBe('false');
   });
@@ -99,9 +99,9 @@ describe('texts from the backend', () => {
 
 describe('failed text loads', () => {
   it('leave texts and the stored verdict alone on a 404', async () => {
-    const { I18n, keyValueStore, localTranslations } = load();
+    const { updateTranslations, keyValueStore, localTranslations } = load();
     const before = JSON.stringify(localTranslations);
-    await I18n.updateTranslations();
+    await updateTranslations();
     expect(JSON.stringify(localTranslations)).toBe(before);
     expect(await keyValueStore.getItem('@isMinAppVersionSatisfied')).toBeNull();
     expect(printed(consoleInfo)).toMatch(
@@ -111,28 +111,28 @@ describe('failed text loads', () => {
   });
 
   it('are logged by status and path, never with the request headers', async () => {
-    const { I18n, OLApi } = load();
+    const { updateTranslations, OLApi } = load();
     OLApi.setUserAccessToken('customer-secret', new Date(Date.now() + 3_600_000).toISOString());
     OLApi.setUserSession('session-secret');
     answerTextSet({ errorCode: 'C-OL-500' }, 500);
-    await I18n.updateTranslations();
+    await updateTranslations();
     const lines = printed(consoleError);
     expect(lines).toContain('I18n :: Error while trying to retrieve custom texts: status 500, path /textset/app.texts');
     expect(lines).not.toMatch(/secret|Bearer|quenlo-user|Authorization/);
   });
 
   it('resolve for the caller when the backend cannot be reached', async () => {
-    const { I18n, OLApi } = load();
+    const { I18n, updateTranslations, OLApi } = load();
     OLApi.setBaseUrlForTests('http://127.0.0.1:1/api/v1');
-    await expect(I18n.updateTranslations()).resolves.toBeUndefined();
+    await expect(updateTranslations()).resolves.toBeUndefined();
     expect(I18n.t('errors.tooLate')).toBe('Zu spät');
   });
 
   it('leave every table untouched when one member cannot be read, and report it', async () => {
-    const { I18n, localTranslations } = load();
+    const { I18n, updateTranslations, localTranslations } = load();
     const before = JSON.stringify(localTranslations);
     answerTextSet({ de: { 'errors.tooLate': 'never merged' }, en: null });
-    await I18n.updateTranslations();
+    await updateTranslations();
     expect(JSON.stringify(localTranslations)).toBe(before);
     expect(I18n.t('errors.tooLate')).toBe('Zu spät');
     expect(consoleError).toHaveBeenCalledWith(
@@ -148,12 +148,12 @@ describe('failed text loads', () => {
 
 describe('keys that name object prototypes', () => {
   it('change no object and are logged, while the other keys apply', async () => {
-    const { I18n } = load();
+    const { I18n, updateTranslations } = load();
     const body =
       '{"__proto__": {"polluted": "yes"}, "de": {"__proto__.polluted": "yes", "general.constructor.prototype.polluted": "yes", ' +
       '"prototype": "yes", "errors.tooLate": "Zu spät dran"}}';
     sandbox.script({ method: 'GET', path: TEXT_SET, body, headers: { 'content-type': 'application/json' } });
-    await I18n.updateTranslations();
+    await updateTranslations();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.prototype).not.toHaveProperty('polluted');
     expect(I18n.t('errors.tooLate')).toBe('Zu spät dran');

@@ -1,7 +1,7 @@
 import { extractData, OLApi, type ApiResponse } from '../api';
 import { ErrorCodes, GeneralError } from '../errors';
+import { I18n, localTranslations, type TranslationTables } from '../i18n';
 import { keyValueStore } from '../platform';
-import type { TranslationTables } from './tables/types';
 import { convertTextSet, mergeTables } from './textSet';
 
 const MIN_APP_VERSION_KEY = '@isMinAppVersionSatisfied';
@@ -50,3 +50,17 @@ export async function updateTranslationsFrom(target: TextUpdateTarget): Promise<
     });
   }
 }
+
+/** Merges the selected cinema's backend texts over the app's tables and hands them to the translator. */
+export function updateTranslations(): Promise<void> {
+  return updateTranslationsFrom({
+    languageTag: I18n.getLanguageTag(),
+    tables: localTranslations,
+    onMerged: () => I18n.storeTranslations(),
+  });
+}
+
+// A changed device language asks the backend for its texts (the translator itself reads no backend).
+I18n.onLocaleChange(() => {
+  if (OLApi.isConnected) void updateTranslations();
+});
