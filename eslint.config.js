@@ -2,6 +2,35 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const boundaries = require('eslint-plugin-boundaries');
+
+// The layers, lowest first: a package imports only its own layer's packages or lower ones, through their index.
+const FEATURES = 'movies,customer,memberships,cart,orders,products,vouchers,games,webshop,selligent,events';
+// A workspace import resolves to its link under node_modules/@cinema, which is the same package.
+const inPlace = (name) => [`packages/${name}`, `node_modules/@cinema/${name}`];
+const layers = [
+  { type: 'core', pattern: inPlace('core') },
+  { type: 'components', pattern: inPlace('components') },
+  { type: 'feature', pattern: inPlace(`{${FEATURES}}`) },
+  { type: 'screens', pattern: inPlace('screens') },
+  { type: 'navigation', pattern: inPlace('navigation') },
+  { type: 'app', pattern: ['app', 'node_modules/@cinema/app'] },
+];
+const below = (index) => layers.slice(0, index + 1).map((layer) => layer.type);
+/** Inside a package anything goes; across packages only downward, and (`throughIndex`) only to its index. */
+const layering = (throughIndex) => [
+  'error',
+  {
+    default: 'disallow',
+    policies: [
+      { allow: { dependency: { relationship: { to: 'internal' } } } },
+      ...layers.map((layer, index) => ({
+        from: { element: { type: layer.type } },
+        allow: { to: { element: { type: below(index), ...(throughIndex ? { fileInternalPath: 'index.ts' } : {}) } } },
+      })),
+    ],
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,7 +61,32 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['packages/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': layers,
+      // The workspace links under node_modules/@cinema are our own packages, not outside libraries.
+      'boundaries/flag-as-external': { inNodeModules: false },
+      'import/resolver': { typescript: { project: 'tsconfig.json' } },
+    },
+    rules: {
+      'boundaries/dependencies': layering(true),
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@cinema/*/**'], message: "Import the package's index." }] },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     files: ['**/__tests__/**/*.ts', '**/__tests__/**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Tests and test support may reach the fakes and sandbox helpers behind a package's index.
+    files: ['{packages,app}/**/{__tests__,testing,__testUtils__,harness}/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    // Tests may also reach the editions and test support of any package.
+    rules: { 'boundaries/dependencies': 'off', 'no-restricted-imports': 'off', 'import/no-cycle': 'off' },
   },
 ]);

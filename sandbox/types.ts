@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { SampleCenter } from './data/centers';
+
 export interface RecordedRequest {
   method: string;
   /** Path as it arrived, still percent-encoded */
@@ -50,7 +52,7 @@ export interface RouteContext {
   headers: IncomingHttpHeaders;
   body: unknown;
   rawBody: string;
-  state: import('./state').SandboxState;
+  state: SandboxState;
 }
 
 export type RouteHandler = (context: RouteContext) => SandboxAnswer | Promise<SandboxAnswer>;
@@ -60,4 +62,23 @@ export interface Route {
   /** Path below "/api/v1" (or "/version"), with ":name" segments */
   pattern: string;
   handler: RouteHandler;
+}
+
+/** Everything the sandbox holds; tests may change it freely, `reset` restores the samples. */
+export interface SandboxState {
+  centers: SampleCenter[];
+  /** Configuration set per cinema id ("/configurationsets/app.config") */
+  configurationSets: Record<string, unknown>;
+  /** Text set per locale tag ("/textset/app.texts") */
+  textSets: Record<string, Record<string, string>>;
+  /** Access tokens handed out by "/oauth/token" */
+  issuedTokens: Set<string>;
+  requests: RecordedRequest[];
+  logEntries: LogEntry[];
+  scripts: ScriptedAnswer[];
+  latencyMs: number;
+  /** Sent as "minimum-app-version" on every API answer when set */
+  minimumAppVersion: string | null;
+  /** Free room for endpoints that later features add */
+  extra: Record<string, unknown>;
 }

@@ -1,14 +1,14 @@
 import { loadAppFonts, splash } from '@cinema/core';
 import { prefetchBackendCheck } from '@cinema/navigation';
 
+import { installFeaturePackages } from './installFeaturePackages';
 import { registerAppModules } from './registerAppModules';
-import { registerAppServiceImplementations } from './appServiceRegistrations';
 
 let isPrepared = false;
 
 /**
  * Once per process, before the first render: the backend check goes out, the text fonts load, the boot splash
- * stays, services and modules register.
+ * stays, the feature packages are installed and the modules register.
  */
 export function prepareApp(): void {
   if (isPrepared) return;
@@ -17,6 +17,6 @@ export function prepareApp(): void {
   // The files load while the start-up talks to the backend; the splash waits for them.
   void loadAppFonts();
   splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
-  registerAppServiceImplementations();
+  installFeaturePackages();
   registerAppModules();
 }

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { selectCartAmount } from '@cinema/cart';
 import { IconButton, Logo } from '@cinema/components';
 import {
   Colors,
@@ -16,20 +17,14 @@ import {
   setTabBarHeightAC,
   useAppDispatch,
   useAppSelector,
+  useSelector,
   withRenderingGuard,
-  type RootState,
   type ThemeName,
 } from '@cinema/core';
 
 import { EventsScreen } from './screens/Events/EventsScreen';
 
 const Stack = createStackNavigator();
-
-// The cart slice is filled by the cart package; until then the cart holds nothing.
-const selectCartAmount = (state: RootState): number => {
-  const amount: unknown = (state.cart as { amount?: unknown }).amount;
-  return typeof amount === 'number' && amount > 0 ? amount : 0;
-};
 
 function EventsHeaderLeft() {
   return (
@@ -44,7 +39,7 @@ function EventsHeaderLeft() {
 }
 
 function EventsHeaderRight() {
-  const cartAmount = useAppSelector(selectCartAmount);
+  const cartAmount = useSelector(selectCartAmount);
   return (
     <IconButton
       iconName="shopping-cart"

@@ -2,3 +2,4 @@
 export { EventsModule, register } from './register';
 export { EventsStackNavigator } from './EventsStackNavigator';
 export { EventsScreen } from './screens/Events/EventsScreen';
+export { EventsPackage } from './featurePackage';

@@ -4,6 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { clock } from '../clock';
 import { ApiConstants, BuildConfig } from '../config';
 import { validateMinAppVersion } from '../validators';
+import { customerTokenRefresherSlot } from './customerTokenRefresher';
 import { extractData } from './extractData';
 import { failedResponse } from './failedResponse';
 import {
@@ -22,11 +23,6 @@ const REQUEST_TIMEOUT_MS = 120000;
 // The reachability check is repeated every few seconds: an unanswered one must not keep its connection open.
 const VERSION_TIMEOUT_MS = 5000;
 const FALLBACK_MIN_APP_VERSION = '0.0.1';
-
-/** The customer service's refresh with the stored refresh token; it sets or removes the token itself. */
-export type CustomerTokenRefresher = () => Promise<unknown>;
-
-const refreshNothing: CustomerTokenRefresher = () => Promise.resolve();
 
 export type HttpAdapter = AxiosRequestConfig['adapter'];
 
@@ -95,7 +91,6 @@ export class OLApiCore {
   /** Counts changes of the customer token, so a refresh knows whether it has been answered */
   private tokenGeneration = 0;
   private refreshFlight: RefreshFlight | null = null;
-  private refresher: CustomerTokenRefresher = refreshNothing;
   private baseUrl: string;
   private adapter: HttpAdapter;
   private readonly client: ApisauceInstance;
@@ -179,11 +174,6 @@ export class OLApiCore {
     this.tokenGeneration += 1;
     this.client.deleteHeader(CUSTOMER_TOKEN_HEADER);
     console.info(`${LOG_PREFIX}Removed the customer access token.`);
-  }
-
-  /** Installs the customer service's token refresh (null: requests go on without one). */
-  setCustomerTokenRefresher(refresher: CustomerTokenRefresher | null): void {
-    this.refresher = refresher ?? refreshNothing;
   }
 
   /** Reachability check: GET "/version" at the server root on a bare client. */
@@ -273,7 +263,7 @@ export class OLApiCore {
       // must not wait for the refresher.
       return flight.generation === this.tokenGeneration ? flight.promise : Promise.resolve();
     }
-    const refresher = this.refresher;
+    const refresher = customerTokenRefresherSlot.get();
     let settle: () => void = () => undefined;
     const started: RefreshFlight = {
       generation: this.tokenGeneration,

@@ -1,4 +1,5 @@
 import { ErrorCodes, GeneralError } from '../errors';
+import { deviceFactsSlot } from '../errors/reportingPorts';
 import { deviceInfo } from '../platform/deviceInfo';
 
 export interface DeviceInfoRecord {
@@ -74,3 +75,6 @@ export const DeviceInfo: DeviceInfoRecord = {
     }
   },
 };
+
+// Error reports carry these facts; the error framework sits below this record and cannot import it.
+deviceFactsSlot.set(DeviceInfo);

@@ -39,5 +39,4 @@ export type { NavigatorState } from './navigatorState';
 export { getCustomHeaderStyle, getDefaultScreenOptions } from './screenOptions';
 export { processActionAndParams } from './processActionAndParams';
 export type { LinkParams } from './processActionAndParams';
-export { registerLinkCenterSelection } from './linkCenterSelection';
 export type { LinkCenter, LinkCenterSelection } from './linkCenterSelection';

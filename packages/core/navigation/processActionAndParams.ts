@@ -1,4 +1,4 @@
-import { getLinkCenterSelection } from './linkCenterSelection';
+import type { LinkCenterSelection } from './linkCenterSelection';
 import { EntryPoints, type EntryPointParams } from './Routes';
 
 const LOG_PREFIX = 'Navigation Utils.processActionAndParams() :: ';
@@ -21,10 +21,9 @@ const centerIdOf = (params: LinkParams): number | undefined => {
   return Number.isInteger(id) ? id : undefined;
 };
 
-async function selectLinkedCenter(centerId: number): Promise<void> {
-  const selection = getLinkCenterSelection();
+async function selectLinkedCenter(centerId: number, selection: LinkCenterSelection | undefined): Promise<void> {
   if (!selection) {
-    console.warn(`${LOG_PREFIX}No cinema source is registered; the selected cinema stays unchanged.`);
+    console.warn(`${LOG_PREFIX}No cinema source was given; the selected cinema stays unchanged.`);
     return;
   }
   if (selection.getSelectedCenter()?.id === centerId) return;
@@ -32,14 +31,18 @@ async function selectLinkedCenter(centerId: number): Promise<void> {
   if (center) await selection.setSelectedCenter(center);
 }
 
-export async function processActionAndParams(params?: LinkParams): Promise<EntryPointParams> {
+/** Selects the linked cinema through `selection`, then reads the entry point and its details. */
+export async function processActionAndParams(
+  params?: LinkParams,
+  selection?: LinkCenterSelection,
+): Promise<EntryPointParams> {
   const result: EntryPointParams = {};
   if (!params) return result;
 
   const centerId = centerIdOf(params);
   if (centerId !== undefined) {
     try {
-      await selectLinkedCenter(centerId);
+      await selectLinkedCenter(centerId, selection);
     } catch (error) {
       // The entry point is still evaluated with the cinema that stays selected.
       console.error(`${LOG_PREFIX}Could not select the linked cinema:`, error);

@@ -11,6 +11,7 @@ export { getBrightness, getColorTheme, isColorText, shiftHsl, toHex8, withAlpha,
 export { prepareBootsplashBackgroundColor } from './prepareBootsplashBackgroundColor';
 export { prepareDarkColors, prepareLightColors } from './preparePalette';
 export { prepareSeatingPlanColors } from './prepareSeatingPlanColors';
+export { readCenterColorSet } from './readCenterColorSet';
 export type {
   CenterColorSet,
   CenterThemeColors,

@@ -24,7 +24,7 @@ describe('the events module', () => {
   it('as the only module shows its page and stores no tab-bar height', async () => {
     register();
     expect(ModuleRegistry.isSingleModuleApp()).toBe(true);
-    const store = createAppStore(false);
+    const store = createAppStore();
     render(
       <Provider store={store}>
         <NavigationContainer>

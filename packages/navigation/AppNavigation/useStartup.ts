@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { network, useAppDispatch } from '@cinema/core';
-import { AppServices } from '@cinema/screens';
+import { setIsLoggedInAC } from '@cinema/customer';
 
 import { createStartupController } from '../startup/createStartupController';
 import { loadNavigatorTree } from './loadNavigatorTree';
@@ -26,8 +26,7 @@ export function useStartup(shoppingCartId: string | undefined): StartupState {
   }, [shoppingCartId]);
 
   useEffect(() => {
-    const setIsLoggedInAC = AppServices.customer.setIsLoggedInAC;
-    if (setIsLoggedInAC) dispatch(setIsLoggedInAC(isLoggedIn));
+    dispatch(setIsLoggedInAC(isLoggedIn));
   }, [dispatch, isLoggedIn]);
 
   useEffect(() => {

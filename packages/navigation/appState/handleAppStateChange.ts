@@ -9,7 +9,9 @@ import {
   timeToWaitInactiveUntilRestart,
   type AppStateStatus,
 } from '@cinema/core';
-import { AppServices } from '@cinema/screens';
+import { CartService } from '@cinema/cart';
+import { CustomerService } from '@cinema/customer';
+import { OBWebViewService } from '@cinema/webshop';
 
 import { AppStateKeys } from './appStateKeys';
 import { checkTimestamp, minutesSince } from './checkTimestamp';
@@ -33,11 +35,11 @@ const isReturning = (last: AppStateStatus, next: AppStateStatus) =>
 async function onLeaving(): Promise<void> {
   const timestamp = new Date(clock.now()).toISOString();
   console.log(`handleAppStateChange() :: Changing to background at timestamp: ${timestamp}`);
-  const expiration = AppServices.cart.getShoppingCartExpiration();
+  const expiration = CartService.getShoppingCartExpiration();
   await Promise.all([
     keyValueStore.setItem(AppStateKeys.appStateTimestamp, timestamp),
     expiration ? keyValueStore.setItem(AppStateKeys.shoppingCartTimeout, expiration) : undefined,
-    isWebViewApp() ? AppServices.webshop.storeCookies() : undefined,
+    isWebViewApp() ? OBWebViewService.storeCookies() : undefined,
   ]);
 }
 
@@ -54,15 +56,15 @@ async function onReturning(shoppingCartId: string | undefined): Promise<void> {
       store.dispatch(setAppLoadingAC(true));
       // Offline the overlay stays until the reconnect step settles the cart.
       if (OLApi.isConnected) {
-        await AppServices.cart.deleteShoppingCart(shoppingCartId);
-        await AppServices.customer.potentiallyLoginWithRefreshToken();
+        await CartService.deleteShoppingCart(shoppingCartId);
+        await CustomerService.potentiallyLoginWithRefreshToken();
         showCartResetAlert();
       }
     }
   } else if (timestamp !== null) {
     await checkTimestamp(timestamp);
   }
-  if (isWebViewApp()) await AppServices.webshop.restoreCookies();
+  if (isWebViewApp()) await OBWebViewService.restoreCookies();
 }
 
 /**

@@ -1,7 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { BuildConfig, Colors, Metrics, ModuleRegistry, Routes, useAppSelector, withRenderingGuard } from '@cinema/core';
-import { getPushService, NoModulesScreen } from '@cinema/screens';
+import { NoModulesScreen } from '@cinema/screens';
+import { getPushService } from '@cinema/selligent';
 
 import { DrawerMenu, hasDrawerBlurLayer } from './drawer/DrawerMenu';
 import { TabNavigator } from './TabNavigator';

@@ -9,7 +9,7 @@ import {
   viewerScreenOptions,
 } from '@cinema/components';
 import { clock, Routes, useAppDispatch, withRenderingGuard, type TimerHandle } from '@cinema/core';
-import { useCustomerSliceFlags } from '@cinema/screens';
+import { useCustomerSliceFlags } from '@cinema/customer';
 
 import { isAskingToLogIn } from './loginGate';
 import { showSuccessorOrUpdateDialog } from './modal/appUpdateDialogs';

@@ -6,23 +6,21 @@ import { useStore } from 'react-redux';
 
 import {
   BuildConfig,
+  CentersService,
   Colors,
   navigateTo,
-  registerLinkCenterSelection,
   Routes,
   useAppDispatch,
   useAppSelector,
+  useSelector,
   withRenderingGuard,
+  type CoreState,
   type LinkParams,
-  type RootState,
 } from '@cinema/core';
-import {
-  CenterSelectionScreen,
-  CentersService,
-  CustomerService,
-  getPushService,
-  useCustomerSliceFlags,
-} from '@cinema/screens';
+import { CustomerService, useCustomerSliceFlags } from '@cinema/customer';
+import { CenterSelectionScreen } from '@cinema/screens';
+import { getPushService } from '@cinema/selligent';
+import { selectLoggedInUser } from '@cinema/webshop';
 
 import { subscribeToReconnect } from '../startup/reconnectEvents';
 import { checkNavigationParams, type NavigationParamsContext } from './linking/checkNavigationParams';
@@ -35,12 +33,6 @@ const Stack = createStackNavigator();
 
 type RootSwitchNavigatorProps = StackScreenProps<ParamListBase, typeof Routes.RootSwitchStack>;
 
-// The web-shop slice exists in web-view editions only.
-const selectLoggedInUser = (state: RootState): string | undefined => {
-  const user: unknown = (state.obWebView as { loggedInUser?: unknown } | undefined)?.loggedInUser;
-  return typeof user === 'string' && user !== '' ? user : undefined;
-};
-
 /** The main stack once the selected cinema's data are loaded; a plain background until then. */
 function ModalsScreen() {
   const theme = useAppSelector((state) => state.global.theme);
@@ -52,24 +44,15 @@ function ModalsScreen() {
 // Through the container: the alert and the permission screen lie in navigators around and inside this one.
 const linkNavigation = { navigate: (route: string, params?: object) => navigateTo(route, params) };
 
-/** The link evaluation reads and changes the selected cinema through the customer service and the cinema list. */
-function connectLinkCenterSelection(): void {
-  registerLinkCenterSelection({
-    getSelectedCenter: () => CustomerService.userData.selectedCenter,
-    getCenters: () => CentersService.centers,
-    setSelectedCenter: (center) => CustomerService.setSelectedCenter(center),
-  });
-}
-
 /**
  * Chooses what the guest sees first, and again whenever that choice's inputs change: the log-in (or the teaser)
  * while the guest is to be asked, the cinema selection while no cinema is selected, else the main stack.
  */
 function RootSwitchNavigatorBase({ route }: RootSwitchNavigatorProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<CoreState>();
   const selectedCenter = useAppSelector((state) => state.global.selectedCenter);
-  const loggedInUser = useAppSelector(selectLoggedInUser);
+  const loggedInUser = useSelector(selectLoggedInUser);
   const flags = useCustomerSliceFlags();
 
   const launchParams = route.params as LinkParams | undefined;
@@ -90,7 +73,6 @@ function RootSwitchNavigatorBase({ route }: RootSwitchNavigatorProps) {
   });
 
   useEffect(() => {
-    connectLinkCenterSelection();
     let isEvaluating = true;
     const evaluateLaunch = () =>
       checkNavigationParams(latestContext.current()).finally(() => {

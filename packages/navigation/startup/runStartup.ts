@@ -1,15 +1,20 @@
 import {
   BuildConfig,
+  CentersService,
   ConfigService,
   createLogger,
   DeviceInfo,
   guardAsyncFunction,
-  I18n,
+  InAppBrowser,
   OLApi,
   reportFunctionError,
   withinTime,
+  updateTranslations,
 } from '@cinema/core';
-import { AppServices, CentersService, getPushService } from '@cinema/screens';
+import { CartService } from '@cinema/cart';
+import { AuthService, CustomerService } from '@cinema/customer';
+import { WalletService } from '@cinema/orders';
+import { getPushService } from '@cinema/selligent';
 
 /** Past this the token or a load counts as failed, so a backend that never answers cannot hold the splash. */
 export const STARTUP_STEP_BOUND_MS = 8000;
@@ -38,18 +43,18 @@ type StartupStep = readonly [name: string, run: () => unknown, boundMs?: number]
 
 function startupSteps(): StartupStep[] {
   const steps: StartupStep[] = [
-    ['updateTranslations', () => I18n.updateTranslations(), TEXTS_BOUND_MS],
+    ['updateTranslations', () => updateTranslations(), TEXTS_BOUND_MS],
     ['ConfigService.init', () => ConfigService.init()],
     ['loadCenters', () => CentersService.loadCenters()],
-    ['CartService.init', () => AppServices.cart.init()],
+    ['CartService.init', () => CartService.init()],
     ['DeviceInfo.init', () => DeviceInfo.init()],
-    ['checkForBiometrySupport', () => AppServices.auth.checkForBiometrySupport()],
-    ['checkForAvailability', () => AppServices.inAppBrowser.checkForAvailability()],
-    ['checkWalletPassSupport', () => AppServices.wallet.checkWalletPassSupport()],
+    ['checkForBiometrySupport', () => AuthService.checkForBiometrySupport()],
+    ['checkForAvailability', () => InAppBrowser.checkForAvailability()],
+    ['checkWalletPassSupport', () => WalletService.checkWalletPassSupport()],
   ];
   if (BuildConfig.IS_SELLIGENT_ENABLED === true) steps.push(['SelligentService.init', () => getPushService().init()]);
   if (OLApi.isConnected) {
-    steps.push(['potentiallyLoginWithRefreshToken', () => AppServices.customer.potentiallyLoginWithRefreshToken()]);
+    steps.push(['potentiallyLoginWithRefreshToken', () => CustomerService.potentiallyLoginWithRefreshToken()]);
   }
   return steps;
 }
@@ -89,7 +94,7 @@ export async function runStartup(hooks: StartupHooks): Promise<StartupOutcome> {
       return { passedToken: false, failedSteps: [] };
     }
     const failedSteps = await runSteps(startupSteps(), hooks.onLoadsStarted);
-    const isLoggedIn = await guardAsyncFunction('loadUserData', () => AppServices.customer.loadUserData(), false);
+    const isLoggedIn = await guardAsyncFunction('loadUserData', () => CustomerService.loadUserData(), false);
     hooks.onLoggedIn(isLoggedIn === true);
     return { passedToken: true, failedSteps };
   } catch (error) {

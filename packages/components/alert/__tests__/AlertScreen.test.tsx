@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
@@ -18,7 +19,7 @@ import {
   type AlertParams,
 } from '@cinema/core';
 
-import { registerAlertCustomContent, unregisterAlertCustomContent } from '../customContentRegistry';
+import { alertCustomContentsSlot } from '../customContentRegistry';
 import { alertRouteCount, AlertHarness, currentRouteName } from './alertHarness';
 
 const ASYNC_FAILURE = 'Alert :: Exception was thrown during execution of async alert function:';
@@ -382,10 +383,10 @@ describe('CustomContent in the alert', () => {
 
   beforeEach(() => {
     store.dispatch(resetAlertStateAC());
-    registerAlertCustomContent(AlertCustomContentId.PinInput, PinInput);
+    alertCustomContentsSlot.set({ [AlertCustomContentId.PinInput]: PinInput as ComponentType<object> });
   });
 
-  afterEach(() => unregisterAlertCustomContent(AlertCustomContentId.PinInput));
+  afterEach(() => alertCustomContentsSlot.reset());
 
   it('renders the registered component with the slice props at its position', async () => {
     store.dispatch(

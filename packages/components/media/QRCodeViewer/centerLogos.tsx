@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { Colors } from '@cinema/core';
+import { Colors, createSlot } from '@cinema/core';
 
 import { CustomerCardPaymentMethod, Icon } from '../../icons';
 import { SnacksIcon } from './icons/SnacksIcon';
@@ -11,17 +11,10 @@ import type { QRCodeViewerType } from './qrCodeViewerTypes';
 /** A drawing that can stand in the centre of the code. */
 export type CenterLogoDrawing = ComponentType<{ size?: number; color?: string }>;
 
-// Drawings that other modules own (the membership statuses) are handed in when those modules register.
-const registered = new Map<string, CenterLogoDrawing>();
+/** Drawings that feature packages own (the membership statuses), by kind of code; the app installs them. */
+export type QRCodeViewerLogos = Partial<Record<QRCodeViewerType, CenterLogoDrawing>>;
 
-/** Lets a feature module give the drawing for a kind of code, such as a membership status. */
-export function registerQRCodeViewerLogo(type: QRCodeViewerType, drawing: CenterLogoDrawing): void {
-  registered.set(type, drawing);
-}
-
-export function unregisterQRCodeViewerLogo(type: QRCodeViewerType): void {
-  registered.delete(type);
-}
+export const qrCodeViewerLogosSlot = createSlot<QRCodeViewerLogos>('qrCodeViewerLogos', () => ({}));
 
 const BUILT_IN: Readonly<Record<string, CenterLogoDrawing>> = {
   Movies: TicketsIcon,
@@ -35,7 +28,7 @@ export function renderCenterLogo(type: QRCodeViewerType, size: number): ReactEle
   if (type === 'MyVouchers') return <Icon iconFamily="CustomSvg" name="ApplyVoucher" size={size} />;
   const color = Colors.dark.background.regular;
   const Drawing =
-    registered.get(type) ??
+    qrCodeViewerLogosSlot.get()[type] ??
     (Object.prototype.hasOwnProperty.call(BUILT_IN, type) ? BUILT_IN[type] : undefined) ??
     CustomerCardPaymentMethod;
   return <Drawing size={size} color={color} />;

@@ -2,6 +2,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { sandboxCredentials } from '../../../../sandbox/data/credentials';
+import { resetAllSlots } from '../../slots';
+import { customerTokenRefresherSlot } from '../customerTokenRefresher';
 import { extractData } from '../extractData';
 import { createOLApi, type OLApiService } from '../OLApi';
 import { nodeHttpAdapter } from '../testing/pointOLApiAtSandbox';
@@ -23,7 +25,10 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetAllSlots();
+});
 
 function lastRequest() {
   const request = sandbox.state.requests.at(-1);
@@ -267,7 +272,7 @@ describe('customer-token refresh', () => {
       }
       onSettled?.();
     });
-    api.setCustomerTokenRefresher(refresher);
+    customerTokenRefresherSlot.set(refresher);
     return refresher;
   }
 
@@ -338,7 +343,7 @@ describe('customer-token refresh', () => {
   });
 
   it('lets the refresher call the backend after setting a token, even an already expired one', async () => {
-    api.setCustomerTokenRefresher(async () => {
+    customerTokenRefresherSlot.set(async () => {
       await api.refreshUserAccessToken('refresh-token-1');
       api.setUserAccessToken('skewed-token', past());
       await api.retrieveCustomer('me', true);
@@ -351,7 +356,7 @@ describe('customer-token refresh', () => {
 
   it('goes on with the old token when the refresher throws, and tries again on the next request', async () => {
     const refresher = jest.fn(() => Promise.reject(new Error('keychain locked')));
-    api.setCustomerTokenRefresher(refresher);
+    customerTokenRefresherSlot.set(refresher);
     api.setUserAccessToken('old-token', past());
 
     await expect(api.retrieveLoyaltyAccounts()).resolves.toMatchObject({ ok: true });

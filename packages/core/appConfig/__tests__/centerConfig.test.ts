@@ -4,7 +4,8 @@ import { BuildConfig } from '../../config';
 import { keyValueStore } from '../../platform';
 import { keyValueStoreFake } from '../../platform/keyValueStore.fake';
 import { startSandboxForOLApi } from '../../api/testing/pointOLApiAtSandbox';
-import { registerAuthInit, registerCookieRestore } from '../centerConfigSteps';
+import { resetAllSlots } from '../../slots';
+import { authStartSlot, cookieRestoreSlot } from '../centerConfigSteps';
 import { createConfigService } from '../ConfigService';
 
 let sandbox: Sandbox;
@@ -21,8 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  registerAuthInit(null);
-  registerCookieRestore(null);
+  resetAllSlots();
 });
 
 async function loadFor(service: ReturnType<typeof createConfigService>, centerId: number) {
@@ -134,8 +134,8 @@ describe('ConfigService.retrieveCenterConfig', () => {
 describe('ConfigService.loadCenterConfig', () => {
   function recordSteps(service: ReturnType<typeof createConfigService>) {
     const steps: string[] = [];
-    registerCookieRestore(async () => void steps.push('restoreCookies'));
-    registerAuthInit(async () => {
+    cookieRestoreSlot.set(async () => void steps.push('restoreCookies'));
+    authStartSlot.set(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       steps.push(`initAuth isFirstStart=${service.config.isFirstStart} earnBonusOnly=${service.config.earnBonusOnly}`);
     });

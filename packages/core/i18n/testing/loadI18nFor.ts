@@ -7,6 +7,8 @@ import type { DeviceLocale } from '../../platform';
  */
 export interface LoadedI18n {
   I18n: typeof import('../I18n').I18n;
+  /** the backend text update, loaded beside this copy of the service */
+  updateTranslations: typeof import('../../appConfig/updateTranslations').updateTranslations;
   i18nInstance: typeof import('../i18nInstance').i18nInstance;
   localTranslations: typeof import('../tables').localTranslations;
   moment: typeof import('moment');
@@ -30,10 +32,12 @@ export function loadI18nFor(locale: DeviceLocale, sandboxUrl?: string): LoadedI1
     localeFake.setLocaleRecords([locale]);
     const { AppState } = require('react-native');
     const { I18n } = require('../I18n');
+    const { updateTranslations } = require('../../appConfig/updateTranslations');
     if (sandboxUrl) require('../../api/testing/pointOLApiAtSandbox').pointOLApiAtSandbox(sandboxUrl);
     const listener = (AppState.addEventListener as jest.Mock).mock.calls.find(([event]) => event === 'change');
     loaded = {
       I18n,
+      updateTranslations,
       i18nInstance: require('../i18nInstance').i18nInstance,
       localTranslations: require('../tables').localTranslations,
       moment: require('moment'),

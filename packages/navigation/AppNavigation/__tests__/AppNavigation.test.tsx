@@ -110,7 +110,7 @@ describe('the splash timer', () => {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={testStore}>{children}</Provider>;
 
   beforeEach(async () => {
-    testStore = createAppStore(false);
+    testStore = createAppStore();
     await loadAppFonts();
   });
 

@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { I18n, navigationRef, OLApi, Routes, setAppLoadingAC, store, type AppStateStatus } from '@cinema/core';
-import { registerAppServices, resetAppServices } from '@cinema/screens';
+import { CartService } from '@cinema/cart';
+import { CustomerService } from '@cinema/customer';
 import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
 import { appRestartFake } from '../../../core/platform/restart.fake';
 import { installManualClock, type ManualClock } from '../../__testUtils__/manualClock';
@@ -66,17 +67,16 @@ beforeEach(() => {
   OLApi.isConnected = true;
   store.dispatch(setAppLoadingAC(false));
   jest.clearAllMocks();
-  registerAppServices({
-    cart: { getShoppingCartExpiration: () => expiration, deleteShoppingCart, resetShoppingCart },
-    customer: { potentiallyLoginWithRefreshToken },
-  });
+  jest.spyOn(CartService, 'getShoppingCartExpiration').mockImplementation(() => expiration);
+  jest.spyOn(CartService, 'deleteShoppingCart').mockImplementation(deleteShoppingCart);
+  jest.spyOn(CartService, 'resetShoppingCart').mockImplementation(resetShoppingCart);
+  jest.spyOn(CustomerService, 'potentiallyLoginWithRefreshToken').mockImplementation(potentiallyLoginWithRefreshToken);
   for (const method of ['log', 'info', 'warn', 'error'] as const)
     jest.spyOn(console, method).mockImplementation(() => {});
   renderNavigator();
 });
 afterEach(() => {
   clock.uninstall();
-  resetAppServices();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { BuildConfig, splash } from '@cinema/core';
-import { getPushService } from '@cinema/screens';
+import { getPushService } from '@cinema/selligent';
 
 /** Hides the platform's boot splash; on iOS the push action waiting since the launch runs after it. */
 export async function hideBootSplashWithSelligentPushAction(): Promise<void> {

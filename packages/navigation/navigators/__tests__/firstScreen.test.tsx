@@ -2,30 +2,40 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n, keyValueStore, OLApi } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
-import { createInMemoryCustomerService, CustomerService, registerCustomerService } from '@cinema/screens';
+import { CustomerService } from '@cinema/customer';
 
 import { toastsFake } from '../../../core/platform/toast.fake';
 import { notifyReconnect } from '../../startup/reconnectEvents';
-import { registerShellScreens } from '../shellScreens';
+import { clearFeatureScreens, featureScreens } from './featureScreenStubs';
 import { currentRouteName, renderShell, requestsTo, setUpShellTests, stubScreen } from './shellHarness';
+
+jest.mock('@cinema/customer', () =>
+  jest
+    .requireActual<typeof import('./featureScreenStubs')>('./featureScreenStubs')
+    .withFeatureScreens('@cinema/customer', ['LoginSignupNavigator']),
+);
+jest.mock('@cinema/memberships', () =>
+  jest
+    .requireActual<typeof import('./featureScreenStubs')>('./featureScreenStubs')
+    .withFeatureScreens('@cinema/memberships', ['TeaserIntroScreen']),
+);
 
 const shell = setUpShellTests({
   registerModules: () => {
     registerEvents();
   },
+  eachTest: clearFeatureScreens,
 });
 
-const gateScreens = () =>
-  registerShellScreens({
-    TeaserIntroScreen: stubScreen('TeaserIntro'),
-    LoginSignupNavigator: stubScreen('LoginSignup'),
-  });
+const gateScreens = () => {
+  featureScreens.TeaserIntroScreen = stubScreen('TeaserIntro');
+  featureScreens.LoginSignupNavigator = stubScreen('LoginSignup');
+};
 
-/** The stand-in customer service with the customer slice's membership flag as given. */
+/** The neutral customer service with the membership flag as given. */
 function customerWithTeaserFlag(showMembershipSubscription: boolean) {
-  const service = createInMemoryCustomerService();
-  const flags = { ...service.getSliceFlags(), showMembershipSubscription };
-  registerCustomerService({ ...service, getSliceFlags: () => flags });
+  const flags = { ...CustomerService.getSliceFlags(), showMembershipSubscription };
+  jest.spyOn(CustomerService, 'getSliceFlags').mockReturnValue(flags);
 }
 
 const byId = (id: number) => shell.centers.find((center) => center.id === id)!;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n, keyValueStore, navigationRef, openDrawer } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
-import { createInMemoryCustomerService, CustomerService, registerCustomerService } from '@cinema/screens';
+import { CustomerService } from '@cinema/customer';
 
 import { currentRouteName, renderShell, setUpShellTests } from './shellHarness';
 
@@ -86,15 +86,11 @@ describe('the drawer and the change of cinema', () => {
   });
 
   it('returns to the earlier cinema when the change fails, also when that cinema has left the list', async () => {
-    const service = createInMemoryCustomerService();
-    const flags = { ...service.getSliceFlags(), isLoggedIn: true, hasMembership: true };
-    registerCustomerService({
-      ...service,
-      isLoggedIn: true,
-      getSliceFlags: () => flags,
-      getMembershipCode: () => 'M-1',
-      loadLoyaltyMemberships: () => Promise.reject(new Error('membership data incomplete')),
-    });
+    const flags = { ...CustomerService.getSliceFlags(), isLoggedIn: true, hasMembership: true };
+    jest.spyOn(CustomerService, 'isLoggedIn', 'get').mockReturnValue(true);
+    jest.spyOn(CustomerService, 'getSliceFlags').mockReturnValue(flags);
+    jest.spyOn(CustomerService, 'getMembershipCode').mockReturnValue('M-1');
+    jest.spyOn(CustomerService, 'loadLoyaltyMemberships').mockRejectedValue(new Error('membership data incomplete'));
     const { store } = await startOn(1);
     // The fresh list the screen requests no longer holds cinema 1.
     shell.sandbox.state.centers = shell.sandbox.state.centers.filter((center) => center.id !== 1);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { I18n } from '@cinema/core';
-import { CustomerService } from '@cinema/screens';
+import { CustomerService } from '@cinema/customer';
 
 import type { Sandbox } from '../../../../sandbox/server';
 import { currentRouteName, renderShell, resetShell, startSandbox, watchConsole } from './shellHarness';

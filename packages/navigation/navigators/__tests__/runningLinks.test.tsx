@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import { AppModules, I18n, keyValueStore, ModuleRegistry, navigationRef } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
-import { CustomerService, registerAppServices } from '@cinema/screens';
+import { CustomerService } from '@cinema/customer';
+import { OrdersService } from '@cinema/orders';
 
 import { currentRouteName, renderShell, requestsTo, setUpShellTests, stubScreen } from './shellHarness';
 
@@ -53,7 +54,7 @@ describe('a link reaching the running app', () => {
     ['centerId', 3],
   ])('naming another cinema with "%s" selects, stores and reloads it, with the guest\'s orders', async (key, id) => {
     const loadOrders = jest.fn(async () => []);
-    registerAppServices({ orders: { loadOrders } });
+    jest.spyOn(OrdersService, 'loadOrders').mockImplementation(loadOrders);
     const { store, open } = await startOnCinemaOne();
     await open(`https://m.sandbox.test/start/snacksanddrinks?${key}=${id}`);
     expect(CustomerService.userData.selectedCenter?.id).toBe(id);

@@ -8,13 +8,19 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, navigationRef, OLApi, type AppStore, type Center } from '@cinema/core';
-import { CentersService, registerCustomerService, registerNeighbourServices, resetAppServices } from '@cinema/screens';
+import {
+  CentersService,
+  createAppStore,
+  navigationRef,
+  OLApi,
+  resetAllSlots,
+  type AppStore,
+  type Center,
+} from '@cinema/core';
 
 import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { RootNavigator } from '../RootNavigator';
-import { resetShellScreens } from '../shellScreens';
 
 /** A sandbox backend with the app's token. */
 export async function startSandbox(): Promise<Sandbox> {
@@ -24,13 +30,10 @@ export async function startSandbox(): Promise<Sandbox> {
   return sandbox;
 }
 
-/** Every shell seam back at its stand-in, the cinema list loaded from the sandbox. */
+/** Every slot back at its fallback (the customer service's run too), the cinema list loaded from the sandbox. */
 export async function resetShell(sandbox: Sandbox): Promise<Center[]> {
   sandbox.reset();
-  registerCustomerService(undefined);
-  registerNeighbourServices(undefined);
-  resetAppServices();
-  resetShellScreens();
+  resetAllSlots();
   OLApi.isConnected = true;
   OLApi.setClientCenter(1);
   CentersService.centers = [];
@@ -53,7 +56,7 @@ export interface ShellOptions {
 }
 
 /** The shell's navigator tree in a container on the shared reference, as the app shows it. */
-export function renderShell({ store = createAppStore(false), launchParams, linking }: ShellOptions = {}) {
+export function renderShell({ store = createAppStore(), launchParams, linking }: ShellOptions = {}) {
   const initialState: InitialState | undefined = launchParams
     ? { routes: [{ name: 'RootSwitchStack', params: launchParams }] }
     : undefined;
@@ -92,7 +95,7 @@ export interface ShellTestContext {
 
 /**
  * The lifecycle the shell tests share: one sandbox per file, a fresh shell and a watched console per test.
- * `registerModules` runs once after the sandbox starts, `eachTest` after every reset.
+ * `registerModules` and `eachTest` run after every reset (the reset empties the module registry too).
  */
 export function setUpShellTests(
   options: { registerModules?: () => void; eachTest?: () => void } = {},
@@ -101,12 +104,12 @@ export function setUpShellTests(
   let problems: () => string[] = () => [];
   beforeAll(async () => {
     context.sandbox = await startSandbox();
-    options.registerModules?.();
   });
   afterAll(() => context.sandbox.close());
   beforeEach(async () => {
     problems = watchConsole();
     context.centers = await resetShell(context.sandbox);
+    options.registerModules?.();
     options.eachTest?.();
   });
   afterEach(() => {

@@ -10,13 +10,15 @@ import {
   getCurrentStackNavigatorName,
   I18n,
   isOpenableAddress,
+  InAppBrowser,
   navigateTo,
   pushScreen,
   Routes,
+  store,
   type Center,
   type ThemeName,
 } from '@cinema/core';
-import { NeighbourServices } from '@cinema/screens';
+import { setOrbelleUriAC } from '@cinema/webshop';
 
 import type { MenuItem, MenuMode } from './MenuItem';
 import { isRootStackRouteAvailable } from './routeAvailability';
@@ -56,7 +58,7 @@ function openLinkEntry(url: string, theme: ThemeName, center: Center | undefined
     console.warn(`${LOG_PREFIX}An address that is no web, mail or phone address was not opened.`);
     return;
   }
-  void NeighbourServices.openLink(url, Platform.OS === 'android' ? { toolbarColor: Colors[theme].primary, theme } : {});
+  void InAppBrowser.openLink(url, Platform.OS === 'android' ? { toolbarColor: Colors[theme].primary, theme } : {});
 }
 
 function openRouteEntry(item: MenuItem & { route: string }): void {
@@ -68,7 +70,7 @@ function openRouteEntry(item: MenuItem & { route: string }): void {
   const urls = ConfigService.config.orbelleUrls;
   if (BuildConfig.IS_WEB_VIEW_APP !== true || !urls) return;
   const address = getWebShopAddress(item.route, urls);
-  if (address) NeighbourServices.setOrbelleUri(address);
+  if (address) store.dispatch(setOrbelleUriAC(address));
   navigateTo(Routes.MoviesTab);
 }
 

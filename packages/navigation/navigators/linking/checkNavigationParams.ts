@@ -1,6 +1,7 @@
 import {
   AppModules,
   BuildConfig,
+  CentersService,
   ConfigService,
   EntryPoints,
   I18n,
@@ -16,10 +17,16 @@ import {
   toasts,
   type AppDispatch,
   type EntryPoint,
+  type CoreState,
+  type LinkCenterSelection,
   type LinkParams,
-  type RootState,
 } from '@cinema/core';
-import { AppServices, CentersService, CustomerService, getPushService, NeighbourServices } from '@cinema/screens';
+import { CustomerService } from '@cinema/customer';
+import { OrdersService, setPickupLocationDataAC } from '@cinema/orders';
+import { resetPickupModeAndInScreenServiceInfoAC } from '@cinema/products';
+import { CenterDataService } from '@cinema/screens';
+import { getPushService } from '@cinema/selligent';
+import { initializeOrbelleWebViewAC } from '@cinema/webshop';
 
 import { checkInScreenServiceEntry, type AlertOpener } from './inScreenServiceEntry';
 import { getLinkCenterId, linkNamesKnownCenter } from './linkCenter';
@@ -31,7 +38,7 @@ export interface NavigationParamsContext {
   /** The root switch stack's route parameters: those of the link that opened the app, or none. */
   launchParams: LinkParams | undefined;
   dispatch: AppDispatch;
-  getState: () => RootState;
+  getState: () => CoreState;
   /** Opens the alert over the main stack and the permission screen. */
   navigation: AlertOpener;
 }
@@ -43,13 +50,21 @@ const entryPointOf = (params: LinkParams | undefined): EntryPoint | null => {
     : null;
 };
 
+// The link evaluation reads and changes the selected cinema through the customer service and the cinema list.
+const linkCenterSelection: LinkCenterSelection = {
+  getSelectedCenter: () => CustomerService.userData.selectedCenter,
+  getCenters: () => CentersService.centers,
+  setSelectedCenter: (center) =>
+    CustomerService.setSelectedCenter(CentersService.centers.find((candidate) => candidate.id === center.id)),
+};
+
 const PRODUCTS_TAB_ENTRIES: readonly unknown[] = [EntryPoints.inscreenservice, EntryPoints.snacksanddrinks];
 
 async function followEntryPoint(context: NavigationParamsContext, params: LinkParams | undefined, link?: string) {
   const { dispatch, getState } = context;
   const centerChanged = getLinkCenterId(params) !== getState().global.selectedCenter?.id;
   dispatch(setEntryPointAC(entryPointOf(params)));
-  const details = await processActionAndParams(params);
+  const details = await processActionAndParams(params, linkCenterSelection);
 
   if (!CustomerService.isCenterSelected()) return;
   if (linkNamesKnownCenter(params, CentersService.centers)) CustomerService.setAskUserToLogInFlag(false);
@@ -61,15 +76,15 @@ async function followEntryPoint(context: NavigationParamsContext, params: LinkPa
   if (link === undefined || centerChanged) {
     const selectedId = CustomerService.userData.selectedCenter?.id;
     await Promise.all([
-      CentersService.loadCenterSpecificData(),
-      !CustomerService.isLoggedIn && selectedId !== undefined ? AppServices.orders.loadOrders(selectedId) : undefined,
+      CenterDataService.loadCenterSpecificData(),
+      !CustomerService.isLoggedIn && selectedId !== undefined ? OrdersService.loadOrders(selectedId) : undefined,
     ]);
     if (BuildConfig.IS_WEB_VIEW_APP === true && ConfigService.config.orbelleUrls) {
-      NeighbourServices.initializeOrbelleWebView();
+      dispatch(initializeOrbelleWebViewAC());
     }
   }
 
-  NeighbourServices.resetPickupModeAndInScreenServiceInfo();
+  dispatch(resetPickupModeAndInScreenServiceInfoAC());
   const selectedCenter = CustomerService.userData.selectedCenter;
   if (selectedCenter) dispatch(setCenterAC(selectedCenter));
   dispatch(setHasLoadedCenterSpecificDataAC(true));
@@ -78,10 +93,9 @@ async function followEntryPoint(context: NavigationParamsContext, params: LinkPa
   if (link !== undefined && PRODUCTS_TAB_ENTRIES.includes(params?.action)) navigateTo(Routes.ProductsTab);
   if (!details.seatInfo) {
     if (details.workstationId && details.pickupLocation) {
-      NeighbourServices.setPickupLocationData({
-        pickupLocation: details.pickupLocation,
-        workstationId: details.workstationId,
-      });
+      dispatch(
+        setPickupLocationDataAC({ pickupLocation: details.pickupLocation, workstationId: details.workstationId }),
+      );
     }
     return;
   }

@@ -13,7 +13,9 @@ import {
   type AppDispatch,
   type EntryPointSeatInfo,
 } from '@cinema/core';
-import { CustomerService, getModuleTheme, NeighbourServices, type LinkSeatRecord } from '@cinema/screens';
+import { CustomerService } from '@cinema/customer';
+import { InScreenService, type LinkSeatRecord } from '@cinema/products';
+import { getModuleTheme } from '@cinema/screens';
 
 const CONFIG_REQUEST = 'API GET :: /configurations/client.retail.inScreenService';
 const USER_ACTION = 'Scanned QR code with camera app that opened this app.';
@@ -87,7 +89,7 @@ export async function checkInScreenServiceEntry(
       seat: seatInfo.seat,
       auditoriumType: typeof auditorium?.auditoriumType === 'string' ? auditorium.auditoriumType : 'auditorium',
     };
-    const checks = NeighbourServices.inScreenService;
+    const checks = InScreenService;
     if (!checks) {
       console.warn('checkNavigationParams() :: The in-screen service checks are not available.');
       return;

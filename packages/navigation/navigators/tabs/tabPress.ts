@@ -5,14 +5,15 @@ import {
   navigateTo,
   Routes,
   setFocusedBottomTabAC,
+  store,
   type AppDispatch,
   type RouteName,
   type ThemeName,
 } from '@cinema/core';
-import { NeighbourServices } from '@cinema/screens';
+import { TeaserIntroScreen } from '@cinema/memberships';
+import { setOrbelleUriAC } from '@cinema/webshop';
 
 import { isRootStackRouteAvailable } from '../drawer/routeAvailability';
-import { ShellScreens } from '../shellScreens';
 import { applyTabTheme } from './tabTheme';
 import { getWebViewTabName } from './webViewTab';
 
@@ -37,7 +38,7 @@ export function tabPressForNative(
   tabTheme: ThemeName | undefined,
   dispatch: AppDispatch,
 ): void {
-  if (pressedRouteName(event) !== Routes.MembershipAreaTab || !showTeaser || !ShellScreens.TeaserIntroScreen) return;
+  if (pressedRouteName(event) !== Routes.MembershipAreaTab || !showTeaser || !TeaserIntroScreen) return;
   event.preventDefault();
   applyTabTheme(Routes.MembershipAreaTab, tabTheme, dispatch);
   navigateTo(Routes.MembershipAreaTab);
@@ -56,7 +57,7 @@ export function navigateInsideWebView(event: TabPressEvent, address: string | un
     console.warn('BottomTabBarButton :: The orbelle WebView name ref is empty.');
     return;
   }
-  if (ConfigService.config.orbelleUrls) NeighbourServices.setOrbelleUri(address);
+  if (ConfigService.config.orbelleUrls) store.dispatch(setOrbelleUriAC(address));
   toggleClearWebViewHistory = !toggleClearWebViewHistory;
   navigateTo(webViewTab, { toggleClearWebViewHistory });
 }

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppModules, BuildConfig, ConfigService, ModuleRegistry, type ModuleDescriptor } from '@cinema/core';
-
-import { ShellScreens } from '../shellScreens';
+import { OrbelleWebViewNavigator } from '@cinema/webshop';
 
 /** Stands in for the tabs whose page the one web view shows. */
 export function DefaultNavigator() {
@@ -47,6 +46,6 @@ export function getOrbelleWebViewComponents(): (ComponentType | undefined)[] {
     if (hasWebView) return DefaultNavigator;
     hasWebView = true;
     webViewTabName = descriptor.navigatorName;
-    return ShellScreens.OrbelleWebViewNavigator ?? DefaultNavigator;
+    return OrbelleWebViewNavigator ?? DefaultNavigator;
   });
 }

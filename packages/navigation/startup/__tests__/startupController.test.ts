@@ -1,6 +1,5 @@
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
-import { I18n, OLApi, setShowSplashViewAC, store } from '@cinema/core';
-import { CentersService, registerAppServices, resetAppServices } from '@cinema/screens';
+import { CentersService, I18n, InAppBrowser, OLApi, setShowSplashViewAC, store } from '@cinema/core';
 import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
 import { toastsFake } from '../../../core/platform/toast.fake';
 import { eventually, settle } from '../../__testUtils__/eventually';
@@ -63,7 +62,6 @@ afterEach(async () => {
   // Answers still on their way must not reach the next test.
   await settle(LATENCY_MS * 2);
   clock.uninstall();
-  resetAppServices();
   jest.restoreAllMocks();
 });
 
@@ -146,12 +144,8 @@ describe('the start-up', () => {
   });
 
   it('still shows the navigator when a start-up step throws', async () => {
-    registerAppServices({
-      inAppBrowser: {
-        checkForAvailability: () => {
-          throw new Error('no in-app browser');
-        },
-      },
+    jest.spyOn(InAppBrowser, 'checkForAvailability').mockImplementation(() => {
+      throw new Error('no in-app browser');
     });
     start();
     controller.setDeviceConnected(true);

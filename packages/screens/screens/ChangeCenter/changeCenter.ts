@@ -22,10 +22,12 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { AppServices } from '../../services/appServices';
-import { CentersService } from '../../services/CentersService';
-import { CustomerService } from '../../services/customerSeam';
-import { NeighbourServices } from '../../services/neighbourServices';
+import { CartService } from '@cinema/cart';
+import { CustomerService } from '@cinema/customer';
+import { OrdersService, setOrdersAC } from '@cinema/orders';
+import { initializeOrbelleWebViewAC } from '@cinema/webshop';
+
+import { CenterDataService } from '../../services/CenterDataService';
 import { getModuleTheme } from './moduleThemes';
 
 const LOG_PREFIX = 'ChangeCenterScreen :: ';
@@ -54,9 +56,9 @@ export function getTabAfterCenterChange(): { route: RouteName; theme: ThemeName 
 /** The reloads a change starts together: the cinema's data, the cart's removal, orders and memberships. */
 function startCenterLoads(center: Center, { shoppingCartId, isLoggedIn }: ChangeCenterContext): Promise<unknown>[] {
   const loads: Promise<unknown>[] = [
-    CentersService.loadCenterSpecificData('resetErrorCount'),
-    AppServices.cart.deleteShoppingCart(shoppingCartId, false),
-    AppServices.orders.loadOrders(center.id),
+    CenterDataService.loadCenterSpecificData('resetErrorCount'),
+    CartService.deleteShoppingCart(shoppingCartId, false),
+    OrdersService.loadOrders(center.id),
   ];
   if (isLoggedIn && CustomerService.getMembershipCode() !== undefined) {
     loads.push(CustomerService.loadLoyaltyMemberships(true, true));
@@ -100,7 +102,7 @@ export async function changeCenter(center: Center, context: ChangeCenterContext)
   dispatch(setAppLoadingAC(true));
   await CustomerService.setSelectedCenter(center);
   const loads = startCenterLoads(center, context);
-  if (isLoggedIn) NeighbourServices.setOrders([]);
+  if (isLoggedIn) dispatch(setOrdersAC([]));
   try {
     const [isConfigLoaded] = await Promise.all(loads);
     // Without the new cinema's configuration the previous cinema's links, intervals and modules would stay.
@@ -111,7 +113,7 @@ export async function changeCenter(center: Center, context: ChangeCenterContext)
   }
 
   if (BuildConfig.IS_WEB_VIEW_APP === true && ConfigService.config.orbelleUrls) {
-    NeighbourServices.initializeOrbelleWebView();
+    dispatch(initializeOrbelleWebViewAC());
   }
   dispatch(resetStoreAC({ selectedCenter: center }));
   const tab = getTabAfterCenterChange();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setClockForTests, type Clock } from '@cinema/core';
+import { createAppStore, setClockForTests, setLoginSignupHeaderGradientEnabledAC, type Clock } from '@cinema/core';
 import { datePickerFake } from '@cinema/core/platform/datePicker.fake';
 
 import { renderWithStore } from '../../../icons/testing/renderWithStore';
@@ -27,8 +27,20 @@ function renderPicker(props: { isVisible: boolean; date?: Date }) {
   const ui = (isVisible: boolean) => (
     <DatePicker theme="light" isVisible={isVisible} setVisible={setVisible} date={props.date} setDate={setDate} />
   );
-  const utils = renderWithStore(ui(props.isVisible));
-  const headerBand = () => utils.store.getState().customer.isLoginSignupHeaderGradientEnabled;
+  // The customer slice lives above the kit: a stand-in slice takes the action the picker dispatches.
+  const store = createAppStore({
+    customer: (
+      state: { isLoginSignupHeaderGradientEnabled: boolean } = { isLoginSignupHeaderGradientEnabled: true },
+      action,
+    ) =>
+      setLoginSignupHeaderGradientEnabledAC.match(action)
+        ? { isLoginSignupHeaderGradientEnabled: action.payload }
+        : state,
+  });
+  const utils = renderWithStore(ui(props.isVisible), store);
+  const headerBand = () =>
+    (store.getState() as unknown as { customer: { isLoginSignupHeaderGradientEnabled: boolean } }).customer
+      .isLoginSignupHeaderGradientEnabled;
   return {
     ...utils,
     setVisible,

@@ -1,5 +1,13 @@
-import { AppModules, ConfigService, ModuleRegistry, OLApi, type Center } from '@cinema/core';
-import { CentersService, registerNeighbourServices } from '@cinema/screens';
+import {
+  AppModules,
+  CentersService,
+  ConfigService,
+  ModuleRegistry,
+  OLApi,
+  resetAllSlots,
+  type Center,
+} from '@cinema/core';
+import { AuthService } from '@cinema/customer';
 
 import type { Sandbox } from '../../../../../sandbox/server';
 import { startSandbox } from '../../__tests__/shellHarness';
@@ -29,7 +37,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  registerNeighbourServices(undefined);
+  resetAllSlots();
   CentersService.centers = [center(1), center(2)];
 });
 
@@ -52,8 +60,9 @@ describe('the drawer entries', () => {
 
   it('never offer the settings in an edition with accounts, whatever the device supports', async () => {
     await useConfigurationOf(1);
-    registerNeighbourServices({ AuthService: { isBiometrySupportedAndEnabledSysLvl: true } });
+    const biometry = jest.replaceProperty(AuthService, 'isBiometrySupportedAndEnabledSysLvl', true);
     expect(titles('native', true)).not.toContain('settings');
+    biometry.restore();
   });
 
   it('bring the web-shop pages only in web-view mode, and the ingredients wherever configured', async () => {

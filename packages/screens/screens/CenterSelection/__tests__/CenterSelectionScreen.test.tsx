@@ -5,13 +5,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRootReducer, I18n, OLApi, setEntryPointAC, type Center } from '@cinema/core';
+import {
+  CentersService,
+  composeRootReducer,
+  I18n,
+  OLApi,
+  resetAllSlots,
+  setEntryPointAC,
+  type Center,
+} from '@cinema/core';
+import { CustomerService } from '@cinema/customer';
+import { OrdersService } from '@cinema/orders';
 
 import { toastsFake } from '../../../../core/platform/toast.fake';
-import { registerAppServices, resetAppServices } from '../../../services/appServices';
-import { CentersService } from '../../../services/CentersService';
-import { CustomerService, registerCustomerService } from '../../../services/customerSeam';
-import { registerNeighbourServices } from '../../../services/neighbourServices';
+import { CenterDataService } from '../../../services/CenterDataService';
 import { CenterSelectionScreen } from '../CenterSelectionScreen';
 
 const Stack = createStackNavigator();
@@ -33,7 +40,7 @@ function renderScreen(steps: string[] = []) {
     return next(action);
   };
   const store = configureStore({
-    reducer: createRootReducer(false),
+    reducer: composeRootReducer(),
     middleware: (getDefault) => getDefault().concat(recorder),
   });
   render(
@@ -53,9 +60,7 @@ let notice: jest.SpyInstance;
 beforeEach(() => {
   notice = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  registerCustomerService(undefined);
-  registerNeighbourServices(undefined);
-  resetAppServices();
+  resetAllSlots();
   OLApi.isConnected = true;
   CentersService.centers = [...sampleCenters];
 });
@@ -102,19 +107,14 @@ describe('the cinema selection', () => {
 
   it('keeps the mark through the search and continues in the stated order', async () => {
     const steps: string[] = [];
-    jest.spyOn(CentersService, 'loadCenterSpecificData').mockImplementation(async () => {
+    jest.spyOn(CenterDataService, 'loadCenterSpecificData').mockImplementation(async () => {
       steps.push(`load:${CustomerService.userData.selectedCenter?.id}`);
       return true;
     });
-    registerAppServices({
-      orders: {
-        loadOrders: async (centerId) => {
-          steps.push(`orders:${centerId}`);
-          return [];
-        },
-      },
+    jest.spyOn(OrdersService, 'loadOrders').mockImplementation(async (centerId) => {
+      steps.push(`orders:${centerId}`);
+      return [];
     });
-    registerNeighbourServices({ resetPickupModeAndInScreenServiceInfo: () => steps.push('pickupReset') });
     const store = renderScreen(steps);
 
     await act(async () => fireEvent.press(screen.getByText('Lichtspiele am Ring')));
@@ -130,7 +130,7 @@ describe('the cinema selection', () => {
     expect(steps.filter((step) => !step.startsWith('global/setShowSplashView'))).toEqual([
       'load:1',
       'orders:1',
-      'pickupReset',
+      'products/resetPickupModeAndInScreenServiceInfoAC',
       'global/resetStoreAC',
       'global/setHasLoadedCenterSpecificDataAC',
     ]);
@@ -138,7 +138,7 @@ describe('the cinema selection', () => {
   });
 
   it('without the backend only warns when Continue is pressed', async () => {
-    const load = jest.spyOn(CentersService, 'loadCenterSpecificData');
+    const load = jest.spyOn(CenterDataService, 'loadCenterSpecificData');
     await CustomerService.setSelectedCenter(sampleCenters[1], false);
     renderScreen();
     // The stored cinema starts marked.

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { Button, Input, InputField } from '@cinema/components';
 import {
+  CentersService,
   Colors,
   EntryPoints,
   I18n,
@@ -18,8 +19,8 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { CentersService } from '../../../../services/CentersService';
-import { CustomerService } from '../../../../services/customerSeam';
+import { CustomerService } from '@cinema/customer';
+
 import { getCenterRowLayout } from '../../helpers/centerListLayout';
 import { continueWithCenter } from '../../helpers/continueWithCenter';
 import { filterCenters } from '../../helpers/filterCenters';

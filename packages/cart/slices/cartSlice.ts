@@ -1,0 +1,32 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+// The cart subsystem fills this slice; the shell reads the backend cart's id and the item count.
+export interface CartState {
+  shoppingCartId?: string;
+  amount?: number;
+}
+
+const initialState: CartState = {};
+
+export const cartSlice = createSlice({
+  name: 'cart',
+  initialState,
+  reducers: {},
+});
+
+/** The part of the app's state this slice owns (absent in stores without the cart). */
+export interface CartRootState {
+  cart?: CartState;
+}
+
+/** The backend cart's id while one exists. */
+export function selectShoppingCartId(state: CartRootState): string | undefined {
+  const id = state.cart?.shoppingCartId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** The number of items in the cart; 0 without one. */
+export function selectCartAmount(state: CartRootState): number {
+  const amount = state.cart?.amount;
+  return typeof amount === 'number' && amount > 0 ? amount : 0;
+}

@@ -1,0 +1,2 @@
+export { createSlot, resetAllSlots } from './createSlot';
+export type { Slot } from './createSlot';

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+// Not built yet: the shell leaves out the routes of screens that are absent.
+export const LoginSignupNavigator: ComponentType | undefined = undefined;
+export const ProfileScreen: ComponentType | undefined = undefined;
