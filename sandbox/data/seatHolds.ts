@@ -29,7 +29,12 @@ export const SeatStatus = {
 
 const KEY = 'seatSelections';
 
-/** The selections by id; expired ones are dropped on the way. */
+/** A lapsed selection is still known this long, so its guest hears that it lapsed. */
+const FORGET_AFTER_MS = 60 * 60 * 1000;
+
+export const isLive = (record: SeatSelectionRecord, now: number): boolean => record.expires > now;
+
+/** The selections by id, lapsed ones included for a while. */
 export function seatSelections(state: SandboxState, now: number): Record<string, SeatSelectionRecord> {
   const current = state.extra[KEY];
   const selections = (typeof current === 'object' && current !== null ? current : {}) as Record<
@@ -37,7 +42,7 @@ export function seatSelections(state: SandboxState, now: number): Record<string,
     SeatSelectionRecord
   >;
   for (const [id, record] of Object.entries(selections)) {
-    if (!(record.expires > now)) delete selections[id];
+    if (!(record.expires + FORGET_AFTER_MS > now)) delete selections[id];
   }
   state.extra[KEY] = selections;
   return selections;
@@ -92,7 +97,7 @@ export function seatStatuses(
     else statuses.set(seat.sno, soldOut || sold.has(seat.sno) ? SeatStatus.sold : SeatStatus.free);
   }
   for (const record of Object.values(seatSelections(state, now))) {
-    if (record.performanceId !== performanceId) continue;
+    if (record.performanceId !== performanceId || !isLive(record, now)) continue;
     const status = record.selectionId === viewerSelectionId ? SeatStatus.heldByThisSelection : SeatStatus.heldByOthers;
     for (const sno of record.snos) if (statuses.get(sno) === SeatStatus.free) statuses.set(sno, status);
   }

@@ -11,6 +11,7 @@ import {
 } from '../data/movies';
 import {
   isAvailable,
+  isLive,
   SeatStatus,
   seatSelections,
   seatStatuses,
@@ -275,6 +276,7 @@ function selectSeats(state: SandboxState, performanceId: string, selectionId: st
   if (!record || record.performanceId !== performanceId) {
     return olError(404, 'C-TTS-8000001', `No active selection ${selectionId}`);
   }
+  if (!isLive(record, now)) return olError(410, 'C-TTS-8100002', `Selection ${selectionId} has lapsed`);
   const input = isRecord(body) ? body : {};
   const count = input.count;
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_SEATS) {
