@@ -24,7 +24,8 @@ export function preSelectSeats(
   startSeat: Seat | undefined,
   numberOfSeats: number,
 ): SeatSelectionState {
-  const block = new SeatSelector(plan).findSeatsToSelect(startSeat, numberOfSeats);
+  // One search per plan record: building the seat-number index would cost more than the scans it saves.
+  const block = new SeatSelector(plan, { lookup: 'scan' }).findSeatsToSelect(startSeat, numberOfSeats);
   const selection = block.map((seat) => asSelectionSeat(seat, PRE_SELECTED_SEAT_STATUS));
   const bySeatNumber = new Map(selection.map((entry) => [entry.sno, entry]));
   const selectionWithSeatList: SelectionSeat[] = [];
