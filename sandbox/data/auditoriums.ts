@@ -41,7 +41,7 @@ const BLOCKED = 2;
 const TYPES = { regular: 1, love: 2, wheelChair: 3 } as const;
 const SYMBOLS = { 1: 180, 2: 172, 3: 163 } as const;
 
-interface RowSpec {
+interface RowLayout {
   /** seats per block, left to right; blocks are split by an aisle without neighbour links */
   blocks: number[];
   area: number;
@@ -52,21 +52,27 @@ interface RowSpec {
   blocked?: number[];
 }
 
-function buildRows(specs: RowSpec[]): SandboxSeat[][] {
-  const columns = Math.max(...specs.map((spec) => spec.blocks.reduce((a, b) => a + b, 0) + spec.blocks.length - 1));
+function buildRows(layouts: RowLayout[]): SandboxSeat[][] {
+  const columns = Math.max(
+    ...layouts.map((layout) => layout.blocks.reduce((a, b) => a + b, 0) + layout.blocks.length - 1),
+  );
   const cellW = 100 / columns;
-  const cellH = 100 / (specs.length + 1);
+  const cellH = 100 / (layouts.length + 1);
   let sno = 1;
-  const rows = specs.map((spec, rowIndex) => {
-    const width = spec.blocks.reduce((a, b) => a + b, 0) + spec.blocks.length - 1;
+  const rows = layouts.map((layout, rowIndex) => {
+    const width = layout.blocks.reduce((a, b) => a + b, 0) + layout.blocks.length - 1;
     const firstColumn = (columns - width) / 2;
     const seats: SandboxSeat[] = [];
     let column = firstColumn;
     let position = 0;
-    spec.blocks.forEach((blockSize, blockIndex) => {
+    layout.blocks.forEach((blockSize, blockIndex) => {
       for (let i = 0; i < blockSize; i += 1) {
         position += 1;
-        const type = spec.wheelChairs?.includes(position) ? TYPES.wheelChair : spec.love ? TYPES.love : TYPES.regular;
+        const type = layout.wheelChairs?.includes(position)
+          ? TYPES.wheelChair
+          : layout.love
+            ? TYPES.love
+            : TYPES.regular;
         const first = i === 0;
         const last = i === blockSize - 1;
         // Love seats pair up inside their block: 1-2, 3-4 ...
@@ -76,8 +82,8 @@ function buildRows(specs: RowSpec[]): SandboxSeat[][] {
           sno,
           row: String(rowIndex + 1),
           seat: String(position),
-          sar: spec.area,
-          stat: spec.blocked?.includes(position) ? BLOCKED : FREE,
+          sar: layout.area,
+          stat: layout.blocked?.includes(position) ? BLOCKED : FREE,
           st: type,
           sg: SYMBOLS[type],
           x: column * cellW + cellW * 0.08,
@@ -97,7 +103,7 @@ function buildRows(specs: RowSpec[]): SandboxSeat[][] {
         sno += 1;
         column += 1;
       }
-      if (blockIndex < spec.blocks.length - 1) column += 1;
+      if (blockIndex < layout.blocks.length - 1) column += 1;
     });
     return seats;
   });
@@ -116,8 +122,8 @@ function linkFrontAndBack(rows: SandboxSeat[][]): void {
   });
 }
 
-const repeat = (count: number, spec: (index: number) => RowSpec): RowSpec[] =>
-  Array.from({ length: count }, (_, index) => spec(index));
+const repeat = (count: number, layout: (index: number) => RowLayout): RowLayout[] =>
+  Array.from({ length: count }, (_, index) => layout(index));
 
 const smallHall: Auditorium = {
   id: 'aud-1',

@@ -14,8 +14,8 @@ const STATUS_BY_LETTER: Record<string, number> = {
  * with F free, S sold, B blocked, U the guest's own, H held by someone else; "<" marks the left and ">"
  * the right half of a love seat.
  */
-export function row(spec: string, options: { fo?: number[]; sar?: number[]; firstSno?: number } = {}): Seat[] {
-  const tokens = spec.trim().split(/\s+/);
+export function row(layout: string, options: { fo?: number[]; sar?: number[]; firstSno?: number } = {}): Seat[] {
+  const tokens = layout.trim().split(/\s+/);
   const first = options.firstSno ?? 1;
   return tokens.map((token, index) => {
     const sno = first + index;

@@ -5,8 +5,8 @@ import { SeatStatuses } from '../seatStatuses';
 
 const snos = (seats: { sno: number }[]) => seats.map((seat) => seat.sno);
 
-function find(spec: string, start: number, count: number, fo?: number[]): number[] {
-  const plan = planOf(row(spec, { fo }));
+function find(layout: string, start: number, count: number, fo?: number[]): number[] {
+  const plan = planOf(row(layout, { fo }));
   return snos(new SeatSelector(plan).findSeatsToSelect(seatOf(plan, start), count));
 }
 
@@ -26,8 +26,8 @@ describe('SeatSelector.findSeatsToSelect', () => {
     ['a shift to the right keeps a love seat whole', 'S F F< F> S', 2, 2, undefined, [3, 4]],
     ['the block stays when no shift is allowed', 'S F< F> F< F> S', 2, 3, undefined, [2, 3, 4]],
     ['a love seat in the block is not cut', 'S F F< F> F S', 3, 2, undefined, [3, 4]],
-  ])('%s', (_case, spec, start, count, fo, expected) => {
-    expect(find(spec, start, count, fo)).toEqual(expected);
+  ])('%s', (_case, layout, start, count, fo, expected) => {
+    expect(find(layout, start, count, fo)).toEqual(expected);
   });
 
   it('gives nothing without a start seat or for a count below 1', () => {
