@@ -1,0 +1,11 @@
+import { CustomerService } from '@cinema/customer';
+import { MoviesService } from '@cinema/movies';
+
+/**
+ * Hands each feature service what it reads of its neighbours. The feature packages never import one another;
+ * the app joins them here, once, before the first cinema reload.
+ */
+export function connectFeaturePackages(): void {
+  // Without a source the films service loads nothing.
+  MoviesService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
+}
