@@ -275,7 +275,9 @@ describe('customer-token refresh', () => {
     sandbox.script({ method: 'POST', path: `${API}/userauth/token`, delayMs: 50, ...answer });
   }
 
-  const parallelGets = () => Promise.all(Array.from({ length: GETS }, (_, i) => api.retrieveCustomer(`c-${i}`)));
+  // An endpoint that answers any token: what is checked here is which token goes out.
+  const parallelGets = () =>
+    Promise.all(Array.from({ length: GETS }, (_, i) => api.retrieveLoyaltyMemberships(`c-${i}`)));
   const customerGets = () =>
     sandbox.state.requests.filter((r) => r.method === 'GET' && r.path.startsWith(`${API}/customers/`));
 
