@@ -57,10 +57,14 @@ export async function readStoredCustomerId(): Promise<string | undefined> {
 }
 
 /** GET the customer; never throws for a failed request and reports nothing. */
-export async function retrieveCustomer(customerId?: string, withMemberships = false): Promise<Customer | undefined> {
+export async function retrieveCustomer(
+  customerId?: string,
+  withMemberships = false,
+  skipTokenRefresh = false,
+): Promise<Customer | undefined> {
   const id = customerId || (await readStoredCustomerId());
   if (!id) throw new Error('CustomerService :: No credentials saved in secure storage.');
-  const response = await OLApi.retrieveCustomer(id, withMemberships);
+  const response = await OLApi.retrieveCustomer(id, withMemberships, { skipTokenRefresh });
   const data = extractData(response, 'object');
   if (!isCustomer(data)) return undefined;
   log.info(`Successfully retrieved customer; it took: ${response.duration}ms.`);
@@ -108,7 +112,8 @@ export async function loginCustomer(
           throw new CustomerError(ErrorCodes.LoginFailed, undefined, undefined, undefined, false);
         }
       }
-      customer = await retrieveCustomer(id, withMemberships);
+      // The token was set a moment ago: this fetch never waits for a refresh, even with a skewed clock.
+      customer = await retrieveCustomer(id, withMemberships, true);
       if (customer) {
         await completeLogin(service, String(id), tokens, customer);
         return;
@@ -156,7 +161,7 @@ async function completeLogin(
 
 /** A refresh request that no backend answered: the stored credentials are kept for the next try. */
 function backendDidNotAnswer(response: ApiResponse): boolean {
-  return !OLApi.isConnected || response.status === undefined || response.status >= 500;
+  return !OLApi.isConnected || response.status == null || response.status >= 500;
 }
 
 class BackendUnreachable extends Error {}
