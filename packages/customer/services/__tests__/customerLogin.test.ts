@@ -259,7 +259,7 @@ describe('the customer-token refresh of the backend client', () => {
   /** Logs in, then lets the access token expire at both ends. */
   async function logInWithExpiredToken(): Promise<string> {
     await rig.service.loginCustomer(customer.email, customer.password);
-    const [[oldToken, entry]] = [...sandboxCustomers(sandbox).accessTokens];
+    const [oldToken, entry] = [...sandboxCustomers(sandbox).accessTokens][0]!;
     entry.expiresAt = Date.now() - 1000;
     OLApi.setUserAccessToken(oldToken, new Date(entry.expiresAt).toISOString());
     return oldToken;
