@@ -2,12 +2,16 @@ export { CustomerService, CustomerServiceImpl, createCustomerService } from './s
 export type { CustomerSliceFlags } from './services/CustomerService';
 export { installCustomerService } from './services/installCustomerService';
 export type {
+  CartPaymentMethodsPort,
   CentersSource,
+  CredentialWipePort,
   CustomerServicePorts,
   CustomerStoreBinding,
   LoadLoyaltyMembershipsRequest,
   LoyaltyMembershipsLoader,
+  OrderListPort,
   OrdersPort,
+  ProductsPort,
 } from './services/customerPorts';
 export type {
   CenterSpecificData,
@@ -41,3 +45,38 @@ export {
   updateCustomerDataAC,
 } from './slices/customerSlice';
 export type { CustomerState, LoginSignupScreen, MembershipState } from './slices/customerSlice';
+export {
+  AuthService,
+  AuthServiceImpl,
+  authModeOf,
+  createAuthService,
+} from './services/auth/AuthService';
+export type { AuthMode } from './services/auth/AuthService';
+export { Credentials } from './services/auth/Credentials';
+export { AuthStorageKeys } from './services/auth/authStorageKeys';
+export {
+  checkBiometryPermissions,
+  checkBiometrySupport,
+  getIsBiometryDataStored,
+  saveEmail,
+} from './services/auth/biometry';
+export type { CustomerCardLogin } from './services/customerCard';
+export {
+  checkBirthdayBonusRedeemability,
+  retrieveLegacyLoyaltyCustomerCard,
+  retrieveNumberOfRedemptionsInLastXDays,
+} from './services/birthdayBonus';
+export type { BirthdayBonusQuery } from './services/birthdayBonus';
+export type {
+  BirthdayBonus,
+  BirthdayBonusRedemption,
+  ConversionCosts,
+  LegacyLoyaltyCustomerCard,
+  LoyaltyMembershipsAccountInfo,
+  LoyaltyMembershipStatus,
+  Membership,
+  StatusBenefit,
+  StatusBenefits,
+} from './services/loyaltyTypes';
+export { LoyaltyActions } from './services/loyaltyTypes';
+export type { StoredOrderLike, StoredPayment, Transaction } from './services/orderTypes';

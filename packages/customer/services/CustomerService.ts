@@ -19,10 +19,14 @@ import {
   setLoginSignupScreenAC,
 } from '../slices/customerSlice';
 import * as account from './accountOperations';
+import { AuthService } from './auth/AuthService';
+import * as card from './customerCard';
+import * as prompts from './customerCardPrompts';
 import { createDefaultPorts, type CustomerServicePorts, type LoadLoyaltyMembershipsRequest } from './customerPorts';
 import type { CustomerServiceCore } from './customerServiceCore';
 import type {
   Customer,
+  CustomerCardData,
   CustomerChanges,
   GuestField,
   LoyaltyMembership,
@@ -33,6 +37,10 @@ import type {
   UserData,
 } from './customerTypes';
 import * as login from './loginOperations';
+import * as loyalty from './loyaltyOperations';
+import type { LoyaltyMembershipsAccountInfo } from './loyaltyTypes';
+import type { StoredOrderLike, StoredPayment } from './orderTypes';
+import * as transactions from './transactionOperations';
 import { CustomerStorageKeys } from './storageKeys';
 import { isCenter, parseStartedSignup, parseStoredUserData, toStoredUserData } from './userDataRecord';
 import { validateInput, type InputErrorState, type InputKind } from './validateInput';
@@ -62,6 +70,7 @@ export class CustomerServiceImpl implements CustomerServiceCore {
   isLoggedIn = false;
   startedSignupData: StartedSignupData | undefined = undefined;
   myVouchers: StoredVoucherCard[] = [];
+  loyaltyAccountInfo: LoyaltyMembershipsAccountInfo | undefined = undefined;
   ports: CustomerServicePorts;
 
   /** The slice's action that mirrors the log-in state, for the shell's start-up. */
@@ -72,7 +81,7 @@ export class CustomerServiceImpl implements CustomerServiceCore {
   private flagsSource: unknown;
   private refreshInFlight: Promise<boolean> | null = null;
 
-  constructor(ports: CustomerServicePorts = createDefaultPorts()) {
+  constructor(ports: CustomerServicePorts = createDefaultPorts(AuthService)) {
     this.ports = ports;
   }
 
@@ -362,25 +371,126 @@ export class CustomerServiceImpl implements CustomerServiceCore {
     return login.retrieveCustomer(customerId, withMemberships);
   }
 
-  // ---- loyalty (the loyalty calls build the state) ----
+  // ---- loyalty ----
 
   loadMemberships(request: LoadLoyaltyMembershipsRequest): Promise<void> {
-    return this.ports.loadLoyaltyMemberships(request);
+    const standIn = this.ports.loadLoyaltyMemberships;
+    return standIn ? standIn(request) : loyalty.loadLoyaltyMemberships(this, request);
   }
 
-  /** Rejects when the membership data cannot be found. */
+  /** Builds the member's loyalty state in the customer slice; rejects when the membership data cannot be found. */
   loadLoyaltyMemberships(
     forceMemberships = false,
     forceAccountInfo = false,
     memberships?: LoyaltyMembership[],
+    accountInfo?: LoyaltyMembershipsAccountInfo,
     customer?: Customer,
   ): Promise<void> {
     return this.loadMemberships({
       forceMemberships,
       forceAccountInfo,
       ...(memberships ? { memberships } : {}),
+      ...(accountInfo ? { accountInfo } : {}),
       ...(customer ? { customer } : {}),
     });
+  }
+
+  subscribeCustomerToLoyaltyMembership(customerId?: string): Promise<void> {
+    return loyalty.subscribeCustomerToLoyaltyMembership(this, customerId);
+  }
+
+  cancelLoyaltyMembership(): Promise<void> {
+    return loyalty.cancelLoyaltyMembership(this, this.getMembershipCode());
+  }
+
+  /** "FreeTicketFor10PaidTickets" or "PrivateScreeningFor75PaidTickets" */
+  ticketPointRedemption(loyaltyActionName: string): Promise<void> {
+    return loyalty.ticketPointRedemption(this, this.getMembershipCode(), loyaltyActionName);
+  }
+
+  retrieveLoyaltyMembershipsAccountInfo(): Promise<LoyaltyMembershipsAccountInfo> {
+    return loyalty.retrieveLoyaltyMembershipsAccountInfo(this);
+  }
+
+  retrieveLoyaltyAccounts(): Promise<unknown[]> {
+    return loyalty.retrieveLoyaltyAccounts(this);
+  }
+
+  retrieveLoyaltyMemberships(customerId?: string): Promise<LoyaltyMembership[]> {
+    return loyalty.retrieveLoyaltyMemberships(this, customerId);
+  }
+
+  // ---- customer card and payment preference ----
+
+  /** Throws `LoginFailedCustomerCard`; a wrong PIN carries "C-OL-4000" as `olErrorCode`. */
+  loginCustomerCard(login: card.CustomerCardLogin, keep = true): Promise<CustomerCardData> {
+    return card.loginCustomerCard(this, login, keep);
+  }
+
+  retrieveCustomerCardBalance(): Promise<number | undefined> {
+    return card.retrieveCustomerCardBalance(this);
+  }
+
+  setCustomerCardData(cardData: CustomerCardData, persist = true, treatAsNew = false): Promise<void> {
+    return card.setCustomerCardData(this, cardData, persist, treatAsNew);
+  }
+
+  setTempCustomerCardData(cardNumber: string): void {
+    card.setTempCustomerCardData(this, cardNumber);
+  }
+
+  unhideCustomerCard(): Promise<void> {
+    return card.unhideCustomerCard(this);
+  }
+
+  removeCustomerCardData(persist = true): Promise<void> {
+    return card.removeCustomerCardData(this, persist);
+  }
+
+  getPreferredPaymentMethod(includeHiddenCard = false): string | undefined {
+    return card.getPreferredPaymentMethod(this, includeHiddenCard);
+  }
+
+  setPreferredPaymentMethod(method: string | undefined, persist = true): Promise<string | undefined> {
+    return card.setPreferredPaymentMethod(this, method, persist);
+  }
+
+  askForCustomerCardPin(customerCardNumber?: string, canSkipPin = false, push = true): Promise<void> {
+    return prompts.askForCustomerCardPin(this.userData.customerCard?.cardNumber, customerCardNumber, canSkipPin, push);
+  }
+
+  askForManualCustomerCardNumberInput(push = true): Promise<string> {
+    return prompts.askForManualCustomerCardNumberInput(push);
+  }
+
+  scanCustomerCardNumber(push = false, withBackButton = false): Promise<string> {
+    return prompts.scanCustomerCardNumber(push, withBackButton);
+  }
+
+  // ---- transactions, refunds, stored payments ----
+
+  retrieveInitialTransactions(now: Date | number | string): Promise<StoredOrderLike[]> {
+    return transactions.retrieveInitialTransactions(this, now);
+  }
+
+  retrieveTransactionsForSpecificDateRange(end: string, start?: string): Promise<StoredOrderLike[]> {
+    return transactions.retrieveTransactionsForSpecificDateRange(this, end, start);
+  }
+
+  refundTransaction(transactionId: string | number, transactionAccessToken: string, center: Center): Promise<void> {
+    return transactions.refundTransaction(this, transactionId, transactionAccessToken, center);
+  }
+
+  retrieveStoredPayments(): Promise<StoredPayment[]> {
+    return transactions.retrieveStoredPayments(this);
+  }
+
+  createStoredPayment(payment: object): Promise<StoredPayment> {
+    return transactions.createStoredPayment(this, payment);
+  }
+
+  deleteStoredPayment(storedPaymentId: string | number): Promise<void> {
+    return transactions.deleteStoredPayment(this, storedPaymentId);
   }
 
   // ---- account operations ----
@@ -437,3 +547,6 @@ export function createCustomerService(ports?: CustomerServicePorts): CustomerSer
 
 /** The app's one customer service. */
 export const CustomerService: CustomerServiceImpl = createCustomerService();
+
+// A log-in name that the biometric store releases becomes the guest's e-mail or a hidden card.
+AuthService.connectCustomerData(CustomerService);

@@ -13,6 +13,10 @@ export interface GuestUser {
 export interface LoyaltyMembership {
   loyaltyMembershipCode?: string;
   loyaltySchemeNumber?: number | string;
+  loyaltyMembershipStatusNumber?: number | string;
+  isLocked?: boolean;
+  loyaltySchemeDescription?: string;
+  accounts?: { number: number | string; balanceAmount?: number }[];
   [field: string]: unknown;
 }
 
@@ -82,5 +86,14 @@ export interface SignUpResult {
   [field: string]: unknown;
 }
 
-/** A voucher card deposited by the customer; the stored-payment calls fill this cache. */
-export type StoredVoucherCard = Record<string, unknown>;
+/** A voucher card deposited by the customer; its users fill this cache from the stored payments. */
+export interface StoredVoucherCard {
+  /** the stored payment's id */
+  id?: string | number;
+  description?: string;
+  code?: string;
+  balance?: { price: number; [field: string]: unknown };
+  /** the card's `validThrough`, else the stored payment's `expiryDate`, else "indefinitely" */
+  expiryDate?: string;
+  [field: string]: unknown;
+}

@@ -18,6 +18,7 @@ import type { CustomerServiceCore } from './customerServiceCore';
 import type { Customer } from './customerTypes';
 import { LoginActions, loginFailure, olErrorOf } from './loginFailure';
 import { setIsLoggedInAC, setMembershipAC } from '../slices/customerSlice';
+import { removeGenericSecret } from './removeSecret';
 import { CustomerStorageKeys } from './storageKeys';
 import { isCustomer, isRecord } from './userDataRecord';
 
@@ -247,13 +248,8 @@ export async function potentiallyLoginWithRefreshToken(service: CustomerServiceC
 }
 
 export async function logOutCustomer(service: CustomerServiceCore): Promise<void> {
-  let reset = false;
-  try {
-    reset = await secureStore.resetGenericPassword(CredentialRegions.QUENLO_CUSTOMER);
-  } catch {
-    reset = false;
-  }
-  if (!reset) throw genericError();
+  // A refused removal overwrites the entry, so no refresh token or sign-up password stays behind.
+  if (!(await removeGenericSecret(CredentialRegions.QUENLO_CUSTOMER, log))) throw genericError();
   service.isLoggedIn = false;
   await service.resetLoggedInUser();
   service.ports.orders.clearOrders();

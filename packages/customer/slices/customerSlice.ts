@@ -2,10 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { BuildConfig, parseListText } from '@cinema/core';
 
+import type { Membership } from '../services/loyaltyTypes';
+
 export type LoginSignupScreen = 'login' | 'signup';
 
-/** The logged-in member's loyalty state; the loyalty calls build it. */
-export type MembershipState = Record<string, unknown>;
+/** The logged-in member's loyalty state; only the membership load builds it. */
+export type MembershipState = Membership;
 
 export interface CustomerState {
   /** the start-up gate offers log-in or sign-up */

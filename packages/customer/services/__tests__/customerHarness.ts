@@ -6,8 +6,10 @@ import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSand
 import type { Sandbox } from '../../../../sandbox/server';
 import { customerState } from '../../../../sandbox/routes/customers';
 import { customerReducer } from '../../slices/customerSlice';
+import { createAuthService, type AuthServiceImpl } from '../auth/AuthService';
 import { createCustomerService, type CustomerServiceImpl } from '../CustomerService';
-import { createDefaultPorts } from '../customerPorts';
+import { createDefaultPorts, type OrderListPort } from '../customerPorts';
+import type { StoredOrderLike } from '../orderTypes';
 import { installCustomerService } from '../installCustomerService';
 
 export const center = (id: number): Center => ({
@@ -24,24 +26,68 @@ export function createTestStore() {
 
 export interface CustomerTestRig {
   service: CustomerServiceImpl;
+  auth: AuthServiceImpl;
+  orderList: OrderListPort & { dispatched: { orders: StoredOrderLike[]; centerId: number }[] };
+  cart: { addAvailablePaymentMethod: jest.Mock; removeAvailablePaymentMethod: jest.Mock; methods: Set<string> };
   store: ReturnType<typeof createTestStore>;
   orders: { clearOrders: jest.Mock; loadOrders: jest.Mock };
-  loadLoyaltyMemberships: jest.Mock;
+  loadLoyaltyMemberships: jest.Mock | undefined;
   centers: Center[];
   uninstall: () => void;
 }
 
+/** An order list as the orders subsystem keeps it: the transaction becomes a stored order unchanged. */
+export function createOrderList(): CustomerTestRig['orderList'] {
+  let orders: StoredOrderLike[] = [];
+  const dispatched: { orders: StoredOrderLike[]; centerId: number }[] = [];
+  return {
+    dispatched,
+    getOrders: () => orders,
+    setOrders: (next) => {
+      orders = next;
+    },
+    dispatchOrders: (next, centerId) => dispatched.push({ orders: next, centerId }),
+    transformTransactionIntoStoredOrder: (transaction) => ({ ...transaction, isStoredOrder: true }),
+    updateOrders: jest.fn(async () => undefined),
+  };
+}
+
+export interface RigOptions {
+  centers?: Center[];
+  /** the real membership load runs when false */
+  standInMembershipLoad?: boolean;
+}
+
 /** A fresh service on its own store, with its token refresh installed in the app's backend client. */
-export function createRig(centers: Center[] = [center(1), center(2)]): CustomerTestRig {
+export function createRig(
+  centers: Center[] = [center(1), center(2)],
+  { standInMembershipLoad = true }: Omit<RigOptions, 'centers'> = {},
+): CustomerTestRig {
   const store = createTestStore();
-  const orders = { clearOrders: jest.fn(), loadOrders: jest.fn(async () => []) };
-  const loadLoyaltyMemberships = jest.fn(async () => undefined);
-  const service = createCustomerService(createDefaultPorts());
+  const orders = { clearOrders: jest.fn(), loadOrders: jest.fn(async (): Promise<unknown> => []) };
+  const loadLoyaltyMemberships = standInMembershipLoad ? jest.fn(async () => undefined) : undefined;
+  const auth = createAuthService({ isWebShopMode: false, isVelmora: false });
+  const methods = new Set<string>();
+  const cart = {
+    methods,
+    addAvailablePaymentMethod: jest.fn((method: string) => void methods.add(method)),
+    removeAvailablePaymentMethod: jest.fn((method: string) => void methods.delete(method)),
+  };
+  const orderList = createOrderList();
+  const service = createCustomerService(createDefaultPorts(auth));
+  auth.connectCustomerData(service);
   const uninstall = installCustomerService(
-    { store, orders, loadLoyaltyMemberships, centers: () => ({ centers, isSingleCenter: centers.length === 1 }) },
+    {
+      store,
+      orders,
+      orderList,
+      cart,
+      ...(loadLoyaltyMemberships ? { loadLoyaltyMemberships } : {}),
+      centers: () => ({ centers, isSingleCenter: centers.length === 1 }),
+    },
     service,
   );
-  return { service, store, orders, loadLoyaltyMemberships, centers, uninstall };
+  return { service, auth, orderList, cart, store, orders, loadLoyaltyMemberships, centers, uninstall };
 }
 
 export async function startCustomerSandbox(): Promise<Sandbox> {

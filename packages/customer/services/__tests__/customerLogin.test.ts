@@ -321,9 +321,18 @@ describe('log-out', () => {
     expect(rig.service.userData.selectedCenter?.id).toBe(1);
   });
 
-  it('changes nothing when the secure store refuses the reset', async () => {
+  it('overwrites the entry when the secure store refuses the reset, so no refresh token stays', async () => {
     await rig.service.loginCustomer(customer.email, customer.password);
-    jest.spyOn(secureStore, 'resetGenericPassword').mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(secureStore, 'resetGenericPassword').mockRejectedValue(new Error('locked'));
+    await rig.service.logOutCustomer();
+    expect(rig.service.isLoggedIn).toBe(false);
+    expect((await storedEntry())?.password ?? '').toBe('');
+  });
+
+  it('changes nothing when the secure store refuses both the reset and the overwrite', async () => {
+    await rig.service.loginCustomer(customer.email, customer.password);
+    jest.spyOn(secureStore, 'resetGenericPassword').mockRejectedValue(new Error('locked'));
+    jest.spyOn(secureStore, 'setGenericPassword').mockResolvedValue(false);
     const error = await failureOf(rig.service.logOutCustomer());
     expect(error.message).toBe(I18n.t('errors.generic.message'));
     expect(rig.service.isLoggedIn).toBe(true);

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { keyValueStore, OLApi, setClockForTests } from '@cinema/core';
 
 import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
-import { setMembershipAC } from '../../slices/customerSlice';
+import { setMembershipAC, type MembershipState } from '../../slices/customerSlice';
 import { extractCustomerIdFromJwtUserAccessToken } from '../customerToken';
 import { defaultErrorState, type InputErrorState } from '../validateInput';
 import { center, createRig, type CustomerTestRig } from './customerHarness';
@@ -121,7 +121,7 @@ describe('getters and setters', () => {
     const flags = rig.service.getSliceFlags();
     rig.store.dispatch({ type: 'customer/updateCustomerDataAC' });
     expect(rig.service.getSliceFlags()).toBe(flags);
-    rig.store.dispatch(setMembershipAC({ code: 'M1' }));
+    rig.store.dispatch(setMembershipAC({ loyaltyMembershipCode: 'M1' } as MembershipState));
     expect(rig.service.getSliceFlags()).toMatchObject({ hasMembership: true });
   });
 });
