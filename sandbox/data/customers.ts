@@ -86,7 +86,13 @@ function sampleCustomers(): SandboxCustomer[] {
           loyaltyMembershipStatusNumber: 1,
           isLocked: false,
           loyaltySchemeDescription: 'Kinoclub',
-          accounts: [{ number: 1, balanceAmount: 3 }],
+          // visits, ticket points, free tickets, private screenings (see data/loyalty.ts)
+          accounts: [
+            { number: 1, balanceAmount: 7 },
+            { number: 2, balanceAmount: 12 },
+            { number: 3, balanceAmount: 1 },
+            { number: 4 },
+          ],
         },
       ],
     },

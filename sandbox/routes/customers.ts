@@ -104,7 +104,7 @@ function refreshGrant(customers: CustomerSandboxState, body: Record<string, unkn
 }
 
 /** The customer whose own token the request carries, or the refusal. */
-function authorise({ headers, params, state }: RouteContext): SandboxCustomer | SandboxAnswer {
+export function authorise({ headers, params, state }: RouteContext): SandboxCustomer | SandboxAnswer {
   const customers = customerState(state);
   const header = text(headers['quenlo-user']);
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
@@ -116,7 +116,7 @@ function authorise({ headers, params, state }: RouteContext): SandboxCustomer | 
   return customer ?? notFound();
 }
 
-const isCustomer = (value: SandboxCustomer | SandboxAnswer): value is SandboxCustomer => 'passwordHash' in value;
+export const isCustomer = (value: SandboxCustomer | SandboxAnswer): value is SandboxCustomer => 'passwordHash' in value;
 
 function customerRecord(customer: SandboxCustomer, withMemberships: boolean) {
   return {

@@ -4,6 +4,7 @@ import { centersRoutes } from './centers';
 import { configRoutes } from './config';
 import { customersRoutes } from './customers';
 import { endpointsRoutes } from './endpoints';
+import { loyaltyRoutes } from './loyalty';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
@@ -14,5 +15,6 @@ export const routes: Route[] = [
   ...centersRoutes,
   ...appRoutes,
   ...customersRoutes,
+  ...loyaltyRoutes,
   ...endpointsRoutes,
 ];
