@@ -112,7 +112,7 @@ function sampleTransactions(now: number): SandboxTransaction[] {
       transactionStartedAt: new Date(startedAt).toISOString(),
       transactionStatus: 4,
       transactionStatusToDisplay: STATUSES[index % STATUSES.length]!,
-      refundAllowedUntil: new Date(startedAt + DAY_MS).toISOString(),
+      refundAllowedUntil: new Date(startedAt + 7 * DAY_MS).toISOString(),
       center: { id: centerId, name: CENTER_NAMES[centerId]! },
       pricing: { sumToPay: { price: Math.round(price * 100) / 100, currencyCode: 'EUR' } },
       payments: [{ paymentMethod: 'payPal', amount: { price: Math.round(price * 100) / 100, currencyCode: 'EUR' } }],

@@ -1,10 +1,7 @@
-import { createLogger, exceptionMessage, OLApi } from '@cinema/core';
-
+// No runtime imports beyond these: the merge benchmark runs this file in plain Node.
 import type { OrderListPort } from './customerPorts';
 import type { StoredOrderLike, Transaction } from './orderTypes';
 import { isRecord } from './userDataRecord';
-
-const log = createLogger('CustomerService');
 
 const HIDDEN_STATUSES = new Set(['has-error', 'has-unknown', 'is-aborted']);
 
@@ -34,16 +31,19 @@ export function sortNewestFirst(orders: readonly StoredOrderLike[]): StoredOrder
   return keyed.map(({ order }) => order);
 }
 
-/**
- * The shown transactions as stored orders, then each device order whose transaction id is not yet there; the
- * device orders taken over are refreshed (not awaited) while the backend is reachable.
- */
-export function transformTransactionsToStoredOrders(
+export interface MergeResult {
+  orders: StoredOrderLike[];
+  /** the device's orders that no transaction replaced */
+  appendedDeviceOrders: StoredOrderLike[];
+}
+
+/** The shown transactions as stored orders, then each device order whose transaction id is not yet there. */
+export function mergeTransactionsWithDeviceOrders(
   orderList: OrderListPort,
   transactions: readonly Transaction[],
   deviceOrders: readonly StoredOrderLike[],
   centerId: number | undefined,
-): StoredOrderLike[] {
+): MergeResult {
   const orders = transactions
     .filter((transaction) => isShownTransaction(transaction, centerId))
     .map((transaction) => orderList.transformTransactionIntoStoredOrder(transaction));
@@ -56,12 +56,7 @@ export function transformTransactionsToStoredOrders(
     orders.push(order);
     appendedDeviceOrders.push(order);
   }
-  if (OLApi.isConnected && appendedDeviceOrders.length > 0) {
-    orderList
-      .updateOrders(appendedDeviceOrders)
-      .catch((error: unknown) => log.warn(`Updating the device's orders failed: ${exceptionMessage(error)}`));
-  }
-  return sortNewestFirst(orders);
+  return { orders: sortNewestFirst(orders), appendedDeviceOrders };
 }
 
 /**

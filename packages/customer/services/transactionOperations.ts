@@ -4,6 +4,7 @@ import {
   createLogger,
   CustomerError,
   ErrorCodes,
+  exceptionMessage,
   extractData,
   getErrorReporting,
   OLApi,
@@ -14,12 +15,13 @@ import {
 import type { CustomerServiceCore } from './customerServiceCore';
 import { customerReport, olErrorOf } from './loginFailure';
 import { readStoredCustomerId } from './loginOperations';
+import type { OrderListPort } from './customerPorts';
 import {
   isStoredOrder,
   isTransaction,
+  mergeTransactionsWithDeviceOrders,
   sortNewestFirst,
   transformRemainingTransactionsToStoredOrders,
-  transformTransactionsToStoredOrders,
 } from './orderMerge';
 import type { StoredOrderLike, StoredPayment, Transaction } from './orderTypes';
 import { isRecord } from './userDataRecord';
@@ -30,6 +32,30 @@ const logRetrieved = (response: ApiResponse) =>
   log.info(`Successfully retrieved transactions; it took: ${response.duration}ms.`);
 
 const transactionsOf = (list: unknown[]): Transaction[] => list.filter(isTransaction);
+
+/**
+ * The shown transactions of the cinema as stored orders with the device's own orders merged in; the device
+ * orders taken over are refreshed (not awaited) while the backend is reachable.
+ */
+export function transformTransactionsToStoredOrders(
+  orderList: OrderListPort,
+  transactions: readonly Transaction[],
+  deviceOrders: readonly StoredOrderLike[],
+  centerId: number | undefined,
+): StoredOrderLike[] {
+  const { orders, appendedDeviceOrders } = mergeTransactionsWithDeviceOrders(
+    orderList,
+    transactions,
+    deviceOrders,
+    centerId,
+  );
+  if (OLApi.isConnected && appendedDeviceOrders.length > 0) {
+    orderList
+      .updateOrders(appendedDeviceOrders)
+      .catch((error: unknown) => log.warn(`Updating the device's orders failed: ${exceptionMessage(error)}`));
+  }
+  return orders;
+}
 
 export async function retrieveInitialTransactions(
   service: CustomerServiceCore,
