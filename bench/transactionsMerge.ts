@@ -1,6 +1,9 @@
 import { performance } from 'node:perf_hooks';
 
-import { mergeTransactionsWithDeviceOrders, transformRemainingTransactionsToStoredOrders } from '../packages/customer/services/orderMerge';
+import {
+  mergeTransactionsWithDeviceOrders,
+  transformRemainingTransactionsToStoredOrders,
+} from '../packages/customer/services/orderMerge';
 import { makeTransactions, plainOrderList } from '../packages/customer/services/testing/transactionFixtures';
 
 // `npm run bench:merge`: "My Orders" for a customer with 1,000 transactions, loaded as the screen loads them (the

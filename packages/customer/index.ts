@@ -45,12 +45,7 @@ export {
   updateCustomerDataAC,
 } from './slices/customerSlice';
 export type { CustomerState, LoginSignupScreen, MembershipState } from './slices/customerSlice';
-export {
-  AuthService,
-  AuthServiceImpl,
-  authModeOf,
-  createAuthService,
-} from './services/auth/AuthService';
+export { AuthService, AuthServiceImpl, authModeOf, createAuthService } from './services/auth/AuthService';
 export type { AuthMode } from './services/auth/AuthService';
 export { Credentials } from './services/auth/Credentials';
 export { AuthStorageKeys } from './services/auth/authStorageKeys';

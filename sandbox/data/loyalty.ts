@@ -77,7 +77,11 @@ export const loyaltyAccountInfo = {
             main: { value: 15, unit: '%', description: 'memberships.benefits.discountOnSnacks' },
             additional: { value: 4, unit: 'x', description: 'memberships.benefits.freePopcorn' },
           },
-          birthdayBonus: { productId: 'P-BIRTHDAY', layoutMode: 'default', amountOfDaysToCheckSinceLastRedemption: 325 },
+          birthdayBonus: {
+            productId: 'P-BIRTHDAY',
+            layoutMode: 'default',
+            amountOfDaysToCheckSinceLastRedemption: 325,
+          },
         },
       ],
     },
@@ -140,7 +144,13 @@ export function createLoyaltySandboxState(now: number = Date.now()): LoyaltySand
     cardSessions: new Map(),
     transactions: sampleTransactions(now),
     storedPayments: [
-      { id: 'SP-1', customerId: '100001', paymentMethod: 'voucherCard', reference: 'VC-1000-2000', expiryDate: '2030-12-31' },
+      {
+        id: 'SP-1',
+        customerId: '100001',
+        paymentMethod: 'voucherCard',
+        reference: 'VC-1000-2000',
+        expiryDate: '2030-12-31',
+      },
       { id: 'SP-2', customerId: '100001', paymentMethod: 'voucherCard', reference: 'VC-1000-3000' },
     ],
     nextStoredPaymentId: 3,

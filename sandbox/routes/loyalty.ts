@@ -18,7 +18,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
+const first = (value: string | string[] | undefined): string =>
+  Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 
 const olError = (status: number, errorCode: string, errorMessageTechnical: string): SandboxAnswer => ({
   status,
@@ -101,7 +102,10 @@ function refund(context: RouteContext): SandboxAnswer {
   if (!transaction || transaction.transactionAccessToken !== first(context.query.tat)) {
     return olError(404, 'C-OL-404', 'No such transaction.');
   }
-  if (Date.parse(transaction.refundAllowedUntil) < Date.now() && transaction.transactionStatusToDisplay !== 'is-refunded') {
+  if (
+    Date.parse(transaction.refundAllowedUntil) < Date.now() &&
+    transaction.transactionStatusToDisplay !== 'is-refunded'
+  ) {
     return olError(400, 'C-OL-4030', 'The refund period has ended.');
   }
   transaction.transactionStatusToDisplay = 'is-refunded';
@@ -205,7 +209,11 @@ export const loyaltyRoutes: Route[] = [
       return { body: { unsubscribed: true } };
     },
   },
-  { method: 'POST', pattern: '/customers/:customerId/loyaltymemberships/:membershipCode/loyaltyaction', handler: loyaltyAction },
+  {
+    method: 'POST',
+    pattern: '/customers/:customerId/loyaltymemberships/:membershipCode/loyaltyaction',
+    handler: loyaltyAction,
+  },
   {
     method: 'GET',
     pattern: '/loyalty/accounts',

@@ -89,7 +89,10 @@ export async function checkBirthdayBonusRedeemability(
   { membershipCode, accountNumber, windowDays = 30, lookBackDays = 325, productId, birthday }: BirthdayBonusQuery,
 ): Promise<BirthdayBonusRedemption> {
   const productsLoaded = products.errorCount() === 0;
-  if (concessionNotOfferedYet() || (productsLoaded && (products.salesGroups().length === 0 || products.products().length === 0))) {
+  if (
+    concessionNotOfferedYet() ||
+    (productsLoaded && (products.salesGroups().length === 0 || products.products().length === 0))
+  ) {
     return notRedeemable('noSnacksDrinks');
   }
   if (!products.products().some((product) => product.id !== undefined && String(product.id) === String(productId))) {

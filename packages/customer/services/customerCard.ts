@@ -135,7 +135,9 @@ export async function removeCustomerCardData(service: CustomerServiceCore, persi
       const { previousPreferredPaymentMethod } = service.userData;
       centerSpecific[key] = {
         ...centerSpecific[key],
-        ...(previousPreferredPaymentMethod !== undefined ? { preferredPaymentMethod: previousPreferredPaymentMethod } : {}),
+        ...(previousPreferredPaymentMethod !== undefined
+          ? { preferredPaymentMethod: previousPreferredPaymentMethod }
+          : {}),
       };
       if (previousPreferredPaymentMethod === undefined) delete centerSpecific[key].preferredPaymentMethod;
       delete service.userData.previousPreferredPaymentMethod;

@@ -35,7 +35,10 @@ export function askForCustomerCardPin(
   return new Promise<void>((resolve, reject) => {
     AlertCallbacks.alertFunctions = [() => resolve(), (reason: unknown) => reject(reason)];
     store.dispatch(
-      setAlertCustomContentAC({ id: AlertCustomContentId.PinInput, props: { customerCardNumber: cardNumber, canSkipPin } }),
+      setAlertCustomContentAC({
+        id: AlertCustomContentId.PinInput,
+        props: { customerCardNumber: cardNumber, canSkipPin },
+      }),
     );
     showAlert(
       {
@@ -54,7 +57,9 @@ export function askForCustomerCardPin(
 export function askForManualCustomerCardNumberInput(push = true): Promise<string> {
   return new Promise<string>((resolve) => {
     try {
-      AlertCallbacks.alertFunctions = [(cardNumber: unknown) => resolve(typeof cardNumber === 'string' ? cardNumber : '')];
+      AlertCallbacks.alertFunctions = [
+        (cardNumber: unknown) => resolve(typeof cardNumber === 'string' ? cardNumber : ''),
+      ];
       store.dispatch(setAlertCustomContentAC({ id: AlertCustomContentId.CustomerCardNumberInput }));
       showAlert(
         {
@@ -89,10 +94,7 @@ export function scanCustomerCardNumber(push = false, withBackButton = false): Pr
         : () => {
             void askForManualCustomerCardNumberInput(false).then(resolve);
           };
-      AlertCallbacks.alertFunctions = [
-        button,
-        (code: unknown) => resolve(typeof code === 'string' ? code : ''),
-      ];
+      AlertCallbacks.alertFunctions = [button, (code: unknown) => resolve(typeof code === 'string' ? code : '')];
       store.dispatch(setAlertCustomContentAC({ id: AlertCustomContentId.CustomerCardScanner }));
       showAlert(
         {

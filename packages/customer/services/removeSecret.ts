@@ -25,6 +25,8 @@ export async function removeInternetSecret(server: string, log: Logger): Promise
   if (await attempt(() => secureStore.resetInternetCredentials(server))) return true;
   const scrubbed = await attempt(() => secureStore.setInternetCredentials(server, '', ''));
   if (scrubbed) await attempt(() => secureStore.resetInternetCredentials(server));
-  log.warn(`The secure store refused to remove the log-in of ${server}; ${scrubbed ? 'it was overwritten' : 'it stays'}.`);
+  log.warn(
+    `The secure store refused to remove the log-in of ${server}; ${scrubbed ? 'it was overwritten' : 'it stays'}.`,
+  );
   return scrubbed;
 }

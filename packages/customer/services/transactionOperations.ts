@@ -175,7 +175,14 @@ export async function retrieveStoredPayments(service: CustomerServiceCore): Prom
   const response = await OLApi.retrieveStoredPayments(customerId);
   const list = extractData(response, 'array');
   if (!list) {
-    throw failure(code, `GET :: /customers/${customerId}/storedpayments`, response, 'Tried to retrieve stored payments', service, customerId);
+    throw failure(
+      code,
+      `GET :: /customers/${customerId}/storedpayments`,
+      response,
+      'Tried to retrieve stored payments',
+      service,
+      customerId,
+    );
   }
   return list.filter(isStoredPayment);
 }
@@ -186,12 +193,22 @@ export async function createStoredPayment(service: CustomerServiceCore, payment:
   const response = await OLApi.createStoredPayment(customerId, payment);
   const data = extractData(response, 'object');
   if (!isStoredPayment(data)) {
-    throw failure(code, `POST :: /customers/${customerId}/storedpayments`, response, 'Tried to create a stored payment', service, customerId);
+    throw failure(
+      code,
+      `POST :: /customers/${customerId}/storedpayments`,
+      response,
+      'Tried to create a stored payment',
+      service,
+      customerId,
+    );
   }
   return data;
 }
 
-export async function deleteStoredPayment(service: CustomerServiceCore, storedPaymentId: string | number): Promise<void> {
+export async function deleteStoredPayment(
+  service: CustomerServiceCore,
+  storedPaymentId: string | number,
+): Promise<void> {
   const code = ErrorCodes.DeleteStoredPaymentFailed;
   const customerId = await customerIdOr(code);
   const response = await OLApi.deleteStoredPayment(customerId, storedPaymentId);

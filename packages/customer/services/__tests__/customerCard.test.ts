@@ -52,7 +52,9 @@ describe('card numbers in request paths', () => {
   it.each(['../../customers/1', 'a/b?c#d'])('sends the scanned text %p as one path segment', async (scanned) => {
     rig.service.setTempCustomerCardData(scanned);
     await rig.service.retrieveCustomerCardBalance();
-    const raw = sandbox.state.requests.map((request) => request.rawPath).filter((path) => path.includes('customercard'));
+    const raw = sandbox.state.requests
+      .map((request) => request.rawPath)
+      .filter((path) => path.includes('customercard'));
     expect(raw).toEqual([`/api/v1/customer/customercard/${encodeURIComponent(scanned)}/balances`]);
     expect(sandbox.state.requests.some((request) => request.path.startsWith('/api/v1/customers'))).toBe(false);
   });
@@ -91,7 +93,9 @@ describe('customer-card log-in', () => {
 
   it('removes the session on a wrong PIN and throws C-OL-4000 without reporting it', async () => {
     await rig.service.loginCustomerCard(login(withBalance));
-    const error = await failureOf(rig.service.loginCustomerCard({ username: withBalance.cardNumber, password: '0000' }));
+    const error = await failureOf(
+      rig.service.loginCustomerCard({ username: withBalance.cardNumber, password: '0000' }),
+    );
     expect(error.olErrorCode).toBe('C-OL-4000');
     expect(sessionHeader()).toBeUndefined();
     await settleReports(sandbox);

@@ -101,7 +101,11 @@ describe('the membership state', () => {
   });
 
   it.each([
-    ['memberships of other schemes only', [member(1, { 1: 0, 2: 0, 3: 0, 4: 0 }, 9)], 'Could not find loyalty membership.'],
+    [
+      'memberships of other schemes only',
+      [member(1, { 1: 0, 2: 0, 3: 0, 4: 0 }, 9)],
+      'Could not find loyalty membership.',
+    ],
     ['a membership without accounts', [{ ...member(1, {}), accounts: [] }], 'Accounts array is undefined or empty.'],
     ['no ticket-points account', [member(1, { 1: 0, 3: 0, 4: 0 })], 'Could not find Ticket Points account.'],
     ['an unknown status', [member(8, { 1: 0, 2: 0, 3: 0, 4: 0 })], 'Could not find current membership status.'],
@@ -158,7 +162,10 @@ describe('the birthday bonus', () => {
       body: { Result: result },
     });
     expect(await check('1990-05-01')).toEqual(expected);
-    const [request] = sandbox.requestsTo('POST', '/api/v1/legacyloyaltyaccess/dravik/customercards/M-100001/remoteprocedure');
+    const [request] = sandbox.requestsTo(
+      'POST',
+      '/api/v1/legacyloyaltyaccess/dravik/customercards/M-100001/remoteprocedure',
+    );
     expect(Object.keys(request!.body as object)).toEqual([
       'FunctionName',
       'Parameters',
@@ -189,16 +196,19 @@ describe('loyalty calls against the backend', () => {
     expect(error.errorCode).toBe(ErrorCodes.TicketPointRedemptionFailed);
   });
 
-  it.each([[JSON.stringify('true')], [{ done: true }]])('takes a redemption answered %p for a failure', async (body) => {
-    await rig.service.loginCustomer(anna.email, anna.password, '', true);
-    sandbox.script({
-      method: 'POST',
-      path: '/api/v1/customers/100001/loyaltymemberships/M-100001/loyaltyaction',
-      body,
-    });
-    const error = (await failureOf(rig.service.ticketPointRedemption('FreeTicketFor10PaidTickets'))) as TrovaneError;
-    expect(error.errorCode).toBe(ErrorCodes.TicketPointRedemptionFailed);
-  });
+  it.each([[JSON.stringify('true')], [{ done: true }]])(
+    'takes a redemption answered %p for a failure',
+    async (body) => {
+      await rig.service.loginCustomer(anna.email, anna.password, '', true);
+      sandbox.script({
+        method: 'POST',
+        path: '/api/v1/customers/100001/loyaltymemberships/M-100001/loyaltyaction',
+        body,
+      });
+      const error = (await failureOf(rig.service.ticketPointRedemption('FreeTicketFor10PaidTickets'))) as TrovaneError;
+      expect(error.errorCode).toBe(ErrorCodes.TicketPointRedemptionFailed);
+    },
+  );
 
   it('subscribes a customer and shows the new membership; cancelling changes the backend only', async () => {
     await rig.service.loginCustomer(jonas.email, jonas.password);

@@ -118,7 +118,8 @@ describe('transactions, refunds and stored payments against the backend', () => 
     expect(new Set(ids).size).toBe(ids.length);
     const expected = loyaltyState(sandbox.state).transactions.filter(
       (transaction) =>
-        transaction.center.id === 1 && !['has-error', 'has-unknown', 'is-aborted'].includes(transaction.transactionStatusToDisplay),
+        transaction.center.id === 1 &&
+        !['has-error', 'has-unknown', 'is-aborted'].includes(transaction.transactionStatusToDisplay),
     );
     expect([...ids].sort()).toEqual(expected.map((transaction) => transaction.transactionId).sort());
   });

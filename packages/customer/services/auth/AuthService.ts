@@ -41,7 +41,9 @@ export interface AuthMode {
   isVelmora: boolean;
 }
 
-export function authModeOf(buildConfig: { IS_WEB_VIEW_APP?: unknown; IS_VELMORA_APP?: unknown } = BuildConfig): AuthMode {
+export function authModeOf(
+  buildConfig: { IS_WEB_VIEW_APP?: unknown; IS_VELMORA_APP?: unknown } = BuildConfig,
+): AuthMode {
   const isVelmora = buildConfig.IS_VELMORA_APP === true;
   return { isWebShopMode: buildConfig.IS_WEB_VIEW_APP === true && !isVelmora, isVelmora };
 }
@@ -288,7 +290,11 @@ export class AuthServiceImpl {
             ...(cardJustAdded ? { ...SUCCESS_ICON, title: I18n.t('customer.customerCardAdded') } : {}),
             ...(cardJustAdded ? {} : { title: I18n.t('customer.storePin.title') }),
             message: I18n.t('customer.storePin.message'),
-            buttonTexts: [I18n.t('customer.storePin.yes'), I18n.t('authentication.later'), I18n.t('authentication.never')],
+            buttonTexts: [
+              I18n.t('customer.storePin.yes'),
+              I18n.t('authentication.later'),
+              I18n.t('authentication.never'),
+            ],
             buttonProps: [FILLED, OUTLINED, OUTLINED],
             renderCloseIcon: false,
             closeOnOutsidePress: false,

@@ -1,6 +1,14 @@
 import { Platform } from 'react-native';
 
-import { biometrics, createLogger, CredentialRegions, reportFunctionError, secureStore, validateEmail, type BiometryType } from '@cinema/core';
+import {
+  biometrics,
+  createLogger,
+  CredentialRegions,
+  reportFunctionError,
+  secureStore,
+  validateEmail,
+  type BiometryType,
+} from '@cinema/core';
 
 import type { CustomerCardData, GuestField } from '../customerTypes';
 
