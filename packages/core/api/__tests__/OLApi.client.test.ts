@@ -277,9 +277,10 @@ describe('customer-token refresh', () => {
 
   // An endpoint that answers any token: what is checked here is which token goes out.
   const parallelGets = () =>
-    Promise.all(Array.from({ length: GETS }, (_, i) => api.retrieveLoyaltyMemberships(`c-${i}`)));
+    // The sandbox answers transaction details without checking the customer token.
+    Promise.all(Array.from({ length: GETS }, (_, i) => api.retrieveTransactionDetails(`t-${i}`, 'tat')));
   const customerGets = () =>
-    sandbox.state.requests.filter((r) => r.method === 'GET' && r.path.startsWith(`${API}/customers/`));
+    sandbox.state.requests.filter((r) => r.method === 'GET' && r.path.startsWith(`${API}/transactions/`));
 
   it('makes one refresh for parallel requests, which all go out after it with the new token', async () => {
     let settledAt = 0;
