@@ -2,11 +2,21 @@ import type { Route } from '../types';
 import { appRoutes } from './app';
 import { centersRoutes } from './centers';
 import { configRoutes } from './config';
+import { customersRoutes } from './customers';
 import { endpointsRoutes } from './endpoints';
+import { loyaltyRoutes } from './loyalty';
 import { moviesRoutes } from './movies';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
  * matching route answers, so the specific areas come before the generic endpoint table.
  */
-export const routes: Route[] = [...configRoutes, ...centersRoutes, ...appRoutes, ...moviesRoutes, ...endpointsRoutes];
+export const routes: Route[] = [
+  ...configRoutes,
+  ...centersRoutes,
+  ...appRoutes,
+  ...moviesRoutes,
+  ...customersRoutes,
+  ...loyaltyRoutes,
+  ...endpointsRoutes,
+];
