@@ -5,3 +5,4 @@ export { sandboxCredentials } from './data/credentials';
 export { sampleCenters } from './data/centers';
 export type { LogEntry, RecordedRequest, Route, RouteContext, SandboxAnswer, ScriptedAnswer } from './types';
 export { rawRequest } from './testClient';
+export { cartSandbox, cartSumToPay } from './routes/carts';

@@ -1,12 +1,4 @@
-import {
-  AlertCallbacks,
-  ApiCartError,
-  ErrorCodes,
-  I18n,
-  popToRootTop,
-  pushScreen,
-  Routes,
-} from '@cinema/core';
+import { AlertCallbacks, ApiCartError, ErrorCodes, I18n, popToRootTop, pushScreen, Routes } from '@cinema/core';
 
 import { Timer } from '../countdown/Timer';
 import { expiredCartIdOf } from '../services/cartExpiry';

@@ -18,7 +18,10 @@ export function decideTicketUnitPrice(price: number, fees: readonly BackendTicke
   if (advance) {
     const fee = advance.pricing.sumToPay.price;
     if (price >= fee && fee > 0) {
-      return { pricePerUnit: roundByPrecision(price - fee, 2), priceFee: { amount: fee, includedOrAdditional: 'additional' } };
+      return {
+        pricePerUnit: roundByPrecision(price - fee, 2),
+        priceFee: { amount: fee, includedOrAdditional: 'additional' },
+      };
     }
     return { pricePerUnit: price };
   }

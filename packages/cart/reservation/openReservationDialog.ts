@@ -1,11 +1,4 @@
-import {
-  AlertCallbacks,
-  AlertCustomContentId,
-  I18n,
-  pushScreen,
-  Routes,
-  setAlertCustomContentAC,
-} from '@cinema/core';
+import { AlertCallbacks, AlertCustomContentId, I18n, pushScreen, Routes, setAlertCustomContentAC } from '@cinema/core';
 
 import { cartDispatch } from '../cartPorts';
 import { setIsThirtySecondsCounterLoadingAC } from '../slices/timerSlice';

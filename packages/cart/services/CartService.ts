@@ -208,13 +208,17 @@ export class CartServiceClass {
     const created = extractData(response);
     const record = isRecord(created) ? created : undefined;
     const selectionId = ticketOrder.selectionId;
-    await this.settleAdd(cart, response, record !== undefined, [
-      (id) => OLApi.removeTicketOrderFromShoppingCart(id, selectionId),
-    ], {
-      code: ErrorCodes.AddTicketOrderItemsToCartFailed,
-      text: 'Tried to add ticket order to the shopping cart',
-      requestDesc: `POST :: /shoppingcart/${cart.id}/ticketorder`,
-    });
+    await this.settleAdd(
+      cart,
+      response,
+      record !== undefined,
+      [(id) => OLApi.removeTicketOrderFromShoppingCart(id, selectionId)],
+      {
+        code: ErrorCodes.AddTicketOrderItemsToCartFailed,
+        text: 'Tried to add ticket order to the shopping cart',
+        requestDesc: `POST :: /shoppingcart/${cart.id}/ticketorder`,
+      },
+    );
     return { shoppingCartId: cart.id, response: record ?? {} };
   };
 
@@ -557,11 +561,7 @@ export class CartServiceClass {
     throw new ApiCartError(spec.code, spec.requestDesc, this.report(response, spec.text, { olError }));
   }
 
-  private async settleRemove(
-    shoppingCartId: string,
-    response: ApiResponse,
-    spec: AddSpec,
-  ): Promise<ShoppingCart> {
+  private async settleRemove(shoppingCartId: string, response: ApiResponse, spec: AddSpec): Promise<ShoppingCart> {
     let reread: ShoppingCart | OLError | undefined;
     if (extractData(response) !== undefined) {
       reread = await this.retrieveShoppingCart(shoppingCartId);
