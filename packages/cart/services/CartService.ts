@@ -225,11 +225,16 @@ export class CartServiceClass {
   removeTicketOrderFromApiCart = async (shoppingCartId: string, selectionId: string | undefined): Promise<void> => {
     if (!selectionId) throw new Error('No selection ID present!');
     const response = await OLApi.removeTicketOrderFromShoppingCart(shoppingCartId, selectionId);
-    await this.settleRemove(shoppingCartId, response, {
-      code: ErrorCodes.RemoveTicketOrderItemFromCartFailed,
-      text: REMOVE_TEXTS.ticket,
-      requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/ticketorder/${selectionId}`,
-    });
+    await this.settleRemove(
+      shoppingCartId,
+      response,
+      {
+        code: ErrorCodes.RemoveTicketOrderItemFromCartFailed,
+        text: REMOVE_TEXTS.ticket,
+        requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/ticketorder/${selectionId}`,
+      },
+      true,
+    );
   };
 
   addRetailOrderItemsToApiCart = async (
@@ -250,11 +255,16 @@ export class CartServiceClass {
 
   removeRetailOrderItemFromApiCart = async (shoppingCartId: string, orderItemId: string): Promise<string> => {
     const response = await OLApi.removeRetailOrderItemFromShoppingCart(shoppingCartId, orderItemId);
-    await this.settleRemove(shoppingCartId, response, {
-      code: ErrorCodes.RemoveRetailOrderItemFromCartFailed,
-      text: REMOVE_TEXTS.retail,
-      requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/retailorder/${orderItemId}`,
-    });
+    await this.settleRemove(
+      shoppingCartId,
+      response,
+      {
+        code: ErrorCodes.RemoveRetailOrderItemFromCartFailed,
+        text: REMOVE_TEXTS.retail,
+        requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/retailorder/${orderItemId}`,
+      },
+      true,
+    );
     return orderItemId;
   };
 
@@ -276,11 +286,16 @@ export class CartServiceClass {
 
   removeVoucherOrderItemFromApiCart = async (shoppingCartId: string, orderItemId: string): Promise<string> => {
     const response = await OLApi.removeVoucherOrderItemFromShoppingCart(shoppingCartId, orderItemId);
-    await this.settleRemove(shoppingCartId, response, {
-      code: ErrorCodes.RemoveVoucherOrderItemFromCartFailed,
-      text: REMOVE_TEXTS.voucher,
-      requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/voucherorder/${orderItemId}`,
-    });
+    await this.settleRemove(
+      shoppingCartId,
+      response,
+      {
+        code: ErrorCodes.RemoveVoucherOrderItemFromCartFailed,
+        text: REMOVE_TEXTS.voucher,
+        requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/voucherorder/${orderItemId}`,
+      },
+      true,
+    );
     return orderItemId;
   };
 
@@ -351,11 +366,16 @@ export class CartServiceClass {
 
   removeVoucherCardOrderItemFromApiCart = async (shoppingCartId: string, orderItemId: string): Promise<string> => {
     const response = await OLApi.removeVoucherCardOrderItemFromShoppingCart(shoppingCartId, orderItemId);
-    await this.settleRemove(shoppingCartId, response, {
-      code: ErrorCodes.RemoveVoucherCardOrderItemFromCartFailed,
-      text: REMOVE_TEXTS.voucherCard,
-      requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/vouchercardorder/${orderItemId}`,
-    });
+    await this.settleRemove(
+      shoppingCartId,
+      response,
+      {
+        code: ErrorCodes.RemoveVoucherCardOrderItemFromCartFailed,
+        text: REMOVE_TEXTS.voucherCard,
+        requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/vouchercardorder/${orderItemId}`,
+      },
+      true,
+    );
     return orderItemId;
   };
 
@@ -410,11 +430,13 @@ export class CartServiceClass {
   /** Gives the re-read cart, from which the caller rebuilds its cart state. */
   removeVoucherFromApiCart = async (shoppingCartId: string, voucherCode: string): Promise<ShoppingCart> => {
     const response = await OLApi.removeVoucherFromShoppingCart(shoppingCartId, voucherCode);
-    return this.settleRemove(shoppingCartId, response, {
+    const cart = await this.settleRemove(shoppingCartId, response, {
       code: ErrorCodes.RemoveVoucherCodeFailed,
       text: REMOVE_TEXTS.voucherCode,
       requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/promotion/vouchers/${voucherCode}`,
     });
+    if (!cart) throw new Error('The cart could not be read after the voucher removal.');
+    return cart;
   };
 
   addMembershipToShoppingCart = async (shoppingCartId: string, membershipCode: string): Promise<ShoppingCart> => {
@@ -467,11 +489,16 @@ export class CartServiceClass {
     if (!orderItemId) throw new Error('No ServiceOrderItem ID present.');
     const response = await OLApi.removeServiceOrderItemFromShoppingCart(shoppingCartId, orderItemId);
     this.serviceOrderItemId = undefined;
-    await this.settleRemove(shoppingCartId, response, {
-      code: ErrorCodes.RemoveServiceOrderItemFromCartFailed,
-      text: REMOVE_TEXTS.serviceOrder,
-      requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/serviceorder/${orderItemId}`,
-    });
+    await this.settleRemove(
+      shoppingCartId,
+      response,
+      {
+        code: ErrorCodes.RemoveServiceOrderItemFromCartFailed,
+        text: REMOVE_TEXTS.serviceOrder,
+        requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/serviceorder/${orderItemId}`,
+      },
+      true,
+    );
   };
 
   /** Gives the new expiry instant; the caller restarts the countdown with it. */
@@ -561,13 +588,27 @@ export class CartServiceClass {
     throw new ApiCartError(spec.code, spec.requestDesc, this.report(response, spec.text, { olError }));
   }
 
-  private async settleRemove(shoppingCartId: string, response: ApiResponse, spec: AddSpec): Promise<ShoppingCart> {
+  /**
+   * A passing DELETE has taken the item out of the backend cart: with `doneWithoutRead` the removal
+   * counts as done although the re-read failed, so the caller takes it out of the local cart too.
+   */
+  private async settleRemove(
+    shoppingCartId: string,
+    response: ApiResponse,
+    spec: AddSpec,
+    doneWithoutRead = false,
+  ): Promise<ShoppingCart | undefined> {
     let reread: ShoppingCart | OLError | undefined;
-    if (extractData(response) !== undefined) {
+    const deleted = extractData(response) !== undefined;
+    if (deleted) {
       reread = await this.retrieveShoppingCart(shoppingCartId);
       if (isShoppingCart(reread)) return reread;
     }
     this.throwIfExpired(olErrorOf(response.data) ?? olErrorOf(reread), shoppingCartId);
+    if (deleted && doneWithoutRead) {
+      logger.warn('The cart could not be read after a removal; the removal stands.');
+      return undefined;
+    }
     throw new ApiCartError(spec.code, spec.requestDesc, this.report(response, spec.text));
   }
 
