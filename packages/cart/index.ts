@@ -1,13 +1,14 @@
-// The cart's public surface. The countdown bar (which draws with the animation library) loads on demand.
+// The cart's public surface. What draws with the alert kit or the animation library (the watcher, its dialog
+// content, the countdown bar) loads on demand, so the service and the slices stay light.
 export { CartService, CartServiceClass } from './services/CartService';
 export type { AddResult } from './services/CartService';
 export { Timer } from './countdown/Timer';
 export type { ExpiryInstant } from './countdown/Timer';
 export { CountdownValue, FRAME_MS } from './countdown/CountdownValue';
 export { useCountdownValue } from './countdown/useCountdownValue';
-export { ReservationWatcher, wholeSecondsLeft } from './components/ReservationWatcher/ReservationWatcher';
-export { ThirtySecondsCounter } from './components/ThirtySecondsCounter/ThirtySecondsCounter';
-export { registerCartAlertContents } from './reservation/registerCartAlertContents';
+export { wholeSecondsLeft } from './countdown/wholeSeconds';
+export { ReservationWatcher } from './components/ReservationWatcher/LazyReservationWatcher';
+export { registerCartAlertContents } from './reservation/loadCartAlertContents';
 export { loadCartCountdown } from './components/CartCountdown/loadCartCountdown';
 export { isShoppingCartExpiredError, settleExpiredShoppingCart } from './helpers/settleExpiredShoppingCart';
 export {

@@ -5,16 +5,10 @@ import { withRenderingGuard } from '@cinema/core';
 
 import { cartDispatch, getCartNeighbours, readTimerState } from '../../cartPorts';
 import { useCountdownValue } from '../../countdown/useCountdownValue';
+import { wholeSecondsLeft } from '../../countdown/wholeSeconds';
 import { openReservationDialog } from '../../reservation/openReservationDialog';
 import { registerCartAlertContents } from '../../reservation/registerCartAlertContents';
 import { setRemainingTimeInSecondsAC } from '../../slices/timerSlice';
-
-/** Whole seconds as shown: second n lasts while more than 1000·(n − 1) + 25 ms are left. */
-export function wholeSecondsLeft(milliseconds: number): number {
-  const seconds = Math.ceil((milliseconds - 25) / 1000);
-  // The last 25 ms give ceil of a small negative number: -0, which would show as "-0".
-  return seconds === 0 ? 0 : seconds;
-}
 
 /**
  * Keeps the whole seconds of the countdown in the store (one dispatch per second, never per frame) and
@@ -59,3 +53,5 @@ function TimerBase() {
 
 /** The reservation watcher; mounted beside the movies stack's screens. */
 export const ReservationWatcher = withRenderingGuard(TimerBase, 'Timer');
+
+export default ReservationWatcher;
