@@ -1,7 +1,11 @@
+import { CartService, setCartNeighbours } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import { MoviesService } from '@cinema/movies';
 import { OrdersService, setOrdersAC } from '@cinema/orders';
+import { resetPickupModeAndInScreenServiceInfoAC } from '@cinema/products';
 import { store } from '@cinema/core';
+
+const CUSTOMER_CARD = 'customerCard';
 
 /**
  * Hands each feature service what it reads of its neighbours. The feature packages never import one another;
@@ -16,6 +20,22 @@ export function connectFeaturePackages(): void {
       },
       loadOrders: (centerId) => OrdersService.loadOrders(centerId),
     },
+    // The customer card is the one payment method the customer service offers or withdraws.
+    cart: {
+      addAvailablePaymentMethod: (method) => {
+        if (method === CUSTOMER_CARD) CartService.addCustomerCardAsPaymentMethod();
+      },
+      removeAvailablePaymentMethod: (method) => {
+        if (method === CUSTOMER_CARD) CartService.removeCustomerCardFromPaymentMethods();
+      },
+    },
+  });
+  setCartNeighbours({
+    getSelectionId: () => {
+      const id = MoviesService.selectionId;
+      return id === undefined ? undefined : String(id);
+    },
+    resetPickupModeAndInScreenServiceInfoAC: () => resetPickupModeAndInScreenServiceInfoAC(),
   });
   // Without a source the films service loads nothing.
   MoviesService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);

@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { appRoutes } from './app';
+import { cartsRoutes } from './carts';
 import { centersRoutes } from './centers';
 import { configRoutes } from './config';
 import { customersRoutes } from './customers';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...appRoutes,
   ...moviesRoutes,
   ...customersRoutes,
+  ...cartsRoutes,
   ...loyaltyRoutes,
   ...endpointsRoutes,
 ];

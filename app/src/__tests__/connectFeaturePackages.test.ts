@@ -1,3 +1,4 @@
+import { CartService } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import { MoviesService } from '@cinema/movies';
 import { OrdersService } from '@cinema/orders';
@@ -33,5 +34,14 @@ describe('the joined feature services', () => {
     expect((store.getState() as unknown as { orders: { orders: unknown[] } }).orders.orders).toEqual([]);
     await expect(CustomerService.ports.orders.loadOrders(4)).resolves.toEqual([{ id: 'o-1' }]);
     expect(loadOrders).toHaveBeenCalledWith(4);
+  });
+
+  it("offer and withdraw the customer card in the cart's payment methods", () => {
+    CartService.availablePaymentMethods = ['creditCard'];
+    CustomerService.ports.cart.addAvailablePaymentMethod('customerCard');
+    CustomerService.ports.cart.addAvailablePaymentMethod('customerCard');
+    expect(CartService.availablePaymentMethods).toEqual(['creditCard', 'customerCard']);
+    CustomerService.ports.cart.removeAvailablePaymentMethod('customerCard');
+    expect(CartService.availablePaymentMethods).toEqual(['creditCard']);
   });
 });
