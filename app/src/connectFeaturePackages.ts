@@ -2,7 +2,7 @@ import { CartService, setCartNeighbours } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import { MoviesService } from '@cinema/movies';
 import { OrdersService, setOrdersAC } from '@cinema/orders';
-import { resetPickupModeAndInScreenServiceInfoAC } from '@cinema/products';
+import { ProductsService, resetPickupModeAndInScreenServiceInfoAC, setInScreenServiceInfoAC } from '@cinema/products';
 import { store } from '@cinema/core';
 
 const CUSTOMER_CARD = 'customerCard';
@@ -29,6 +29,11 @@ export function connectFeaturePackages(): void {
         if (method === CUSTOMER_CARD) CartService.removeCustomerCardFromPaymentMethods();
       },
     },
+    products: {
+      errorCount: () => ProductsService.errorCount,
+      salesGroups: () => ProductsService.salesGroups,
+      products: () => ProductsService.products,
+    },
   });
   setCartNeighbours({
     getSelectionId: () => {
@@ -36,7 +41,9 @@ export function connectFeaturePackages(): void {
       return id === undefined ? undefined : String(id);
     },
     resetPickupModeAndInScreenServiceInfoAC: () => resetPickupModeAndInScreenServiceInfoAC(),
+    clearInScreenServiceInfoAC: () => setInScreenServiceInfoAC(undefined),
   });
-  // Without a source the films service loads nothing.
+  // Without a source the films service loads nothing; the concessions would follow the "Client-Center" header.
   MoviesService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
+  ProductsService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
 }

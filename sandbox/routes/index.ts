@@ -7,6 +7,7 @@ import { customersRoutes } from './customers';
 import { endpointsRoutes } from './endpoints';
 import { loyaltyRoutes } from './loyalty';
 import { moviesRoutes } from './movies';
+import { productsRoutes } from './products';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...moviesRoutes,
   ...customersRoutes,
   ...cartsRoutes,
+  ...productsRoutes,
   ...loyaltyRoutes,
   ...endpointsRoutes,
 ];

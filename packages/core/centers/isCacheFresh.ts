@@ -23,7 +23,10 @@ export function resolveRefetchInterval(
   return { amount, unit: (normalized as unitOfTime.Diff | undefined) ?? defaults.unit };
 }
 
-/** Fresh while fewer than `amount` whole units have passed since the timestamp (an unreadable one is stale). */
+/**
+ * Fresh while fewer than `amount` whole units have passed since the timestamp. An unreadable one is stale, and so
+ * is one in the future: a clock set back must not keep an old entry alive.
+ */
 export function isCacheFresh(
   timestamp: string | undefined,
   interval: Partial<RefetchInterval> | undefined,
@@ -31,7 +34,8 @@ export function isCacheFresh(
 ): boolean {
   if (typeof timestamp !== 'string') return false;
   const storedAt = moment(timestamp, moment.ISO_8601, true);
-  if (!storedAt.isValid()) return false;
+  const now = moment(clock.now());
+  if (!storedAt.isValid() || storedAt.isAfter(now)) return false;
   const { amount, unit } = resolveRefetchInterval(interval, defaults);
-  return moment(clock.now()).diff(storedAt, unit) < amount;
+  return now.diff(storedAt, unit) < amount;
 }
