@@ -3,9 +3,10 @@ import { appRoutes } from './app';
 import { centersRoutes } from './centers';
 import { configRoutes } from './config';
 import { endpointsRoutes } from './endpoints';
+import { gamesRoutes } from './games';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
  * matching route answers, so the specific areas come before the generic endpoint table.
  */
-export const routes: Route[] = [...configRoutes, ...centersRoutes, ...appRoutes, ...endpointsRoutes];
+export const routes: Route[] = [...configRoutes, ...centersRoutes, ...appRoutes, ...gamesRoutes, ...endpointsRoutes];
