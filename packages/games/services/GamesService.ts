@@ -147,7 +147,8 @@ export function createGamesService(): GamesServiceType {
         throw fail(ErrorCodes.RetrieveMovieQuizQuestionsFailed, 'highScore', response);
       }
       // The backend's error body while a gamertag was asked for: that gamertag is unknown to it.
-      if (isOLError(response.data) && forGamertag) throw fail(ErrorCodes.GamertagNotExisting, 'unknownGamertag', response);
+      if (isOLError(response.data) && forGamertag)
+        throw fail(ErrorCodes.GamertagNotExisting, 'unknownGamertag', response);
       throw fail(ErrorCodes.RetrieveMovieQuizQuestionsFailed, 'highScore', response);
     },
 
@@ -155,7 +156,11 @@ export function createGamesService(): GamesServiceType {
       const record: GameUser = { gamertag: gameUser.gamertag, termsAcceptedAt: gameUser.termsAcceptedAt };
       const response = await OLApi.createGameUser({ ...record, deviceId: await deviceIdReady });
       if (response.status !== 201) {
-        throw fail(response.status === 422 ? ErrorCodes.GamertagAlreadyInUse : ErrorCodes.CreateGameUserFailed, 'createGameUser', response);
+        throw fail(
+          response.status === 422 ? ErrorCodes.GamertagAlreadyInUse : ErrorCodes.CreateGameUserFailed,
+          'createGameUser',
+          response,
+        );
       }
       try {
         await keyValueStore.setItem(GAME_USER_KEY, JSON.stringify(record));
