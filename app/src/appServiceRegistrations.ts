@@ -1,3 +1,4 @@
+import { GamesService } from '@cinema/games';
 import { CustomerService, registerAppServices, type AppServiceRegistration } from '@cinema/screens';
 
 /**
@@ -7,6 +8,10 @@ import { CustomerService, registerAppServices, type AppServiceRegistration } fro
  */
 const appServiceRegistration: AppServiceRegistration = {
   customer: { loadUserData: () => CustomerService.loadUserData() },
+  games: {
+    init: () => GamesService.init(CustomerService.userData.selectedCenter),
+    loadGameUser: () => GamesService.loadGameUser(),
+  },
 };
 
 export function registerAppServiceImplementations(): void {

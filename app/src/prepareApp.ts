@@ -2,6 +2,7 @@ import { splash } from '@cinema/core';
 import { prefetchBackendCheck } from '@cinema/navigation';
 
 import { registerAppModules } from './registerAppModules';
+import { wireGames } from './gamesWiring';
 import { registerAppServiceImplementations } from './appServiceRegistrations';
 
 let isPrepared = false;
@@ -17,4 +18,5 @@ export function prepareApp(): void {
   splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
   registerAppServiceImplementations();
   registerAppModules();
+  wireGames();
 }
