@@ -15,7 +15,9 @@ export function wireGames(): void {
   const base = createRootReducer(BuildConfig.IS_WEB_VIEW_APP === true);
   const withQuiz = (state: RootState | undefined, action: Parameters<Reducer<RootState>>[1]): RootState => {
     const next = base(state, action);
-    const quiz = movieQuizReducer(state?.movieQuiz as MovieQuizState | undefined, action);
+    // The core store's stand-in slice holds an empty record: the quiz then starts from its own initial state.
+    const held = state?.movieQuiz as Partial<MovieQuizState> | undefined;
+    const quiz = movieQuizReducer(held?.currentScreen === undefined ? undefined : (held as MovieQuizState), action);
     return (next.movieQuiz as unknown) === quiz
       ? next
       : { ...next, movieQuiz: quiz as unknown as RootState['movieQuiz'] };

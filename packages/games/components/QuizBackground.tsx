@@ -26,5 +26,6 @@ export function QuizBackground({ children, style, testID }: QuizBackgroundProps)
 
 const getThemedStyles = () =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Colors.movieQuiz.secondary },
+    // Waiting cards lie beyond the right edge; nothing may scroll them into view.
+    screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.movieQuiz.secondary },
   });

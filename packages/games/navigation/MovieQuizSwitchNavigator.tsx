@@ -31,6 +31,9 @@ function QuizCloseButton() {
 
 const headerOptions = (hasClose: boolean): StackNavigationOptions => ({
   headerTransparent: true,
+  // The themed header's fill would cover the gradient.
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
   title: '',
   headerLeft: () => null,
   headerRight: hasClose ? QuizCloseButton : () => null,
@@ -53,19 +56,19 @@ function MovieQuizSwitchNavigatorBase() {
     };
   }, [dispatch]);
 
-  const shown = SCREENS[currentScreen] as (typeof SCREENS)[CurrentScreens] | undefined;
+  // A value outside the table would leave the navigator without any screen, which it cannot render.
+  const shown =
+    (SCREENS[currentScreen] as (typeof SCREENS)[CurrentScreens] | undefined) ?? SCREENS[CurrentScreens.Start];
   return (
     <Stack.Navigator
       initialRouteName={Routes.MovieQuizStart}
       screenOptions={{ ...getDefaultScreenOptions(theme), headerMode: 'float' }}
     >
-      {shown ? (
-        <Stack.Screen
-          name={shown.route}
-          component={shown.component}
-          options={headerOptions(currentScreen !== CurrentScreens.Start)}
-        />
-      ) : null}
+      <Stack.Screen
+        name={shown.route}
+        component={shown.component}
+        options={headerOptions(shown.route !== Routes.MovieQuizStart)}
+      />
     </Stack.Navigator>
   );
 }

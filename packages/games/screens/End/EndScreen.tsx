@@ -25,6 +25,7 @@ function EndScreenBase() {
           isOutlined
           color="white"
           onPress={() => dispatch(setCurrentScreenAC(CurrentScreens.SubmitQuestion))}
+          style={styles.transparent}
           containerStyle={styles.submit}
           testID="submitQuestionScreenButton"
         >
@@ -46,4 +47,5 @@ const getThemedStyles = (topInset: number, bottomInset: number) =>
       paddingBottom: bottomInset + Metrics.spacing.regular,
     },
     submit: { alignSelf: 'center', marginTop: Metrics.spacing.regular, minWidth: 200 },
+    transparent: { backgroundColor: 'transparent' },
   });
