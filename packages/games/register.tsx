@@ -8,7 +8,7 @@ import {
 } from '@cinema/core';
 
 import { GamesStackNavigator } from './navigation/GamesStackNavigator';
-import { lazyQuizComponent } from './navigation/MovieQuizNavigator';
+import { LazyGamesConsentScreen } from './navigation/MovieQuizNavigator';
 
 /** Registers the games tab (bit 64) and gives its record; a second registration changes nothing. */
 export function register(registry: ModuleRegistryType = ModuleRegistry): ModuleDescriptor {
@@ -23,12 +23,6 @@ export function register(registry: ModuleRegistryType = ModuleRegistry): ModuleD
 export function registerGames(names: readonly string[], registry: ModuleRegistryType = ModuleRegistry): void {
   for (const name of names) registry.registerGameModule(name);
 }
-
-const LazyGamesConsentScreen = lazyQuizComponent(() =>
-  import('./screens/Start/components/GamesConsentScreen/GamesConsentScreen').then(
-    (module) => module.GamesConsentScreen,
-  ),
-);
 
 let isInstalled = false;
 
