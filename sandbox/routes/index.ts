@@ -5,6 +5,7 @@ import { centersRoutes } from './centers';
 import { configRoutes } from './config';
 import { customersRoutes } from './customers';
 import { endpointsRoutes } from './endpoints';
+import { gamesRoutes } from './games';
 import { loyaltyRoutes } from './loyalty';
 import { moviesRoutes } from './movies';
 import { productsRoutes } from './products';
@@ -20,7 +21,8 @@ export const routes: Route[] = [
   ...moviesRoutes,
   ...customersRoutes,
   ...cartsRoutes,
-  ...productsRoutes,
   ...loyaltyRoutes,
+  ...productsRoutes,
+  ...gamesRoutes,
   ...endpointsRoutes,
 ];
