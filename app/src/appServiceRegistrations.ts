@@ -1,3 +1,4 @@
+import { ProductsService } from '@cinema/products';
 import { CustomerService, registerAppServices, type AppServiceRegistration } from '@cinema/screens';
 
 /**
@@ -7,6 +8,7 @@ import { CustomerService, registerAppServices, type AppServiceRegistration } fro
  */
 const appServiceRegistration: AppServiceRegistration = {
   customer: { loadUserData: () => CustomerService.loadUserData() },
+  products: { loadProductsData: (resetErrorCount) => ProductsService.loadProductsData(resetErrorCount) },
 };
 
 export function registerAppServiceImplementations(): void {

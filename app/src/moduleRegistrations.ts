@@ -1,5 +1,7 @@
 import type { ModuleDescriptor, ModuleName } from '@cinema/core';
 import { EventsModule } from '@cinema/events';
+import { registerShellScreens } from '@cinema/navigation';
+import { ProductDetailScreen, ProductFavoritesScreen, ProductsModule } from '@cinema/products';
 
 /**
  * How each feature module registers, by its name in ACTIVE_MODULES. A feature package adds its line
@@ -7,5 +9,10 @@ import { EventsModule } from '@cinema/events';
  * registers nothing (and is logged).
  */
 export const moduleRegistrations: Partial<Record<ModuleName, () => ModuleDescriptor>> = {
+  products: () => {
+    // The favourites and a favourite's detail live on the root stack.
+    registerShellScreens({ ProductFavoritesScreen, ProductDetailScreen });
+    return ProductsModule.register();
+  },
   events: () => EventsModule.register(),
 };

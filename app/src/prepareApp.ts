@@ -1,5 +1,6 @@
-import { splash } from '@cinema/core';
+import { installFeatureReducers, splash } from '@cinema/core';
 import { prefetchBackendCheck } from '@cinema/navigation';
+import { productsReducer } from '@cinema/products';
 
 import { registerAppModules } from './registerAppModules';
 import { registerAppServiceImplementations } from './appServiceRegistrations';
@@ -13,6 +14,7 @@ let isPrepared = false;
 export function prepareApp(): void {
   if (isPrepared) return;
   isPrepared = true;
+  installFeatureReducers({ products: productsReducer });
   prefetchBackendCheck();
   splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
   registerAppServiceImplementations();

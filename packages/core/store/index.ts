@@ -1,4 +1,4 @@
-export { store, createAppStore } from './store';
+export { store, createAppStore, installFeatureReducers } from './store';
 export type { AppDispatch, AppStore, AppThunk } from './store';
 export { createRootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';

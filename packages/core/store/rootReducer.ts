@@ -1,4 +1,9 @@
-import { combineReducers, type Reducer, type StateFromReducersMapObject } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  type Reducer,
+  type ReducersMapObject,
+  type StateFromReducersMapObject,
+} from '@reduxjs/toolkit';
 
 import { alertSlice } from '../alert/alertSlice';
 import { globalSlice } from './globalSlice';
@@ -29,9 +34,11 @@ export interface RootState extends StateFromReducersMapObject<typeof reducers> {
   obWebView?: OrbelleWebViewState;
 }
 
-export function createRootReducer(isWebViewApp: boolean): Reducer<RootState> {
+/** Core's slices; a feature package's own slice (`featureReducers`) takes the place of its stand-in here. */
+export function createRootReducer(isWebViewApp: boolean, featureReducers: ReducersMapObject = {}): Reducer<RootState> {
+  const all = { ...reducers, ...featureReducers };
   const combined = isWebViewApp
-    ? combineReducers({ ...reducers, obWebView: orbelleWebViewSlice.reducer })
-    : combineReducers(reducers);
-  return combined as Reducer<RootState>;
+    ? combineReducers({ ...all, obWebView: orbelleWebViewSlice.reducer })
+    : combineReducers(all);
+  return combined as unknown as Reducer<RootState>;
 }

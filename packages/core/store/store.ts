@@ -1,4 +1,4 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type ReducersMapObject, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { BuildConfig } from '../config';
 import { createRootReducer, type RootState } from './rootReducer';
@@ -14,3 +14,11 @@ export type AppThunk<ReturnValue = void> = ThunkAction<ReturnValue, RootState, u
 
 /** The app's one central store, created when the scripts load and never persisted. */
 export const store: AppStore = createAppStore();
+
+/** Mounts the feature packages' slices in place of their stand-ins; the app does it before the first render. */
+export function installFeatureReducers(
+  featureReducers: ReducersMapObject,
+  isWebViewApp: boolean = BuildConfig.IS_WEB_VIEW_APP === true,
+): void {
+  store.replaceReducer(createRootReducer(isWebViewApp, featureReducers));
+}

@@ -18,7 +18,8 @@ export interface ProductsState {
   activeSubSalesGroup?: string;
 }
 
-const initialState: ProductsState = {};
+// The same start as the concessions slice that replaces it, so the swap keeps a well-formed state.
+const initialState: ProductsState = { activeSubSalesGroup: '' };
 
 export const productsSlice = createSlice({
   name: 'products',
