@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ModuleRegistry } from '@cinema/core';
+import { ModuleRegistry, store } from '@cinema/core';
+import { PickupModes, setPickupModeAC } from '@cinema/products';
 
 import { App } from '../App';
 
@@ -17,8 +18,11 @@ describe('App', () => {
     expect(screen.getByTestId('appNavigation')).toBeTruthy();
     expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
     expect(screen.getByTestId('splashOverlay')).toBeTruthy();
-    // Of the edition's modules only the events package is built; the edition's quiz is a game.
-    expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual(['EventsTab']);
+    // Of the edition's modules the snacks and events packages are built; the edition's quiz is a game.
+    expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual(['ProductsTab', 'EventsTab']);
+    // The concessions slice has taken the place of core's stand-in.
+    store.dispatch(setPickupModeAC(PickupModes.Pickup));
+    expect(store.getState().products).toMatchObject({ selectedPickupMode: PickupModes.Pickup });
     expect(ModuleRegistry.getAllGameModules()).toEqual([{ id: 65, name: 'movieQuiz' }]);
     view.unmount();
   });

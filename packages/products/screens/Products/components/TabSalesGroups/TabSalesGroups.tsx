@@ -65,8 +65,8 @@ function TabSalesGroupsBase({ theme, routes, index, position, scrollOffset, onTa
             onPress={() => onTabPress(at)}
             android_ripple={{ color: Colors[theme].androidRipple, borderless: true, radius: 50 }}
             style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: at === index }}
+            role="tab"
+            aria-selected={at === index}
             testID={`${route.title}-Tab`}
           >
             <SalesGroup theme={theme} imageUrl={route.imageUrl} />
