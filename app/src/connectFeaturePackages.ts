@@ -1,11 +1,35 @@
-import { CartService, setCartNeighbours } from '@cinema/cart';
+import {
+  addRetailOrderItemToCartAC,
+  CartService,
+  setCartNeighbours,
+  Timer,
+  type AddRetailOrderItemPayload,
+  type RetailSubItem,
+} from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import { MoviesService } from '@cinema/movies';
 import { OrdersService, setOrdersAC } from '@cinema/orders';
-import { ProductsService, resetPickupModeAndInScreenServiceInfoAC, setInScreenServiceInfoAC } from '@cinema/products';
+import {
+  ProductsService,
+  resetPickupModeAndInScreenServiceInfoAC,
+  setFavoritesCartPorts,
+  setInScreenServiceInfoAC,
+} from '@cinema/products';
 import { store } from '@cinema/core';
 
 const CUSTOMER_CARD = 'customerCard';
+
+interface ChosenSubItem {
+  productId: string;
+  comboOptionIndex: number;
+  subItems?: ChosenSubItem[];
+}
+
+const toCartSubItem = (sub: ChosenSubItem): RetailSubItem => ({
+  productId: sub.productId,
+  comboOptionIndex: sub.comboOptionIndex,
+  ...(sub.subItems ? { subItems: sub.subItems.map(toCartSubItem) } : {}),
+});
 
 /**
  * Hands each feature service what it reads of its neighbours. The feature packages never import one another;
@@ -46,4 +70,19 @@ export function connectFeaturePackages(): void {
   // Without a source the films service loads nothing; the concessions would follow the "Client-Center" header.
   MoviesService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
   ProductsService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
+  // A favourite's quick add goes through the cart; its errors keep the concessions' own alert until the cart's
+  // error handling is merged.
+  setFavoritesCartPorts({
+    addRetailOrderItemsToApiCart: async (request, shoppingCartId) => {
+      const added = await CartService.addRetailOrderItemsToApiCart(
+        { ...request, subItems: request.subItems?.map(toCartSubItem) },
+        shoppingCartId,
+      );
+      return { shoppingCartId: added.shoppingCartId, retailOrderItems: added.response };
+    },
+    addRetailOrderItemToCart: (payload) => {
+      store.dispatch(addRetailOrderItemToCartAC(payload as AddRetailOrderItemPayload));
+    },
+    setNewTimer: () => Timer.setNewTimer(),
+  });
 }

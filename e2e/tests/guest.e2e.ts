@@ -24,7 +24,7 @@ function installIsOnScreen(): void {
   };
 }
 
-const SCREENS = ['centerSelectionScreen', 'eventScreen', 'drawerMenu', 'changeCenterScreen'];
+const SCREENS = ['centerSelectionScreen', 'productsScreen', 'drawerMenu', 'changeCenterScreen'];
 
 const shownScreens = (page: Page) => page.evaluate((ids) => ids.filter((id) => window.isOnScreen(id)), SCREENS);
 
@@ -59,10 +59,11 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-1-selection');
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
-      // The main stack: the events tab alone, so no tab bar.
-      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
-      await waitForPath(page, '/events');
-      assert.equal(await page.getByTestId('eventsTabButton').count(), 0, 'a single module shows no tab bar');
+      // The main stack: the snacks tab first, then the events tab.
+      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
+      await waitForPath(page, '/snacks');
+      assert.equal(await page.getByTestId('productsTabButton').count(), 1, 'the tab bar shows the snacks tab');
+      assert.equal(await page.getByTestId('eventsTabButton').count(), 1, 'and the events tab');
       assert.deepEqual(await configRequestCenters(context), ['1']);
       const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(JSON.parse(stored ?? 'null'), { selectedCenterId: 1 });
@@ -81,8 +82,8 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-3-change');
       await list.getByText('Kino Seeblick').click();
 
-      await waitForPath(page, '/events');
-      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+      await waitForPath(page, '/snacks');
+      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await configRequestCenters(context), ['1', '2']);
       await page.getByTestId('openDrawerButton').click();
       await drawer.getByText('Kino Seeblick').waitFor({ timeout: TIMEOUT });
@@ -92,11 +93,11 @@ export const tests: E2ETest[] = [
       // on the new cinema (the change-cinema list was left, and the selection does not return while one is chosen).
       await page.goBack();
       await page.waitForFunction(() => !window.isOnScreen('drawerMenu'), undefined, { timeout: TIMEOUT });
-      assert.equal(pathOf(page), '/events');
+      assert.equal(pathOf(page), '/snacks');
       await page.goBack();
       await page.waitForTimeout(500);
-      assert.deepEqual(await shownScreens(page), ['eventScreen']);
-      assert.equal(pathOf(page), '/events');
+      assert.deepEqual(await shownScreens(page), ['productsScreen']);
+      assert.equal(pathOf(page), '/snacks');
       const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(JSON.parse(kept ?? 'null'), { selectedCenterId: 2 }, 'the new cinema stays selected');
       await context.screenshot(page, 'guest-5-back');

@@ -1,23 +1,87 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { CloseButton, IconButton, Logo } from '@cinema/components';
 import {
+  Colors,
+  getCustomHeaderStyle,
   getDefaultScreenOptions,
-  I18n,
+  Metrics,
   ModuleRegistry,
+  navigateTo,
+  openDrawer,
   Routes,
   setTabBarHeightAC,
   useAppDispatch,
   useAppSelector,
   withRenderingGuard,
+  type ThemeName,
 } from '@cinema/core';
 
+import { goToCart } from './navigation/goToCart';
+import { selectCartAmount, type CartAmountState } from './screens/ProductFavorites/favoritesCart';
+import { ProductDetailScreen } from './screens/ProductDetail/ProductDetailScreen';
 import { ProductsScreen } from './screens/Products/ProductsScreen';
 
 const Stack = createStackNavigator();
 
-/** The products tab's stack. */
+function ProductsHeaderLeft() {
+  return (
+    <IconButton
+      iconName="BurgerMenu"
+      iconFamily="CustomSvg"
+      onPress={openDrawer}
+      containerStyle={styles.left}
+      testID="openDrawerButton"
+    />
+  );
+}
+
+function ProductsHeaderRight() {
+  const cartAmount = useSelector((state: CartAmountState) => selectCartAmount(state));
+  return (
+    <View style={styles.rightRow}>
+      <IconButton
+        iconName="star"
+        iconSize={20}
+        onPress={() => navigateTo(Routes.ProductFavorites)}
+        containerStyle={styles.favorites}
+        testID="productsFavoritesButton"
+      />
+      <IconButton
+        iconName="shopping-cart"
+        iconSize={20}
+        hasBadge
+        badgeAmount={cartAmount}
+        onPress={goToCart}
+        containerStyle={styles.right}
+        testID="cartButton"
+      />
+    </View>
+  );
+}
+
+function productsScreenOptions(theme: ThemeName): StackNavigationOptions {
+  return {
+    headerTitle: () => <Logo theme={theme} />,
+    headerTitleAlign: 'center',
+    headerLeft: () => <ProductsHeaderLeft />,
+    headerRight: () => <ProductsHeaderRight />,
+    headerStyle: getCustomHeaderStyle(theme, { backgroundColor: Colors[theme].background.card }),
+  };
+}
+
+const productDetailOptions: StackNavigationOptions = {
+  headerTransparent: true,
+  title: '',
+  headerTintColor: Colors.dark.text.regular,
+  headerRight: () => <CloseButton theme="dark" buttonTheme="light" onTransparentBg />,
+};
+
+/** The products tab's stack: the sales groups' pages, then a product's detail. */
 function ProductsStackNavigatorBase() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.global.theme);
@@ -30,14 +94,21 @@ function ProductsStackNavigatorBase() {
   });
 
   return (
-    <Stack.Navigator initialRouteName={Routes.Products} screenOptions={getDefaultScreenOptions(theme)}>
-      <Stack.Screen
-        name={Routes.Products}
-        component={ProductsScreen}
-        options={{ headerTitle: I18n.t('screenTitles.products') }}
-      />
+    <Stack.Navigator
+      initialRouteName={Routes.Products}
+      screenOptions={{ ...getDefaultScreenOptions(theme), headerMode: 'float' }}
+    >
+      <Stack.Screen name={Routes.Products} component={ProductsScreen} options={productsScreenOptions(theme)} />
+      <Stack.Screen name={Routes.ProductDetail} component={ProductDetailScreen} options={productDetailOptions} />
     </Stack.Navigator>
   );
 }
 
 export const ProductsStackNavigator = withRenderingGuard(ProductsStackNavigatorBase, 'ProductsStackNavigator');
+
+const styles = StyleSheet.create({
+  left: { padding: Metrics.spacing.icon },
+  rightRow: { flexDirection: 'row', alignItems: 'center' },
+  favorites: { padding: Metrics.spacing.icon },
+  right: { padding: Metrics.spacing.icon, alignItems: 'flex-end' },
+});

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { ActivityIndicator } from '@cinema/components';
+import { ChunkFallback } from './components/ChunkFallback/ChunkFallback';
 
 // The browser fetches the tab's stack (and what its screens bring) as a chunk of its own when the tab first shows.
 const LazyProductsStack = lazy(() =>
@@ -9,7 +9,7 @@ const LazyProductsStack = lazy(() =>
 
 export function ProductsTabNavigator() {
   return (
-    <Suspense fallback={<ActivityIndicator />}>
+    <Suspense fallback={<ChunkFallback />}>
       <LazyProductsStack />
     </Suspense>
   );

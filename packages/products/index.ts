@@ -1,7 +1,26 @@
-// The concessions feature module: its tab registration, service, slice and seat panel. The tab's stack is
-// reached only through `ProductsTabNavigator`, which the browser loads as a chunk of its own.
+// The concessions feature module: its tab registration, service, slice and seat panel. The tab's stack and the
+// root stack's screens are reached only through `ProductsTabNavigator` and `RootStackScreens`, which the browser
+// loads as chunks of their own.
 export { ProductsModule, register } from './register';
 export { ProductsTabNavigator } from './ProductsTabNavigator';
+export { ProductDetailScreen, ProductFavoritesScreen } from './RootStackScreens';
+export { goToCart } from './navigation/goToCart';
+export {
+  getContinuousIndex,
+  getItemHeightsAmount,
+  listContent,
+  MAIN_TAB_BAR_HEIGHT,
+  SUB_TAB_BAR_HEIGHT,
+} from './screens/Products/components/ProductsList/listLayout';
+export { getProductsData } from './screens/Products/getProductsData';
+export type { ProductsData } from './screens/Products/getProductsData';
+export { setFavoritesCartPorts } from './screens/ProductFavorites/favoritesCart';
+export type {
+  AddRetailOrderItemToCartPayload,
+  FavoritesCartPorts,
+  RetailOrderItemsAdded,
+} from './screens/ProductFavorites/favoritesCart';
+export { isSeatInformationSet } from './services/pickupMode/isSeatInformationSet';
 export { createProductsService, loadFavoritesData, ProductsService } from './services/ProductsService';
 export type { ProductsServiceType, SelectedCenterRef, SelectedCenterSource } from './services/ProductsService';
 export { retrieveProducts, retrieveSalesGroups } from './services/catalogue/retrieveCatalogue';
@@ -46,5 +65,5 @@ export { InScreenServiceInfo } from './components/InScreenServiceInfo/InScreenSe
 export type { InScreenServiceInfoProps } from './components/InScreenServiceInfo/InScreenServiceInfo';
 export { InScreenService } from './services/InScreenService';
 export type { InScreenServiceChecks, LinkSeatRecord } from './services/InScreenService';
-export { ManualSeatInfoEntryScreen, ProductDetailScreen, ProductFavoritesScreen } from './screens';
+export { ManualSeatInfoEntryScreen } from './screens';
 export { ProductsPackage } from './featurePackage';

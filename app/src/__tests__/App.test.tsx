@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ModuleRegistry } from '@cinema/core';
+import { ModuleRegistry, store } from '@cinema/core';
+import { PickupModes, setPickupModeAC } from '@cinema/products';
 
 import { App } from '../App';
 
@@ -19,6 +20,11 @@ describe('App', () => {
     expect(screen.getByTestId('splashOverlay')).toBeTruthy();
     // Of the edition's modules the concessions and events packages bring a tab; the edition's quiz is a game.
     expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual(['ProductsTab', 'EventsTab']);
+    // The concessions slice has taken the place of core's stand-in.
+    store.dispatch(setPickupModeAC(PickupModes.Pickup));
+    expect((store.getState() as { products?: unknown }).products).toMatchObject({
+      selectedPickupMode: PickupModes.Pickup,
+    });
     expect(ModuleRegistry.getAllGameModules()).toEqual([{ id: 65, name: 'movieQuiz' }]);
     view.unmount();
   });
