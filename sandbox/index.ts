@@ -6,3 +6,4 @@ export { sampleCenters } from './data/centers';
 export type { LogEntry, RecordedRequest, Route, RouteContext, SandboxAnswer, ScriptedAnswer } from './types';
 export { rawRequest } from './testClient';
 export { cartSandbox, cartSumToPay } from './routes/carts';
+export { issueVoucherCard, voucherSandbox } from './data/vouchers';
