@@ -1,7 +1,7 @@
-// Far from UTC, and with a daylight-saving change, so "local midnight" cannot pass by accident.
-process.env.TZ = 'Europe/Berlin';
-
 import { isVoucherCardExpired, isVoucherCardUsable } from '../voucherCardUsability';
+
+// Away from UTC, and with daylight-saving changes, so "local midnight" cannot pass by accident.
+process.env.TZ = 'Europe/Berlin';
 
 /** A local wall-clock time of the device. */
 const local = (year: number, month: number, day: number, hour = 0, minute = 0, ms = 0) =>
@@ -21,6 +21,7 @@ describe('a voucher card is usable while it has credit and its last valid day ha
     ['not with a balance of 0', 0, '2030-06-15', local(2030, 6, 1), false],
     ['not with a negative balance', -1, undefined, local(2030, 6, 1), false],
   ])('%s', (_case, price, validThrough, now, usable) => {
+    expect(new Date(2030, 5, 15).getTimezoneOffset()).toBe(-120);
     expect(isVoucherCardUsable({ balance: { price }, validThrough }, now)).toBe(usable);
   });
 
