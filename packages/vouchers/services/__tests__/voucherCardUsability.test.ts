@@ -1,13 +1,23 @@
+import moment from 'moment-timezone';
+
 import { isVoucherCardExpired, isVoucherCardUsable } from '../voucherCardUsability';
 
-// Away from UTC, and with daylight-saving changes, so "local midnight" cannot pass by accident.
-process.env.TZ = 'Europe/Berlin';
+// The device's zone, away from UTC and with daylight-saving changes, so "local midnight" cannot pass by accident.
+const DEVICE_ZONE = 'Europe/Berlin';
+beforeAll(() => moment.tz.setDefault(DEVICE_ZONE));
+afterAll(() => moment.tz.setDefault());
 
-/** A local wall-clock time of the device. */
+/** A wall-clock time of the device. */
 const local = (year: number, month: number, day: number, hour = 0, minute = 0, ms = 0) =>
-  new Date(year, month - 1, day, hour, minute, 0, ms).getTime();
+  moment.tz([year, month - 1, day, hour, minute, 0, ms], DEVICE_ZONE).valueOf();
 
 describe('a voucher card is usable while it has credit and its last valid day has not passed', () => {
+  it('counts days in the device zone, not in UTC', () => {
+    expect(
+      isVoucherCardUsable({ balance: { price: 1 }, validThrough: '2030-06-15' }, Date.UTC(2030, 5, 15, 22, 30)),
+    ).toBe(false);
+  });
+
   it.each([
     ['through the last second of its last valid day', 10, '2030-06-15', local(2030, 6, 15, 23, 59, 999), true],
     ['not from local midnight after it', 10, '2030-06-15', local(2030, 6, 16), false],
@@ -21,7 +31,6 @@ describe('a voucher card is usable while it has credit and its last valid day ha
     ['not with a balance of 0', 0, '2030-06-15', local(2030, 6, 1), false],
     ['not with a negative balance', -1, undefined, local(2030, 6, 1), false],
   ])('%s', (_case, price, validThrough, now, usable) => {
-    expect(new Date(2030, 5, 15).getTimezoneOffset()).toBe(-120);
     expect(isVoucherCardUsable({ balance: { price }, validThrough }, now)).toBe(usable);
   });
 
