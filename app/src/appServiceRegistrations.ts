@@ -1,4 +1,5 @@
 import { CustomerService, registerAppServices, type AppServiceRegistration } from '@cinema/screens';
+import { VouchersService } from '@cinema/vouchers';
 
 /**
  * The feature packages' services as the shell calls them. A package adds its part here once it exists,
@@ -7,6 +8,7 @@ import { CustomerService, registerAppServices, type AppServiceRegistration } fro
  */
 const appServiceRegistration: AppServiceRegistration = {
   customer: { loadUserData: () => CustomerService.loadUserData() },
+  vouchers: { loadVoucherList: () => VouchersService.loadVoucherList() },
 };
 
 export function registerAppServiceImplementations(): void {

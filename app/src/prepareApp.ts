@@ -1,6 +1,7 @@
 import { splash } from '@cinema/core';
 import { prefetchBackendCheck } from '@cinema/navigation';
 
+import { installFeatureReducers } from './featureReducers';
 import { registerAppModules } from './registerAppModules';
 import { registerAppServiceImplementations } from './appServiceRegistrations';
 
@@ -15,6 +16,7 @@ export function prepareApp(): void {
   isPrepared = true;
   prefetchBackendCheck();
   splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
+  installFeatureReducers();
   registerAppServiceImplementations();
   registerAppModules();
 }
