@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import { cartReducer, timerReducer } from '@cinema/cart';
+import { cartReducer, resetCartAC, resetTimerAC, timerReducer } from '@cinema/cart';
 import {
   alertSlice,
   customerSlice,
@@ -27,4 +27,7 @@ export function installFeatureReducers(): void {
     movieQuiz: movieQuizSlice.reducer,
   });
   store.replaceReducer(reducer as unknown as Reducer<RootState>);
+  // The stand-ins left empty records behind: the slices start from their own start values.
+  store.dispatch(resetCartAC());
+  store.dispatch(resetTimerAC());
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 import { ActivityIndicator } from '@cinema/components';
+import { useAppSelector } from '@cinema/core';
 
 // The browser fetches the tab's stack (and what its screens bring) as a chunk of its own when the tab first shows.
 const LazyVouchersStack = lazy(() =>
@@ -8,8 +9,9 @@ const LazyVouchersStack = lazy(() =>
 );
 
 export function VouchersTabNavigator() {
+  const theme = useAppSelector((state) => state.global.theme);
   return (
-    <Suspense fallback={<ActivityIndicator />}>
+    <Suspense fallback={<ActivityIndicator theme={theme} />}>
       <LazyVouchersStack />
     </Suspense>
   );

@@ -68,8 +68,14 @@ it('registers the vouchers tab once, under bit 4', () => {
 });
 
 it('a guest without log-in sees the grid under the title only, cards with "from"', async () => {
+  const loaded = VouchersService.vouchers;
+  VouchersService.vouchers = [];
   renderTab();
   expect(await screen.findByTestId('vouchersScreen')).toBeTruthy();
+  // A load that ends while the grid is shown is drawn at once.
+  act(() => {
+    VouchersService.vouchers = loaded;
+  });
   expect(screen.queryByTestId('myVouchers')).toBeNull();
   expect(screen.getAllByTestId('vouchersItemButton')).toHaveLength(3);
   expect(screen.getByText(new RegExp(`^${I18n.t('general.fromPrice')} `))).toBeTruthy();

@@ -39,6 +39,8 @@ export interface VouchersServiceType {
   retrieveVoucherDetails(voucherCode: string): Promise<VoucherDetails>;
   /** Throws a `VoucherError` when the code is unknown or the call fails. */
   retrieveVoucherCardDetails(voucherCardCode: string): Promise<VoucherCardDetails>;
+  /** Called after every replacement of `vouchers`, so a grid shown during a load draws its result. */
+  subscribe(listener: () => void): () => void;
 }
 
 const olErrorOf = (response: ApiResponse) => (isOLError(response.data) ? response.data : undefined);
@@ -89,6 +91,8 @@ export function createVouchersService(): VouchersServiceType {
   /** The cinema whose catalogue `vouchers` holds */
   let listsCenterId: number | undefined;
   let lastLoadCenter: Center | undefined;
+  let catalogue: VoucherCatalogueEntry[] = [];
+  const listeners = new Set<() => void>();
 
   const selectedCenterId = () => getVouchersCustomerPort().getSelectedCenter()?.id;
 
@@ -132,7 +136,18 @@ export function createVouchersService(): VouchersServiceType {
   }
 
   const service: VouchersServiceType = {
-    vouchers: [],
+    get vouchers() {
+      return catalogue;
+    },
+    set vouchers(next) {
+      if (next === catalogue) return;
+      catalogue = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     get lastLoadCenter() {
       return lastLoadCenter;
     },

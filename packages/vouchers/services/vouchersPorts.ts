@@ -1,4 +1,4 @@
-import { store, type Center } from '@cinema/core';
+import { OLApi, store, type Center } from '@cinema/core';
 
 /** A stored payment of the customer's account; every one of them is a deposited voucher card. */
 export interface StoredPayment {
@@ -23,7 +23,8 @@ export interface StoredVoucherCard {
 /**
  * What the vouchers need of the customer package. The customer service (`userData.selectedCenter`,
  * `isLoggedIn` of its slice, its stored-payment calls and its `myVouchers` cache) fills it when the app
- * starts; until then the selected cinema comes from the global slice and nobody is logged in.
+ * starts; until then the selected cinema is the one the backend client sends as "Client-Center" (set with
+ * the selection, before the loads start) and nobody is logged in.
  */
 export interface VouchersCustomerPort {
   getSelectedCenter(): Center | undefined;
@@ -42,10 +43,17 @@ function field(value: unknown, key: string): unknown {
 
 const noCustomer = (): Promise<never> => Promise.reject(new Error('No customer service is connected.'));
 
+function centerOfClientHeader(): Center | undefined {
+  const id = Number(OLApi.headers['Client-Center']);
+  if (!Number.isInteger(id) || id <= 0) return undefined;
+  const known = store.getState().global.selectedCenter;
+  return known?.id === id ? known : { id, name: '', cityName: '', timezone: '', dravikId: '' };
+}
+
 function createDefaultCustomerPort(): VouchersCustomerPort {
   let myVouchers: readonly StoredVoucherCard[] = [];
   return {
-    getSelectedCenter: () => store.getState().global.selectedCenter,
+    getSelectedCenter: centerOfClientHeader,
     selectIsLoggedIn: (state) => field(field(state, 'customer'), 'isLoggedIn') === true,
     getMyVouchers: () => myVouchers,
     setMyVouchers: (cards) => {

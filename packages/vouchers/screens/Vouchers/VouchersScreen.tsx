@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,6 +44,7 @@ function VouchersScreenBase() {
   const tabBarHeight = useAppSelector((state) => state.global.tabBarHeight);
   const currencyCode = useAppSelector((state) => getCartNeighbours().selectCartState(state).currencyCode);
   const { bottom } = useSafeAreaInsets();
+  const vouchers = useSyncExternalStore(VouchersService.subscribe, () => VouchersService.vouchers);
   const listRef = useRef<FlatList<VoucherCatalogueEntry>>(null);
   useScrollToTop(listRef);
   const styles = getThemedStyles(theme, bottom, tabBarHeight);
@@ -65,7 +66,7 @@ function VouchersScreenBase() {
       testID="vouchersScreen"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      data={VouchersService.vouchers}
+      data={vouchers}
       numColumns={2}
       keyExtractor={(item, index) => keyExtractor(item, index, 'voucherId')}
       renderItem={({ item, index }) => <VouchersItem voucher={item} index={index} currencyCode={currencyCode} />}

@@ -90,7 +90,8 @@ function MyVouchersItemBase({ card, isFirst, isLast, cards, setCards }: MyVouche
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.cover} />
-        <Text style={styles.label}>{I18n.t('common.payment.name.voucher')}</Text>
+        {/* The backend's text set names the payment method; without it the app's own word stands. */}
+        <Text style={styles.label}>{I18n.t('common.payment.name.voucher', { defaults: ['general.voucher'] })}</Text>
         <FormattedPrice
           price={card.balance.price}
           currencyCode={card.balance.currencyCode}
