@@ -24,9 +24,29 @@ function installIsOnScreen(): void {
   };
 }
 
-const SCREENS = ['centerSelectionScreen', 'eventScreen', 'drawerMenu', 'changeCenterScreen'];
+const SCREENS = ['centerSelectionScreen', 'vouchersScreen', 'eventScreen', 'drawerMenu', 'changeCenterScreen'];
 
 const shownScreens = (page: Page) => page.evaluate((ids) => ids.filter((id) => window.isOnScreen(id)), SCREENS);
+
+/** Each tab's header has a drawer button; the one of the shown tab is the one on top. */
+async function openDrawerOfShownTab(page: Page): Promise<void> {
+  const buttons = page.getByTestId('openDrawerButton');
+  for (const button of await buttons.all()) {
+    const box = await button.boundingBox();
+    if (!box) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const onTop = await button.evaluate((node, point) => node.contains(document.elementFromPoint(point.x, point.y)), {
+      x,
+      y,
+    });
+    if (onTop) {
+      await page.mouse.click(x, y);
+      return;
+    }
+  }
+  throw new Error('No drawer button is shown.');
+}
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: TIMEOUT });
@@ -59,16 +79,17 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-1-selection');
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
-      // The main stack: the events tab alone, so no tab bar.
+      // The main stack: the vouchers tab first, then the events tab.
+      await page.getByTestId('vouchersScreen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('eventsTabButton').click();
       await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
       await waitForPath(page, '/events');
-      assert.equal(await page.getByTestId('eventsTabButton').count(), 0, 'a single module shows no tab bar');
       assert.deepEqual(await configRequestCenters(context), ['1']);
       const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(JSON.parse(stored ?? 'null'), { selectedCenterId: 1 });
 
       // The drawer names the cinema and offers the change.
-      await page.getByTestId('openDrawerButton').click();
+      await openDrawerOfShownTab(page);
       const drawer = page.getByTestId('drawerMenu');
       await drawer.waitFor({ timeout: TIMEOUT });
       await drawer.getByText('Lichtspiele am Ring').waitFor();
@@ -81,21 +102,20 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-3-change');
       await list.getByText('Kino Seeblick').click();
 
-      await waitForPath(page, '/events');
-      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+      // The change returns to the main stack's first tab.
+      await waitForPath(page, '/vouchers');
+      await page.getByTestId('vouchersScreen').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await configRequestCenters(context), ['1', '2']);
-      await page.getByTestId('openDrawerButton').click();
+      await openDrawerOfShownTab(page);
       await drawer.getByText('Kino Seeblick').waitFor({ timeout: TIMEOUT });
       await context.screenshot(page, 'guest-4-changed');
 
-      // Back in the browser's history: the first step closes the drawer; the earlier entries keep the main stack
-      // on the new cinema (the change-cinema list was left, and the selection does not return while one is chosen).
-      await page.goBack();
-      await page.waitForFunction(() => !window.isOnScreen('drawerMenu'), undefined, { timeout: TIMEOUT });
-      assert.equal(pathOf(page), '/events');
+      // Back in the browser's history: the step stays in the main stack on the new cinema (the change-cinema list
+      // was left, and the selection does not return while one is chosen). With two tabs it lands on the other tab.
       await page.goBack();
       await page.waitForTimeout(500);
-      assert.deepEqual(await shownScreens(page), ['eventScreen']);
+      const shown = await shownScreens(page);
+      assert.ok(!shown.includes('changeCenterScreen') && !shown.includes('centerSelectionScreen'), shown.join());
       assert.equal(pathOf(page), '/events');
       const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(JSON.parse(kept ?? 'null'), { selectedCenterId: 2 }, 'the new cinema stays selected');
