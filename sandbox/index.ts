@@ -9,3 +9,4 @@ export { sampleCustomerLogins } from './data/customers';
 export type { CustomerSandboxState, SandboxCustomer, SandboxMail } from './data/customers';
 export { customerState } from './routes/customers';
 export { cartSandbox, cartSumToPay } from './routes/carts';
+export { issueVoucherCard, voucherSandbox } from './data/vouchers';

@@ -4,10 +4,13 @@ import { IconSheet } from '@cinema/components/icons/harness';
 import { MediaSheet } from '@cinema/components/media/harness';
 import type { ComponentType } from 'react';
 
+import { VouchersCustomerSheet } from './vouchersCustomer';
+
 /** Component sheets for the browser tests, by name ("/__harness/<name>"). Test builds only. */
 export const harnesses: Record<string, ComponentType> = {
   alert: AlertSheet,
   icons: IconSheet,
   media: MediaSheet,
   selector: SelectorSheet,
+  vouchersCustomer: VouchersCustomerSheet,
 };

@@ -6,7 +6,7 @@ import {
   type AddRetailOrderItemPayload,
   type RetailSubItem,
 } from '@cinema/cart';
-import { CustomerService } from '@cinema/customer';
+import { CustomerService, selectCustomerState } from '@cinema/customer';
 import { MoviesService } from '@cinema/movies';
 import { OrdersService, setOrdersAC } from '@cinema/orders';
 import {
@@ -16,6 +16,7 @@ import {
   setInScreenServiceInfoAC,
 } from '@cinema/products';
 import { store } from '@cinema/core';
+import { setVouchersCustomerPort, type StoredVoucherCard } from '@cinema/vouchers';
 
 const CUSTOMER_CARD = 'customerCard';
 
@@ -24,6 +25,13 @@ interface ChosenSubItem {
   comboOptionIndex: number;
   subItems?: ChosenSubItem[];
 }
+
+const isShownVoucherCard = (card: Record<string, unknown>): card is Record<string, unknown> & StoredVoucherCard =>
+  (typeof card.id === 'string' || typeof card.id === 'number') &&
+  typeof card.code === 'string' &&
+  typeof card.expiryDate === 'string' &&
+  typeof card.balance === 'object' &&
+  card.balance !== null;
 
 const toCartSubItem = (sub: ChosenSubItem): RetailSubItem => ({
   productId: sub.productId,
@@ -84,5 +92,16 @@ export function connectFeaturePackages(): void {
       store.dispatch(addRetailOrderItemToCartAC(payload as AddRetailOrderItemPayload));
     },
     setNewTimer: () => Timer.setNewTimer(),
+  });
+  setVouchersCustomerPort({
+    getSelectedCenter: () => CustomerService.userData.selectedCenter,
+    selectIsLoggedIn: (state) => selectCustomerState(state).isLoggedIn,
+    getMyVouchers: () => CustomerService.myVouchers.filter(isShownVoucherCard),
+    setMyVouchers: (cards) => {
+      CustomerService.myVouchers = cards.map((card) => ({ ...card, balance: { ...card.balance } }));
+    },
+    retrieveStoredPayments: () => CustomerService.retrieveStoredPayments(),
+    createStoredPayment: (payment) => CustomerService.createStoredPayment(payment),
+    deleteStoredPayment: (id) => CustomerService.deleteStoredPayment(id),
   });
 }

@@ -6,6 +6,7 @@ import { GamesPackage } from '@cinema/games';
 import { MoviesPackage } from '@cinema/movies';
 import { OrdersPackage } from '@cinema/orders';
 import { ProductsPackage } from '@cinema/products';
+import { VouchersPackage } from '@cinema/vouchers';
 import { WebshopPackage } from '@cinema/webshop';
 
 /**
@@ -18,6 +19,7 @@ export const featurePackages: readonly FeaturePackage[] = [
   MoviesPackage,
   OrdersPackage,
   ProductsPackage,
+  VouchersPackage,
   GamesPackage,
   WebshopPackage,
   EventsPackage,

@@ -24,9 +24,36 @@ function installIsOnScreen(): void {
   };
 }
 
-const SCREENS = ['centerSelectionScreen', 'productsScreen', 'drawerMenu', 'changeCenterScreen'];
+const SCREENS = [
+  'centerSelectionScreen',
+  'productsScreen',
+  'vouchersScreen',
+  'eventScreen',
+  'drawerMenu',
+  'changeCenterScreen',
+];
 
 const shownScreens = (page: Page) => page.evaluate((ids) => ids.filter((id) => window.isOnScreen(id)), SCREENS);
+
+/** Each tab's header has a drawer button; the one of the shown tab is the one on top. */
+async function openDrawerOfShownTab(page: Page): Promise<void> {
+  const buttons = page.getByTestId('openDrawerButton');
+  for (const button of await buttons.all()) {
+    const box = await button.boundingBox();
+    if (!box) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const onTop = await button.evaluate((node, point) => node.contains(document.elementFromPoint(point.x, point.y)), {
+      x,
+      y,
+    });
+    if (onTop) {
+      await page.mouse.click(x, y);
+      return;
+    }
+  }
+  throw new Error('No drawer button is shown.');
+}
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: TIMEOUT });
@@ -59,17 +86,21 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-1-selection');
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
-      // The main stack: the snacks tab first, then the events tab.
+      // The main stack: the snacks tab first, then the vouchers and events tabs.
       await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
       await waitForPath(page, '/snacks');
-      assert.equal(await page.getByTestId('productsTabButton').count(), 1, 'the tab bar shows the snacks tab');
-      assert.equal(await page.getByTestId('eventsTabButton').count(), 1, 'and the events tab');
+      for (const tab of ['productsTabButton', 'vouchersTabButton', 'eventsTabButton']) {
+        assert.equal(await page.getByTestId(tab).count(), 1, `the tab bar shows ${tab}`);
+      }
+      await page.getByTestId('eventsTabButton').click();
+      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+      await waitForPath(page, '/events');
       assert.deepEqual(await configRequestCenters(context), ['1']);
       const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(JSON.parse(stored ?? 'null'), { selectedCenterId: 1 });
 
       // The drawer names the cinema and offers the change.
-      await page.getByTestId('openDrawerButton').click();
+      await openDrawerOfShownTab(page);
       const drawer = page.getByTestId('drawerMenu');
       await drawer.waitFor({ timeout: TIMEOUT });
       await drawer.getByText('Lichtspiele am Ring').waitFor();
@@ -82,22 +113,21 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-3-change');
       await list.getByText('Kino Seeblick').click();
 
+      // The change returns to the main stack's first tab.
       await waitForPath(page, '/snacks');
       await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await configRequestCenters(context), ['1', '2']);
-      await page.getByTestId('openDrawerButton').click();
+      await openDrawerOfShownTab(page);
       await drawer.getByText('Kino Seeblick').waitFor({ timeout: TIMEOUT });
       await context.screenshot(page, 'guest-4-changed');
 
-      // Back in the browser's history: the first step closes the drawer; the earlier entries keep the main stack
-      // on the new cinema (the change-cinema list was left, and the selection does not return while one is chosen).
-      await page.goBack();
-      await page.waitForFunction(() => !window.isOnScreen('drawerMenu'), undefined, { timeout: TIMEOUT });
-      assert.equal(pathOf(page), '/snacks');
+      // Back in the browser's history: the step stays in the main stack on the new cinema (the change-cinema list
+      // was left, and the selection does not return while one is chosen). With several tabs it lands on the tab shown before.
       await page.goBack();
       await page.waitForTimeout(500);
-      assert.deepEqual(await shownScreens(page), ['productsScreen']);
-      assert.equal(pathOf(page), '/snacks');
+      const shown = await shownScreens(page);
+      assert.ok(!shown.includes('changeCenterScreen') && !shown.includes('centerSelectionScreen'), shown.join());
+      assert.equal(pathOf(page), '/events');
       const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(JSON.parse(kept ?? 'null'), { selectedCenterId: 2 }, 'the new cinema stays selected');
       await context.screenshot(page, 'guest-5-back');

@@ -18,8 +18,12 @@ describe('App', () => {
     expect(screen.getByTestId('appNavigation')).toBeTruthy();
     expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
     expect(screen.getByTestId('splashOverlay')).toBeTruthy();
-    // Of the edition's modules the concessions and events packages bring a tab; the edition's quiz is a game.
-    expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual(['ProductsTab', 'EventsTab']);
+    // Of the edition's modules the concessions, vouchers and events packages bring a tab; the edition's quiz is a game.
+    expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual([
+      'ProductsTab',
+      'VouchersTab',
+      'EventsTab',
+    ]);
     // The concessions slice has taken the place of core's stand-in.
     store.dispatch(setPickupModeAC(PickupModes.Pickup));
     expect((store.getState() as { products?: unknown }).products).toMatchObject({

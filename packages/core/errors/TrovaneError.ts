@@ -1,3 +1,4 @@
+import { codesToMask, maskCodesInText } from './codeMasking';
 import type { ErrorCode } from './ErrorCodes';
 import type { ErrorDataEntry, ErrorInfo, LogEntry, TParams } from './errorTypes';
 import { maskTokensInText } from './credentialMasking';
@@ -55,5 +56,7 @@ export abstract class TrovaneError extends Error {
 function buildLogText(entry: ErrorDataEntry, info: ErrorInfo | undefined): string {
   // An empty message (an exception without text) falls back to the table's text.
   const text = info?.message || entry.message;
-  return maskTokensInText(entry.requestDesc ? `'${entry.requestDesc}' failed: ${text}` : text);
+  const logText = entry.requestDesc ? `'${entry.requestDesc}' failed: ${text}` : text;
+  // A request description names the path, which carries a looked-up code.
+  return maskCodesInText(maskTokensInText(logText), codesToMask(info));
 }

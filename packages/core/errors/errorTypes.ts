@@ -40,7 +40,10 @@ export interface ErrorInfo {
   httpError?: string;
   olError?: ReportedOLError;
   transactionId?: string;
+  /** Shown by its last four characters only, here and wherever else the report quotes it */
   voucherCode?: string;
+  /** Further codes that pay like cash (voucher-card codes): masked like `voucherCode` throughout the report */
+  maskedCodes?: readonly string[];
   customerId?: string;
   membershipCode?: string;
   email?: string;

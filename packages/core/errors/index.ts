@@ -72,6 +72,7 @@ export type {
 export type { ReportableResponse } from './getErrorReporting';
 export { formatDuration, prepareApiLogExtraInfo } from './prepareApiLogExtraInfo';
 export { OBSCURED } from './credentialMasking';
+export { maskCode } from './codeMasking';
 export { describeResponse } from './describeResponse';
 export { exceptionForConsole, exceptionMessage } from './describeException';
 export { guardAsyncFunction, guardFunction, reportFunctionError } from './functionGuard';

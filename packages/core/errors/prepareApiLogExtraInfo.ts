@@ -1,4 +1,5 @@
 import { clock } from '../clock';
+import { codesToMask, maskCodesInRecord } from './codeMasking';
 import { maskBodyText, maskFlatRecord, maskHeadersText, maskTokensInText, maskUrlQuery } from './credentialMasking';
 import { describeDevice } from './describeDevice';
 import type { ErrorInfo, FlatRecord } from './errorTypes';
@@ -55,7 +56,7 @@ export function prepareApiLogExtraInfo(info?: ErrorInfo, errorCode?: string, err
   for (const [key, value] of Object.entries(extraInfo)) {
     if (typeof value === 'string') extraInfo[key] = maskTokensInText(value);
   }
-  return extraInfo;
+  return maskCodesInRecord(extraInfo, codesToMask(info));
 }
 
 /** Milliseconds as seconds in their shortest decimal form: 1234 → "1.234 s", 350 → "0.35 s". */

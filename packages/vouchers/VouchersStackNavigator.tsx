@@ -1,0 +1,107 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useContext, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CloseButton, IconButton, Logo } from '@cinema/components';
+import { getCartNeighbours } from '@cinema/cart';
+import {
+  Colors,
+  getCustomHeaderStyle,
+  getDefaultScreenOptions,
+  Metrics,
+  ModuleRegistry,
+  navigateTo,
+  openDrawer,
+  popToRootTop,
+  Routes,
+  setTabBarHeightAC,
+  useAppDispatch,
+  useAppSelector,
+  withRenderingGuard,
+  type ThemeName,
+} from '@cinema/core';
+
+import { VoucherDetailScreen } from './screens/VoucherDetail/VoucherDetailScreen';
+import { VouchersScreen } from './screens/Vouchers/VouchersScreen';
+
+const Stack = createStackNavigator();
+
+export const selectCartAmount = (state: unknown): number => getCartNeighbours().selectCartState(state).amount;
+
+function VouchersHeaderLeft() {
+  return (
+    <IconButton
+      iconName="BurgerMenu"
+      iconFamily="CustomSvg"
+      onPress={openDrawer}
+      containerStyle={styles.left}
+      testID="openDrawerButton"
+    />
+  );
+}
+
+function VouchersHeaderRight() {
+  const cartAmount = useAppSelector(selectCartAmount);
+  return (
+    <IconButton
+      iconName="shopping-cart"
+      iconSize={20}
+      hasBadge
+      badgeAmount={cartAmount}
+      onPress={() => navigateTo(Routes.Cart)}
+      containerStyle={styles.right}
+      testID="cartButton"
+    />
+  );
+}
+
+function vouchersScreenOptions(theme: ThemeName): StackNavigationOptions {
+  return {
+    headerTitle: () => <Logo theme={theme} />,
+    headerTitleAlign: 'center',
+    headerLeft: () => <VouchersHeaderLeft />,
+    headerRight: () => <VouchersHeaderRight />,
+    headerStyle: getCustomHeaderStyle(theme, { backgroundColor: Colors[theme].background.card }),
+  };
+}
+
+const voucherDetailOptions: StackNavigationOptions = {
+  headerTransparent: true,
+  headerTitle: '',
+  headerTintColor: Colors.dark.text.regular,
+  headerLeft: () => null,
+  headerRight: () => (
+    <CloseButton position="right" theme="dark" buttonTheme="light" onTransparentBg onPress={popToRootTop} />
+  ),
+};
+
+/** The vouchers tab's stack: the grid and a voucher's detail. */
+function VouchersStackNavigatorBase() {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((state) => state.global.theme);
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const hasTabBar = !ModuleRegistry.isSingleModuleApp();
+
+  // Screens inside the tabs leave room for the bar; an edition with only this tab has none.
+  useEffect(() => {
+    if (hasTabBar && tabBarHeight !== undefined) dispatch(setTabBarHeightAC(tabBarHeight));
+  });
+
+  return (
+    <Stack.Navigator
+      initialRouteName={Routes.Vouchers}
+      screenOptions={{ ...getDefaultScreenOptions(theme), headerMode: 'float' }}
+    >
+      <Stack.Screen name={Routes.Vouchers} component={VouchersScreen} options={vouchersScreenOptions(theme)} />
+      <Stack.Screen name={Routes.VoucherDetail} component={VoucherDetailScreen} options={voucherDetailOptions} />
+    </Stack.Navigator>
+  );
+}
+
+export const VouchersStackNavigator = withRenderingGuard(VouchersStackNavigatorBase, 'VouchersStackNavigator');
+
+const styles = StyleSheet.create({
+  left: { padding: Metrics.spacing.icon },
+  right: { padding: Metrics.spacing.icon, alignItems: 'flex-end' },
+});

@@ -1,0 +1,115 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createModuleRegistry, I18n, navigationRef, OLApi, store, type Center } from '@cinema/core';
+
+import { cartSandbox, type Sandbox } from '../../../sandbox';
+import { cartState, installCartSlices } from '../../cart/__testUtils__/cartTestStore';
+import { startSandboxForOLApi } from '../../core/api/testing/pointOLApiAtSandbox';
+import { register } from '../register';
+import { setVouchersCustomerPort } from '../services/vouchersPorts';
+import { VouchersService } from '../services/VouchersService';
+import { VouchersStackNavigator } from '../VouchersStackNavigator';
+
+const KOELN: Center = {
+  id: 1,
+  name: 'Lichtspiele am Ring',
+  cityName: 'Köln',
+  timezone: 'Europe/Berlin',
+  dravikId: 101,
+};
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandboxForOLApi();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  installCartSlices();
+  OLApi.isConnected = true;
+  OLApi.setClientCenter(1);
+  setVouchersCustomerPort({ getSelectedCenter: () => KOELN });
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  VouchersService.vouchers = [];
+  await VouchersService.loadVoucherList();
+  // The sandbox's card carries no sales price; this one starts at 25.
+  VouchersService.vouchers = VouchersService.vouchers.map((entry) =>
+    entry.voucherId === 'vc-classic' ? { ...entry, salesPrice: { price: 25, currencyCode: 'EUR' } } : entry,
+  );
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setVouchersCustomerPort(null);
+});
+
+function renderTab() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <VouchersStackNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+it('registers the vouchers tab once, under bit 4', () => {
+  const registry = createModuleRegistry();
+  const descriptor = register(registry);
+  register(registry);
+  expect(registry.getAllModules()).toHaveLength(1);
+  expect(descriptor).toMatchObject({
+    id: 4,
+    navigatorName: 'VouchersTab',
+    tabBarLabel: I18n.t('screenTitles.vouchers'),
+    tabBarTestID: 'vouchersTabButton',
+  });
+});
+
+it('a guest without log-in sees the grid under the title only, cards with "from"', async () => {
+  const loaded = VouchersService.vouchers;
+  VouchersService.vouchers = [];
+  renderTab();
+  expect(await screen.findByTestId('vouchersScreen')).toBeTruthy();
+  // A load that ends while the grid is shown is drawn at once.
+  act(() => {
+    VouchersService.vouchers = loaded;
+  });
+  expect(screen.queryByTestId('myVouchers')).toBeNull();
+  expect(screen.getAllByTestId('vouchersItemButton')).toHaveLength(3);
+  expect(screen.getByText(new RegExp(`^${I18n.t('general.fromPrice')} `))).toBeTruthy();
+});
+
+it('sells three cards of 25 at most, totals 75 and puts them into both carts', async () => {
+  renderTab();
+  const tiles = await screen.findAllByTestId('vouchersItemButton');
+  fireEvent.press(tiles[2]!);
+  expect(await screen.findByTestId('voucherDetailScreen')).toBeTruthy();
+  expect(screen.getByTestId('voucherDepositAmount')).toHaveTextContent(/25,00/);
+
+  const plus = screen.getByTestId('plusButton');
+  fireEvent.press(plus);
+  fireEvent.press(plus);
+  fireEvent.press(plus);
+  expect(screen.getByTestId('plusMinusAmount')).toHaveTextContent('3');
+  expect(screen.getByTestId('voucherTotal')).toHaveTextContent(/75,00/);
+  // two designs visible in the block: the chooser shows, the second one can be picked
+  fireEvent.press(screen.getByTestId('voucherThemeItem-1'));
+  expect(screen.getByTestId('voucherThemeItem-1-Selected')).toBeTruthy();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('addVoucherButton'));
+  });
+  expect(await screen.findByTestId('continueShoppingButton')).toBeTruthy();
+  expect(screen.getByTestId('goToCartButton')).toBeTruthy();
+
+  const shoppingCartId = cartState().shoppingCartId!;
+  const items = cartSandbox(sandbox.state).carts[shoppingCartId]!.voucherCardItems;
+  expect(items.map((item) => [item.voucherCardBlockId, item.depositAmount.price, item.themeIdentifier])).toEqual([
+    ['vc-classic', 25, 'classic-day'],
+    ['vc-classic', 25, 'classic-day'],
+    ['vc-classic', 25, 'classic-day'],
+  ]);
+  expect(cartState()).toMatchObject({ amount: 3, subtotal: 81 });
+});
