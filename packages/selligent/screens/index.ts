@@ -1,0 +1,1 @@
+export { PermissionRequestScreen } from './PermissionRequest/PermissionRequestScreen';
