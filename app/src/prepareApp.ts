@@ -3,6 +3,7 @@ import { prefetchBackendCheck } from '@cinema/navigation';
 
 import { registerAppModules } from './registerAppModules';
 import { registerAppServiceImplementations } from './appServiceRegistrations';
+import { wireSettingsAndContact } from './settingsWiring';
 
 let isPrepared = false;
 
@@ -19,4 +20,5 @@ export function prepareApp(): void {
   splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
   registerAppServiceImplementations();
   registerAppModules();
+  wireSettingsAndContact();
 }

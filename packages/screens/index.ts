@@ -3,3 +3,4 @@ export * from './services';
 export * from './services/customerSeam';
 export * from './services/neighbourServices';
 export * from './screens';
+export * from './services/customerPort';

@@ -2,10 +2,11 @@ import type { Route } from '../types';
 import { appRoutes } from './app';
 import { centersRoutes } from './centers';
 import { configRoutes } from './config';
+import { contactRoutes } from './contact';
 import { endpointsRoutes } from './endpoints';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
  * matching route answers, so the specific areas come before the generic endpoint table.
  */
-export const routes: Route[] = [...configRoutes, ...centersRoutes, ...appRoutes, ...endpointsRoutes];
+export const routes: Route[] = [...configRoutes, ...centersRoutes, ...appRoutes, ...contactRoutes, ...endpointsRoutes];

@@ -13,3 +13,7 @@ export { ChangeCenterScreen } from './ChangeCenter/ChangeCenterScreen';
 export { getModuleNameOfId, getModuleTheme, resolveModuleTheme } from './ChangeCenter/moduleThemes';
 export { NoModulesScreen } from './NoModules/NoModulesScreen';
 export { TestingGround } from './TestingGround/TestingGround';
+export { SettingsScreen } from './Settings/SettingsScreen';
+export { BiometricAuthenticationSettings } from './Settings/components/BiometricAuthenticationSettings';
+export type { BiometricAuthenticationSettingsProps } from './Settings/components/BiometricAuthenticationSettings';
+export { ContactScreen } from './Contact/ContactScreen';

@@ -1,5 +1,3 @@
-import { BuildConfig, SelligentServiceMock, type MarketingPushService } from '@cinema/core';
-
 import type { AppServiceRecords, AppServiceRegistration } from './appServiceTypes';
 import { createNeutralServices } from './neutralServices';
 
@@ -60,7 +58,5 @@ export function resetAppServices(): void {
   current = createNeutralServices();
 }
 
-/** The push service of this edition: the registered one where the edition enables it, else the inert one. */
-export function getPushService(): MarketingPushService {
-  return BuildConfig.IS_SELLIGENT_ENABLED === true ? AppServices.selligent : SelligentServiceMock;
-}
+// The push package picks the edition's push service: the real one where the edition enables it, else the inert one.
+export { getPushService } from '@cinema/selligent';
