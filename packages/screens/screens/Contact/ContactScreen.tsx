@@ -45,6 +45,8 @@ function showFailure(error: unknown): void {
       ? error
       : reportFunctionError('sendContactMessage', error, { logPrefix: 'ContactScreen :: ' });
   // No close callbacks: the screen stays with the guest's input.
+  AlertCallbacks.alertOnCloseSuccess = undefined;
+  AlertCallbacks.alertOnCloseCancel = undefined;
   pushScreen(Routes.Alert, {
     icon: 'FrownyFace',
     iconFamily: 'CustomSvg',
