@@ -64,6 +64,7 @@ function PermissionRequestScreenBase() {
       source={pictures.background}
       resizeMode="cover"
       style={styles.screen}
+      imageStyle={styles.background}
       testID="pushNotificationPermissionScreen"
     >
       <View style={styles.content}>
@@ -71,6 +72,7 @@ function PermissionRequestScreenBase() {
         <View style={styles.gap} />
         <Text style={styles.message}>{I18n.t('selligent.pushNotificationsPermissionText')}</Text>
         <Button
+          theme="light"
           isLoading={pendingAnswer === true}
           isDisabled={pendingAnswer !== undefined}
           onPress={() => void answer(true)}
@@ -80,6 +82,7 @@ function PermissionRequestScreenBase() {
         </Button>
         <Spacer size={Metrics.spacing.sm} />
         <Button
+          theme="light"
           isOutlined
           isLoading={pendingAnswer === false}
           isDisabled={pendingAnswer !== undefined}
@@ -98,6 +101,8 @@ export const PermissionRequestScreen = withRenderingGuard(PermissionRequestScree
 const getThemedStyles = (topInset: number) =>
   StyleSheet.create({
     screen: { flex: 1 },
+    // Stretched to the screen on every platform; the browser twin keeps the picture's own size otherwise.
+    background: { width: '100%', height: '100%' },
     content: {
       paddingTop: Metrics.headerHeight + topInset + Metrics.heightPercentage(3.5),
       paddingHorizontal: Metrics.spacing.lg,
@@ -108,6 +113,7 @@ const getThemedStyles = (topInset: number) =>
       alignSelf: 'center',
     },
     gap: { height: Metrics.heightPercentage(7.5) },
+    // The pictures are light in every edition, so the texts take the light palette whatever the theme.
     message: {
       textAlign: 'center',
       fontFamily: Typography.family.bold,
