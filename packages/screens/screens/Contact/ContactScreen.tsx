@@ -22,6 +22,7 @@ import {
 
 import { defaultErrorState, getCustomerPort, type InputErrorState } from '../../services/customerPort';
 import { isSendDisabled, removeBlanks } from './contactForm';
+import { contactText } from './contactTexts';
 import { sendContactMessage } from './sendContactMessage';
 
 const MESSAGE_HEIGHT = 200;
@@ -117,13 +118,13 @@ function ContactForm({ theme, center }: ContactFormProps) {
           editable={!isBusy}
           multiline
           textAlignVertical="top"
-          placeholder={I18n.t('contactPage.fields.message')}
+          placeholder={contactText('fields.message')}
           placeholderTextColor={isMessageMissing ? Colors.warning : Colors[theme].text.secondary}
           style={styles.messageInput}
           testID="contactMessageInput"
         />
       </Card>
-      <Text style={styles.description}>{I18n.t('contactPage.description')}</Text>
+      <Text style={styles.description}>{contactText('description')}</Text>
       <Button
         theme={theme}
         needsInternet
@@ -132,7 +133,7 @@ function ContactForm({ theme, center }: ContactFormProps) {
         onPress={() => void send()}
         testID="contactSubmitButton"
       >
-        {I18n.t('contactPage.submit')}
+        {contactText('submit')}
       </Button>
     </ScrollView>
   );

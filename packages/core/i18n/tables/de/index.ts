@@ -26,7 +26,6 @@ import { deBarcodeScanner } from './barcodeScanner';
 import { deOrders } from './orders';
 import { deSelligent } from './selligent';
 import { deDialogs } from './dialogs';
-import { deContactPage } from './contactPage';
 
 /** The German texts, the default and the fallback of every key; the error texts are added beside them. */
 export const de = {
@@ -57,5 +56,4 @@ export const de = {
   orders: deOrders,
   selligent: deSelligent,
   dialogs: deDialogs,
-  contactPage: deContactPage,
 } satisfies TranslationTable;

@@ -27,7 +27,6 @@ import { enBarcodeScanner } from './barcodeScanner';
 import { enOrders } from './orders';
 import { enSelligent } from './selligent';
 import { enDialogs } from './dialogs';
-import { enContactPage } from './contactPage';
 
 /** The English texts, under the same keys as the German ones; the error texts are added beside them. */
 export const en: SameKeysAs<typeof de> = {
@@ -58,5 +57,4 @@ export const en: SameKeysAs<typeof de> = {
   orders: enOrders,
   selligent: enSelligent,
   dialogs: enDialogs,
-  contactPage: enContactPage,
 };

@@ -23,6 +23,7 @@ import { createSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { defaultErrorState, registerCustomerPort, type InputErrorState } from '../../../services/customerPort';
 import { isSendDisabled, removeBlanks } from '../contactForm';
 import { ContactScreen } from '../ContactScreen';
+import { contactText } from '../contactTexts';
 
 const CENTER: Center = { id: 1, name: 'Lichtspiele am Ring', cityName: 'Köln', timezone: 'Europe/Berlin', dravikId: 1 };
 const MARKED: InputErrorState = { show: true, icon: 'x-circle' };
@@ -192,5 +193,14 @@ describe('the contact screen', () => {
     fireEvent.changeText(await screen.findByTestId('contactMessageInput'), 'Hello');
     await act(async () => fireEvent.press(submit()));
     expect(contactRequests()).toEqual([]);
+  });
+
+  // Last: the backend's texts stay for the rest of the file.
+  it("takes the backend's texts of the form over the stand-ins", async () => {
+    const standIn = I18n.getLanguage() === 'en' ? 'Send message' : 'Nachricht senden';
+    expect(contactText('submit')).toBe(standIn);
+    sandbox.state.textSets[I18n.getLanguageTag()] = { 'contactPage.submit': 'Abschicken' };
+    await I18n.updateTranslations();
+    expect(contactText('submit')).toBe('Abschicken');
   });
 });
