@@ -13,4 +13,6 @@ module.exports = [
   'viewCapture',
   'datePicker',
   'biometrics',
+  'notificationPermission',
+  'marketingPush',
 ];

@@ -1,3 +1,14 @@
-// The push-notification package: the marketing push service and its screens.
-export { getPushService, SelligentService } from './services/SelligentService';
+// The push-notification package: the marketing push service, its permission screen and its settings section.
+export {
+  ARE_NOTIFICATIONS_ENABLED_KEY,
+  createSelligentService,
+  getPushService,
+  getSelligentVersion,
+  isNotificationPermissionPlatform,
+  MarketingSdkError,
+  SelligentService,
+  SelligentServiceImpl,
+} from './services/SelligentService';
 export { PermissionRequestScreen } from './screens';
+export { SelligentSettings } from './components/SelligentSettings/SelligentSettings';
+export type { SelligentSettingsProps } from './components/SelligentSettings/SelligentSettings';

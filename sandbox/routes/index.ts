@@ -3,6 +3,7 @@ import { appRoutes } from './app';
 import { cartsRoutes } from './carts';
 import { centersRoutes } from './centers';
 import { configRoutes } from './config';
+import { contactRoutes } from './contact';
 import { customersRoutes } from './customers';
 import { endpointsRoutes } from './endpoints';
 import { gamesRoutes } from './games';
@@ -26,5 +27,6 @@ export const routes: Route[] = [
   ...productsRoutes,
   ...gamesRoutes,
   ...vouchersRoutes,
+  ...contactRoutes,
   ...endpointsRoutes,
 ];

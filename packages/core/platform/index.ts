@@ -39,3 +39,11 @@ export type {
 } from './datePicker';
 export { fonts } from './fonts';
 export type { FontFile, FontLoader } from './fonts';
+export { notificationPermission } from './notificationPermission';
+export type {
+  NotificationPermission,
+  NotificationPermissionOption,
+  NotificationPermissionStatus,
+} from './notificationPermission';
+export { marketingPush } from './marketingPush';
+export type { MarketingPushEvent, MarketingPushEventTypes, MarketingPushSdk } from './marketingPush';

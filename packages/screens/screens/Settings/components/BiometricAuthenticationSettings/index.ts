@@ -1,0 +1,2 @@
+export { BiometricAuthenticationSettings } from './BiometricAuthenticationSettings';
+export type { BiometricAuthenticationSettingsProps } from './BiometricAuthenticationSettings';
