@@ -49,6 +49,19 @@ export const seatConfirmedStep = (): AlertParams => ({
   keepAlertFunctions: undefined,
 });
 
+/** The cinema offers neither pickup nor seat delivery: nothing can go into the cart. */
+export const noPickupModeStep = (): AlertParams => ({
+  icon: 'FrownyFace',
+  iconFamily: CUSTOM_SVG,
+  iconColor: 'error',
+  title: I18n.t('general.sorry'),
+  message: I18n.t('productDetail.noPickupModeEnabled'),
+  messageStyle: undefined,
+  ...defaultButton,
+  closeOnButtonPress: true,
+  keepAlertFunctions: undefined,
+});
+
 /** Over the mode prompt only these fields change: its two buttons stay, so the counter can still be chosen. */
 export const noPurchasePossibleTexts = (): AlertParams => ({
   icon: 'FrownyFace',

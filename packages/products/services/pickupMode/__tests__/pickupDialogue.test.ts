@@ -50,6 +50,7 @@ function setUp(modes: string[], config: Record<string, unknown> | undefined) {
   };
   const stepNames = () =>
     steps.map(({ how, params }) => {
+      if (params.message === I18n.t('productDetail.noPickupModeEnabled')) return `${how} noPickupMode`;
       const name = (Object.keys(TITLES) as StepName[]).find((key) => TITLES[key]() === params.title);
       return `${how} ${name ?? params.title}`;
     });
@@ -84,7 +85,13 @@ interface Scenario {
 }
 
 const scenarios: Scenario[] = [
-  { name: 'no enabled mode: nothing', modes: [], steps: [], mode: undefined, continued: false },
+  {
+    name: 'no enabled mode: nothing is added and the guest is told why',
+    modes: [],
+    steps: ['open noPickupMode'],
+    mode: undefined,
+    continued: false,
+  },
   { name: 'only the counter: added at once', modes: [Pickup], steps: [], mode: Pickup, continued: true },
   {
     name: 'counter and seat, the counter chosen',
