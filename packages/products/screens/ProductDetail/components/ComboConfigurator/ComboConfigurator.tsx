@@ -18,8 +18,8 @@ import {
   I18n,
   Metrics,
   setTabBarVisibleAC,
-  store,
   Typography,
+  useAppDispatch,
   withAlpha,
   withRenderingGuard,
   type ThemeName,
@@ -77,6 +77,7 @@ function ComboConfiguratorBase({
   setSelectedComboOptionProducts,
 }: ComboConfiguratorProps) {
   const styles = getThemedStyles(theme);
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [choices, setChoices] = useState(() => initialChoices(comboOptions));
   const [isDismissed, setIsDismissed] = useState(false);
@@ -125,7 +126,7 @@ function ComboConfiguratorBase({
 
   const onPressContinue = useCallback(() => {
     setSelectedComboOptionProducts(selection);
-    store.dispatch(setTabBarVisibleAC(true));
+    dispatch(setTabBarVisibleAC(true));
     timers.current.push(
       clock.setTimeout(() => {
         translateY.set(
@@ -137,7 +138,7 @@ function ComboConfiguratorBase({
         );
       }, HIDE_DELAY_MS),
     );
-  }, [selection, setSelectedComboOptionProducts, snapPoints, translateY]);
+  }, [dispatch, selection, setSelectedComboOptionProducts, snapPoints, translateY]);
 
   const top = Metrics.headerHeight + insets.top;
   const bottomRoom = DONE_BUTTON_ROOM + (insets.bottom || Metrics.spacing.regular);
