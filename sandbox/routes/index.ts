@@ -4,9 +4,17 @@ import { centersRoutes } from './centers';
 import { configRoutes } from './config';
 import { endpointsRoutes } from './endpoints';
 import { productsRoutes } from './products';
+import { retailCartRoutes } from './retailCart';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
  * matching route answers, so the specific areas come before the generic endpoint table.
  */
-export const routes: Route[] = [...configRoutes, ...centersRoutes, ...appRoutes, ...productsRoutes, ...endpointsRoutes];
+export const routes: Route[] = [
+  ...configRoutes,
+  ...centersRoutes,
+  ...appRoutes,
+  ...productsRoutes,
+  ...retailCartRoutes,
+  ...endpointsRoutes,
+];
