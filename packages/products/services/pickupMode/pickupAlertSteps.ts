@@ -1,6 +1,7 @@
 import { I18n, Typography, type AlertParams } from '@cinema/core';
 
 import { PickupModes } from '../../slices/pickupModes';
+import { getNoPickupModeText } from './noPickupModeText';
 
 /*
  * The alert steps of the pickup-mode dialogue. Each full step names every field it relies on, so that it reads
@@ -55,7 +56,7 @@ export const noPickupModeStep = (): AlertParams => ({
   iconFamily: CUSTOM_SVG,
   iconColor: 'error',
   title: I18n.t('general.sorry'),
-  message: I18n.t('productDetail.noPickupModeEnabled'),
+  message: getNoPickupModeText(),
   messageStyle: undefined,
   ...defaultButton,
   closeOnButtonPress: true,

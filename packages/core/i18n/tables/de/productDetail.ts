@@ -17,6 +17,5 @@ export const deProductDetail = {
   upTo: 'bis zu',
   from: 'ab',
   cheaperInCombo: '... und im Menü noch günstiger!',
-  noPickupModeEnabled: 'In diesem Kino können derzeit keine Snacks und Getränke über die App bestellt werden.',
   youGet: 'Du bekommst',
 } satisfies TranslationTable;

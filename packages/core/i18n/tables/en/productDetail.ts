@@ -18,6 +18,5 @@ export const enProductDetail: SameKeysAs<typeof deProductDetail> = {
   upTo: 'up to',
   from: 'from',
   cheaperInCombo: '... even cheaper as a combo!',
-  noPickupModeEnabled: 'Snacks and drinks cannot be ordered in the app at this cinema at the moment.',
   youGet: "You'll get",
 };

@@ -7,6 +7,7 @@ import { alertSlice, ConfigService, globalSlice, I18n, navigateTo, navigationRef
 import { ProductsNavigatorTree } from '../../../__tests__/productsNavigatorTree';
 import type { Product } from '../../../services/catalogue/catalogueTypes';
 import { ProductsService } from '../../../services/ProductsService';
+import { getNoPickupModeText } from '../../../services/pickupMode/noPickupModeText';
 import { PickupModes } from '../../../slices/pickupModes';
 import { productsReducer, setPickupModeAC } from '../../../slices/productsSlice';
 import { setProductCartPorts, type ProductCartPorts } from '../../ProductFavorites/favoritesCart';
@@ -190,7 +191,7 @@ describe('adding a plain product', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Alert));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: I18n.t('general.sorry'),
-      message: I18n.t('productDetail.noPickupModeEnabled'),
+      message: getNoPickupModeText(),
     });
     expect(ports.addRetailOrderItemsToApiCart).not.toHaveBeenCalled();
   });

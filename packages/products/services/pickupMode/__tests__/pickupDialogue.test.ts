@@ -12,6 +12,7 @@ import {
 
 import { PickupModes, type PickupMode } from '../../../slices/pickupModes';
 import { productsReducer, type InScreenServiceInfo } from '../../../slices/productsSlice';
+import { getNoPickupModeText } from '../noPickupModeText';
 import { createPickupDialogue } from '../pickupDialogue';
 import type { PickupDialoguePorts } from '../pickupDialoguePorts';
 
@@ -50,7 +51,7 @@ function setUp(modes: string[], config: Record<string, unknown> | undefined) {
   };
   const stepNames = () =>
     steps.map(({ how, params }) => {
-      if (params.message === I18n.t('productDetail.noPickupModeEnabled')) return `${how} noPickupMode`;
+      if (params.message === getNoPickupModeText()) return `${how} noPickupMode`;
       const name = (Object.keys(TITLES) as StepName[]).find((key) => TITLES[key]() === params.title);
       return `${how} ${name ?? params.title}`;
     });
