@@ -1,10 +1,13 @@
 import {
   addRetailOrderItemToCartAC,
+  applyVoucherOrIncentiveToCartItemsAC,
   CartService,
+  setAddingToCartFailedAC,
   setCartNeighbours,
   Timer,
   type AddRetailOrderItemPayload,
   type RetailSubItem,
+  type ShoppingCart,
 } from '@cinema/cart';
 import { CustomerService, selectCustomerState } from '@cinema/customer';
 import { MoviesService } from '@cinema/movies';
@@ -12,19 +15,14 @@ import { OrdersService, setOrdersAC } from '@cinema/orders';
 import {
   ProductsService,
   resetPickupModeAndInScreenServiceInfoAC,
-  setFavoritesCartPorts,
+  setProductCartPorts,
+  type RetailOrderSubItem,
   setInScreenServiceInfoAC,
 } from '@cinema/products';
 import { store } from '@cinema/core';
 import { setVouchersCustomerPort, type StoredVoucherCard } from '@cinema/vouchers';
 
 const CUSTOMER_CARD = 'customerCard';
-
-interface ChosenSubItem {
-  productId: string;
-  comboOptionIndex: number;
-  subItems?: ChosenSubItem[];
-}
 
 const isShownVoucherCard = (card: Record<string, unknown>): card is Record<string, unknown> & StoredVoucherCard =>
   (typeof card.id === 'string' || typeof card.id === 'number') &&
@@ -33,10 +31,10 @@ const isShownVoucherCard = (card: Record<string, unknown>): card is Record<strin
   typeof card.balance === 'object' &&
   card.balance !== null;
 
-const toCartSubItem = (sub: ChosenSubItem): RetailSubItem => ({
-  productId: sub.productId,
-  comboOptionIndex: sub.comboOptionIndex,
-  ...(sub.subItems ? { subItems: sub.subItems.map(toCartSubItem) } : {}),
+// The chosen sub-items as the cart keeps them (their names and prices show in the cart).
+const toCartSubItem = ({ subItems, ...sub }: RetailOrderSubItem): RetailSubItem => ({
+  ...sub,
+  ...(subItems ? { subItems: subItems.map(toCartSubItem) } : {}),
 });
 
 /**
@@ -78,9 +76,9 @@ export function connectFeaturePackages(): void {
   // Without a source the films service loads nothing; the concessions would follow the "Client-Center" header.
   MoviesService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
   ProductsService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
-  // A favourite's quick add goes through the cart; its errors keep the concessions' own alert until the cart's
-  // error handling is merged.
-  setFavoritesCartPorts({
+  // The concession screens' adds go through the cart; their errors keep the concessions' own alert until the
+  // cart's error handling is merged.
+  setProductCartPorts({
     addRetailOrderItemsToApiCart: async (request, shoppingCartId) => {
       const added = await CartService.addRetailOrderItemsToApiCart(
         { ...request, subItems: request.subItems?.map(toCartSubItem) },
@@ -92,6 +90,20 @@ export function connectFeaturePackages(): void {
       store.dispatch(addRetailOrderItemToCartAC(payload as AddRetailOrderItemPayload));
     },
     setNewTimer: () => Timer.setNewTimer(),
+    setAddingToCartFailed: (isFailed) => {
+      store.dispatch(setAddingToCartFailedAC(isFailed));
+    },
+    addMembershipToShoppingCart: (shoppingCartId, membershipCode) =>
+      CartService.addMembershipToShoppingCart(shoppingCartId, membershipCode),
+    applyLoyaltyIncentiveToCart: (shoppingCart) => {
+      store.dispatch(
+        applyVoucherOrIncentiveToCartItemsAC({
+          shoppingCart: shoppingCart as ShoppingCart,
+          voucherOrLoyaltyIncentive: 'loyaltyIncentive',
+        }),
+      );
+    },
+    getMembershipCode: () => CustomerService.getMembershipCode() || undefined,
   });
   setVouchersCustomerPort({
     getSelectedCenter: () => CustomerService.userData.selectedCenter,

@@ -14,10 +14,11 @@ export {
 } from './screens/Products/components/ProductsList/listLayout';
 export { getProductsData } from './screens/Products/getProductsData';
 export type { ProductsData } from './screens/Products/getProductsData';
-export { setFavoritesCartPorts } from './screens/ProductFavorites/favoritesCart';
+export { setFavoritesCartPorts, setProductCartPorts } from './screens/ProductFavorites/favoritesCart';
 export type {
   AddRetailOrderItemToCartPayload,
   FavoritesCartPorts,
+  ProductCartPorts,
   RetailOrderItemsAdded,
 } from './screens/ProductFavorites/favoritesCart';
 export { isSeatInformationSet } from './services/pickupMode/isSeatInformationSet';
@@ -43,7 +44,9 @@ export { ProductsStorageKeys } from './services/productsStorageKeys';
 export { showCartErrorInAlert } from './services/pickupMode/pickupDialoguePorts';
 export type { CartErrorDisplay, PickupDialoguePorts } from './services/pickupMode/pickupDialoguePorts';
 export type { ContinueFn, TicketsItemPresence } from './services/pickupMode/pickupDialogue';
-export type { RetailOrderItemRequest } from './services/retailOrderItemRequest';
+export type { RetailOrderItemRequest, RetailOrderSubItem } from './services/retailOrderItemRequest';
+export type { SelectedComboOptionProduct } from './screens/ProductDetail/components/ComboConfigurator/comboSelection';
+export type { ProductDetailParams } from './screens/ProductDetail/productDetailTypes';
 export {
   createInitialProductsState,
   productsReducer,

@@ -128,6 +128,7 @@ const berlinProducts = [
               { index: 1, name: 'Second drink', products: [cola, water] },
             ],
           },
+          { id: '3101', name: 'Two beers', salesPrice: eur(0) },
         ],
       },
     ],

@@ -1,6 +1,9 @@
+import type { ComboOption, Price } from './catalogue/catalogueTypes';
+
 /**
  * What the concession screens hand to the cart to put a product into it. Kept here until the cart package
- * publishes its own type of the same shape.
+ * publishes its own type of the same shape; the cart posts only `productId` and `comboOptionIndex` of each
+ * sub-item, two levels deep.
  */
 export interface RetailOrderItemRequest {
   productId: string;
@@ -11,5 +14,9 @@ export interface RetailOrderItemRequest {
 export interface RetailOrderSubItem {
   productId: string;
   comboOptionIndex: number;
-  subItems?: { productId: string; comboOptionIndex: number }[];
+  name?: string;
+  /** a gastro variant's price */
+  salesPrice?: Price;
+  comboOptions?: ComboOption[];
+  subItems?: RetailOrderSubItem[];
 }

@@ -1,4 +1,4 @@
-import { I18n } from '@cinema/core';
+import { ApiCartError, ErrorCodes, I18n } from '@cinema/core';
 
 import { showCartErrorInAlert } from '../../services/pickupMode/pickupDialoguePorts';
 import type { RetailOrderItemRequest } from '../../services/retailOrderItemRequest';
@@ -23,6 +23,10 @@ export const selectShoppingCartId = (state: CartAmountState): string | undefined
 
 export const selectTicketsItem = (state: CartAmountState): unknown => cartField(state, 'ticketsItem');
 
+/** Set when the manual seat entry's check failed; each add from the detail screen clears it first. */
+export const selectAddingToCartFailed = (state: CartAmountState): boolean =>
+  cartField(state, 'addingToCartFailed') === true;
+
 export interface RetailOrderItemsAdded {
   /** the backend cart used (created when there was none) */
   shoppingCartId: string;
@@ -35,7 +39,10 @@ export interface AddRetailOrderItemToCartPayload {
   shoppingCartId: string;
 }
 
-/** The cart's calls that the favourites' quick add makes; the cart package hands in its own. */
+/**
+ * The cart's calls that the concession screens make (the favourites' quick add and the product detail);
+ * the cart package hands in its own.
+ */
 export interface FavoritesCartPorts {
   addRetailOrderItemsToApiCart(
     request: RetailOrderItemRequest,
@@ -45,13 +52,29 @@ export interface FavoritesCartPorts {
   /** restarts the reservation countdown */
   setNewTimer(): void;
   processApiCartError(error: unknown): void;
+  /** the cart slice's `setAddingToCartFailedAC` */
+  setAddingToCartFailed(isFailed: boolean): void;
+  /** adds the member's card as a promotion; answers with the whole backend cart */
+  addMembershipToShoppingCart(shoppingCartId: string, membershipCode: string): Promise<unknown>;
+  /** the cart slice's `applyVoucherOrIncentiveToCartItemsAC` with "loyaltyIncentive" */
+  applyLoyaltyIncentiveToCart(shoppingCart: unknown): void;
+  /** the logged-in member's code; none without a membership */
+  getMembershipCode(): string | undefined;
 }
+
+/** The same ports under the name that says what they are now. */
+export type ProductCartPorts = FavoritesCartPorts;
 
 const createDefaultPorts = (): FavoritesCartPorts => ({
   addRetailOrderItemsToApiCart: () => Promise.reject(new Error(I18n.t('errors.generic.message'))),
   addRetailOrderItemToCart: () => undefined,
   setNewTimer: () => undefined,
   processApiCartError: (error) => showCartErrorInAlert(error),
+  setAddingToCartFailed: () => undefined,
+  addMembershipToShoppingCart: () =>
+    Promise.reject(new ApiCartError(ErrorCodes.AddMembershipsToCartFailed, undefined, undefined, undefined, false)),
+  applyLoyaltyIncentiveToCart: () => undefined,
+  getMembershipCode: () => undefined,
 });
 
 let ports: FavoritesCartPorts = createDefaultPorts();
@@ -62,3 +85,6 @@ export const getFavoritesCartPorts = (): FavoritesCartPorts => ports;
 export function setFavoritesCartPorts(replacement: Partial<FavoritesCartPorts> | null): void {
   ports = { ...createDefaultPorts(), ...replacement };
 }
+
+export const setProductCartPorts = setFavoritesCartPorts;
+export const getProductCartPorts = getFavoritesCartPorts;

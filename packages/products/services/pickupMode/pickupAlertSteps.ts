@@ -1,6 +1,7 @@
 import { I18n, Typography, type AlertParams } from '@cinema/core';
 
 import { PickupModes } from '../../slices/pickupModes';
+import { getNoPickupModeText } from './noPickupModeText';
 
 /*
  * The alert steps of the pickup-mode dialogue. Each full step names every field it relies on, so that it reads
@@ -45,6 +46,19 @@ export const seatConfirmedStep = (): AlertParams => ({
   messageStyle: { fontFamily: Typography.family.bold },
   buttonTexts: [I18n.t('general.alright')],
   buttonProps: undefined,
+  closeOnButtonPress: true,
+  keepAlertFunctions: undefined,
+});
+
+/** The cinema offers neither pickup nor seat delivery: nothing can go into the cart. */
+export const noPickupModeStep = (): AlertParams => ({
+  icon: 'FrownyFace',
+  iconFamily: CUSTOM_SVG,
+  iconColor: 'error',
+  title: I18n.t('general.sorry'),
+  message: getNoPickupModeText(),
+  messageStyle: undefined,
+  ...defaultButton,
   closeOnButtonPress: true,
   keepAlertFunctions: undefined,
 });

@@ -18,6 +18,7 @@ import {
   configurationMissingStep,
   counterConfirmationStep,
   modePromptStep,
+  noPickupModeStep,
   noPurchasePossibleStep,
   noPurchasePossibleTexts,
   seatConfirmedStep,
@@ -67,11 +68,14 @@ export function createPickupDialogue(getPorts: () => PickupDialoguePorts): Picku
   const dialogue: PickupDialogue = {
     async askForPickupMode(continueFn, selectedPickupMode, inScreenServiceInfo, ticketsItem) {
       const modes = getEnabledPickupModes();
+      const ports = getPorts();
       if (modes.length === 0) {
         log.warn('The cinema enables no pickup mode; nothing can be put into the cart.');
+        // The guest learns why nothing was added instead of seeing the button do nothing.
+        AlertCallbacks.alertFunctions = ['close'];
+        ports.openAlert(noPickupModeStep());
         return;
       }
-      const ports = getPorts();
       if (!selectedPickupMode) {
         if (modes.length >= 2 && modes.includes(PickupModes.Pickup)) {
           AlertCallbacks.alertFunctions = [

@@ -192,6 +192,10 @@ describe('My Favorites', () => {
   it('a star removed on the detail is gone from the list on return', async () => {
     renderFavorites();
     fireEvent.press(await screen.findByTestId('favoritesItem-combo'));
+    // The dining layout draws its content once its header is measured.
+    fireEvent(await screen.findByTestId('gradientHeader'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
+    });
     fireEvent.press(await screen.findByTestId('favoriteButton-filled'));
     expect(await screen.findByTestId('favoriteButton-outline')).toBeTruthy();
     act(() => goBack());
@@ -202,8 +206,11 @@ describe('My Favorites', () => {
 
 describe('the way to the cart from a product page', () => {
   it('on the root stack the page gives way to the cart; back shows the screen before it', async () => {
-    renderFavorites();
+    const store = renderFavorites();
+    store.dispatch(setPickupModeAC(PickupModes.Pickup));
+    usePorts(store);
     fireEvent.press(await screen.findByTestId('favoritesItem-plain'));
+    fireEvent.press(await screen.findByTestId('addProductButton'));
     expect(namesOf(getRootStackNavigatorState())).toEqual([
       Routes.Drawer,
       Routes.ProductFavorites,

@@ -12,6 +12,7 @@ import {
 
 import { PickupModes, type PickupMode } from '../../../slices/pickupModes';
 import { productsReducer, type InScreenServiceInfo } from '../../../slices/productsSlice';
+import { getNoPickupModeText } from '../noPickupModeText';
 import { createPickupDialogue } from '../pickupDialogue';
 import type { PickupDialoguePorts } from '../pickupDialoguePorts';
 
@@ -50,6 +51,7 @@ function setUp(modes: string[], config: Record<string, unknown> | undefined) {
   };
   const stepNames = () =>
     steps.map(({ how, params }) => {
+      if (params.message === getNoPickupModeText()) return `${how} noPickupMode`;
       const name = (Object.keys(TITLES) as StepName[]).find((key) => TITLES[key]() === params.title);
       return `${how} ${name ?? params.title}`;
     });
@@ -84,7 +86,13 @@ interface Scenario {
 }
 
 const scenarios: Scenario[] = [
-  { name: 'no enabled mode: nothing', modes: [], steps: [], mode: undefined, continued: false },
+  {
+    name: 'no enabled mode: nothing is added and the guest is told why',
+    modes: [],
+    steps: ['open noPickupMode'],
+    mode: undefined,
+    continued: false,
+  },
   { name: 'only the counter: added at once', modes: [Pickup], steps: [], mode: Pickup, continued: true },
   {
     name: 'counter and seat, the counter chosen',

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+
+import type { E2ETest } from '../context';
+
+const TIMEOUT = 20000;
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a guest puts a combo together, a nested choice included, and finds it in the cart',
+    async run(context) {
+      const page = await context.newPage();
+      await page.goto(context.sandbox.url);
+
+      await page.getByTestId('centerSearchInput').fill('seeblick', { timeout: TIMEOUT });
+      await page.getByTestId('centerButton').first().click();
+      await page.getByTestId('continueWithCenterSelectionButton').click();
+
+      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('Menus-Tab').click();
+      await page.getByText('Double date menu').first().click({ timeout: TIMEOUT });
+
+      // The sheet comes up with the popcorn given and the second option open.
+      await page.getByTestId('comboConfigurator').waitFor({ timeout: TIMEOUT });
+      const done = page.getByTestId('comboConfiguratorDoneButton');
+      // Done does nothing while a choice is missing.
+      const pressDoneWhileIncomplete = async () => {
+        await done.click();
+        assert.equal(await page.getByTestId('mySelection').count(), 0);
+      };
+      await pressDoneWhileIncomplete();
+      await context.screenshot(page, 'product-detail-1-sheet');
+
+      // The drinks menu brings two drinks of its own: water first, then cola.
+      await page.getByTestId('comboOptionProduct-1-0').click();
+      await page.getByTestId('nestedComboOption-1-1').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('nestedComboOptionProduct-0-1').click();
+      await pressDoneWhileIncomplete();
+      await page.getByTestId('nestedComboOptionProduct-1-0').click();
+      await context.screenshot(page, 'product-detail-2-chosen');
+      await done.click();
+
+      const selection = page.getByTestId('mySelection');
+      await selection.waitFor({ timeout: TIMEOUT });
+      const lines = await page.getByTestId('selectionLine').allTextContents();
+      assert.deepEqual(
+        lines.map((line) => line.trim()),
+        ['• Popcorn large', '• Still water 0.5 l', '• Cola 0.5 l'],
+      );
+
+      // The cinema offers counter pickup and seat delivery: the guest chooses the counter and confirms.
+      await page.getByTestId('addProductButton').click();
+      await page.getByTestId('alertButton0').click({ timeout: TIMEOUT });
+      await page.getByTestId('alertMessage').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('alertButton0').click({ timeout: TIMEOUT });
+
+      await page.getByTestId('continueShoppingButton').waitFor({ timeout: TIMEOUT });
+      const detailBadge = page.getByTestId('goToCartButton').getByTestId('IconWithBadge-Amount');
+      assert.equal((await detailBadge.textContent())?.trim(), '1');
+      await context.screenshot(page, 'product-detail-3-added');
+
+      // The backend cart holds the combo with its choices.
+      const posted = (await context.requests()).filter(
+        (request) => request.method === 'POST' && /\/shoppingcart\/[^/]+\/retailorder$/.test(request.path),
+      );
+      assert.equal(posted.length, 1);
+      const cartId = posted[0]!.path.split('/').at(-2)!;
+      const answer = await fetch(`${context.sandbox.url}/api/v1/shoppingcart/${cartId}`);
+      const cart = (await answer.json()) as { retailOrderItems: unknown[] };
+      assert.deepEqual(
+        cart.retailOrderItems.map((item) => {
+          const { productId, subItems } = item as { productId: string; subItems: unknown };
+          return { productId, subItems };
+        }),
+        [
+          {
+            productId: '3002',
+            subItems: [
+              { productId: '1002', comboOptionIndex: 0 },
+              {
+                productId: '3100',
+                comboOptionIndex: 1,
+                subItems: [
+                  { productId: '2102', comboOptionIndex: 0 },
+                  { productId: '2101', comboOptionIndex: 1 },
+                ],
+              },
+            ],
+          },
+        ],
+      );
+
+      // Back on the tab, the header's cart shows the item.
+      await page.getByTestId('continueShoppingButton').click();
+      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
+      const tabBadge = page.getByTestId('cartButton').getByTestId('IconWithBadge-Amount');
+      await tabBadge.waitFor({ timeout: TIMEOUT });
+      assert.equal((await tabBadge.textContent())?.trim(), '1');
+      await context.screenshot(page, 'product-detail-4-tab');
+      assert.deepEqual(context.problems, []);
+    },
+  },
+];
