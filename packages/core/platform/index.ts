@@ -31,3 +31,7 @@ export type {
 } from './datePicker';
 export { fonts } from './fonts';
 export type { FontFile, FontLoader } from './fonts';
+export { links } from './links';
+export type { LinkEvent, Links, LinkSubscription } from './links';
+export { systemDialog } from './systemDialog';
+export type { SystemDialog, SystemDialogRequest } from './systemDialog';
