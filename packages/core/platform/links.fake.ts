@@ -7,6 +7,15 @@ const listeners = new Set<(event: LinkEvent) => void>();
 let initialURL: string | null = null;
 let nextFailure: Error | undefined;
 
+function isAddress(url: string): boolean {
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Opens every address that parses, records it, and delivers links to listeners when a test sends one. */
 export const links: Links = {
   async openURL(url) {
@@ -14,10 +23,10 @@ export const links: Links = {
     nextFailure = undefined;
     if (failure) throw failure;
     // The platforms refuse what is no address.
-    if (!URL.canParse(url)) throw new Error(`Could not open URL '${url}'`);
+    if (!isAddress(url)) throw new Error(`Could not open URL '${url}'`);
     record.opened.push(url);
   },
-  canOpenURL: async (url) => URL.canParse(url),
+  canOpenURL: async (url) => isAddress(url),
   getInitialURL: async () => initialURL,
   addEventListener(_type, listener) {
     // A wrapper per subscription: one listener added twice is told twice and removed one at a time.
