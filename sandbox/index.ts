@@ -5,3 +5,7 @@ export { sandboxCredentials } from './data/credentials';
 export { sampleCenters } from './data/centers';
 export type { LogEntry, RecordedRequest, Route, RouteContext, SandboxAnswer, ScriptedAnswer } from './types';
 export { rawRequest } from './testClient';
+export { sampleCustomerLogins } from './data/customers';
+export type { CustomerSandboxState, SandboxCustomer, SandboxMail } from './data/customers';
+export { customerState } from './routes/customers';
+export { cartSandbox, cartSumToPay } from './routes/carts';

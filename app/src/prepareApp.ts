@@ -1,6 +1,7 @@
 import { loadAppFonts, splash } from '@cinema/core';
 import { prefetchBackendCheck } from '@cinema/navigation';
 
+import { connectFeaturePackages } from './connectFeaturePackages';
 import { installFeaturePackages } from './installFeaturePackages';
 import { registerAppModules } from './registerAppModules';
 
@@ -8,7 +9,7 @@ let isPrepared = false;
 
 /**
  * Once per process, before the first render: the backend check goes out, the text fonts load, the boot splash
- * stays, the feature packages are installed and the modules register.
+ * stays, the feature packages are installed and joined, and the modules register.
  */
 export function prepareApp(): void {
   if (isPrepared) return;
@@ -18,5 +19,6 @@ export function prepareApp(): void {
   void loadAppFonts();
   splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
   installFeaturePackages();
+  connectFeaturePackages();
   registerAppModules();
 }

@@ -1,10 +1,13 @@
 import type { FeaturePackage } from '@cinema/components';
+import { AlertCustomContentId } from '@cinema/core';
 
-import { cartSlice } from './slices/cartSlice';
-import { timerSlice } from './slices/timerSlice';
+import { LazyThirtySecondsCounter } from './components/ThirtySecondsCounter/lazyThirtySecondsCounter';
+import { cartReducer } from './slices/cartSlice';
+import { timerReducer } from './slices/timerSlice';
 
 /** What the cart package brings to the app. */
 export const CartPackage: FeaturePackage = {
   name: 'cart',
-  reducers: () => ({ cart: cartSlice.reducer, timer: timerSlice.reducer }),
+  reducers: () => ({ cart: cartReducer, timer: timerReducer }),
+  alertContents: { [AlertCustomContentId.ThirtySecondsCounter]: LazyThirtySecondsCounter },
 };

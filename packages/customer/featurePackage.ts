@@ -1,12 +1,17 @@
 import type { FeaturePackage } from '@cinema/components';
-import { authStartSlot } from '@cinema/core';
+import { authStartSlot, customerTokenRefresherSlot } from '@cinema/core';
 
-import { AuthService } from './services/AuthService';
-import { customerSlice } from './slices/customerSlice';
+import { AuthService } from './services/auth/AuthService';
+import { CustomerService } from './services/CustomerService';
+import { customerReducer } from './slices/customerSlice';
 
 /** What the customer package brings to the app. */
 export const CustomerPackage: FeaturePackage = {
   name: 'customer',
-  reducers: () => ({ customer: customerSlice.reducer }),
-  install: () => authStartSlot.set(() => AuthService.init()),
+  reducers: () => ({ customer: customerReducer }),
+  install: () => {
+    authStartSlot.set(() => AuthService.init());
+    // A request that finds the customer token expired waits for one shared refresh-token log-in.
+    customerTokenRefresherSlot.set(() => CustomerService.loginCustomerWithRefreshToken());
+  },
 };

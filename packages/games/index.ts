@@ -1,6 +1,30 @@
-// The games package: the games service, the movie quiz slice and navigator.
-export { GamesService } from './services/GamesService';
-export { movieQuizSlice } from './slices/movieQuizSlice';
-export type { MovieQuizState } from './slices/movieQuizSlice';
-export { MovieQuizNavigator } from './screens';
+// The movie quiz: its module registration, service, state and navigator.
+import { GamesModule } from './register';
+
+export default GamesModule;
+export { GamesModule, register, registerGames } from './register';
+export { GamesService, createGamesService, ConsentRefusedError } from './services/GamesService';
+export type { GamesServiceType } from './services/GamesService';
+export { MovieQuizNavigator } from './navigation/MovieQuizNavigator';
+export { GamesStackNavigator } from './navigation/GamesStackNavigator';
+export {
+  movieQuizSlice,
+  movieQuizReducer,
+  setCurrentScreenAC,
+  setHasHighScoreRetrieveFailedAC,
+  setHighScoreAC,
+  setQuestionsAC,
+  setQuestionStatesAC,
+} from './slices/movieQuizSlice';
+export type { MovieQuizRootState, MovieQuizState, QuestionState } from './slices/movieQuizSlice';
+export { CurrentScreens, GamingDataTypes, HighScoreLength } from './types';
+export type {
+  AnsweredQuestion,
+  GameUser,
+  GamingData,
+  HighScore,
+  HighScoreEntry,
+  MovieQuizQuestion,
+  QuestionSubmission,
+} from './types';
 export { GamesPackage } from './featurePackage';

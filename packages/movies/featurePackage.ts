@@ -1,9 +1,9 @@
 import type { FeaturePackage } from '@cinema/components';
 
-import { moviesSlice } from './slices/moviesSlice';
+import { moviesReducer } from './slices/moviesSlice';
 
 /** What the films package brings to the app. */
 export const MoviesPackage: FeaturePackage = {
   name: 'movies',
-  reducers: () => ({ movies: moviesSlice.reducer }),
+  reducers: () => ({ movies: moviesReducer }),
 };

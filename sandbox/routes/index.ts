@@ -1,11 +1,28 @@
 import type { Route } from '../types';
 import { appRoutes } from './app';
+import { cartsRoutes } from './carts';
 import { centersRoutes } from './centers';
 import { configRoutes } from './config';
+import { customersRoutes } from './customers';
 import { endpointsRoutes } from './endpoints';
+import { gamesRoutes } from './games';
+import { loyaltyRoutes } from './loyalty';
+import { moviesRoutes } from './movies';
+import { productsRoutes } from './products';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
  * matching route answers, so the specific areas come before the generic endpoint table.
  */
-export const routes: Route[] = [...configRoutes, ...centersRoutes, ...appRoutes, ...endpointsRoutes];
+export const routes: Route[] = [
+  ...configRoutes,
+  ...centersRoutes,
+  ...appRoutes,
+  ...moviesRoutes,
+  ...customersRoutes,
+  ...cartsRoutes,
+  ...loyaltyRoutes,
+  ...productsRoutes,
+  ...gamesRoutes,
+  ...endpointsRoutes,
+];

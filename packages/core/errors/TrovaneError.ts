@@ -1,5 +1,6 @@
 import type { ErrorCode } from './ErrorCodes';
 import type { ErrorDataEntry, ErrorInfo, LogEntry, TParams } from './errorTypes';
+import { maskTokensInText } from './credentialMasking';
 import { prepareApiLogExtraInfo } from './prepareApiLogExtraInfo';
 import { isBackendReachable, postErrorLogEntry, translate } from './reportingPorts';
 
@@ -54,5 +55,5 @@ export abstract class TrovaneError extends Error {
 function buildLogText(entry: ErrorDataEntry, info: ErrorInfo | undefined): string {
   // An empty message (an exception without text) falls back to the table's text.
   const text = info?.message || entry.message;
-  return entry.requestDesc ? `'${entry.requestDesc}' failed: ${text}` : text;
+  return maskTokensInText(entry.requestDesc ? `'${entry.requestDesc}' failed: ${text}` : text);
 }

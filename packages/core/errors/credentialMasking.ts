@@ -16,8 +16,21 @@ const CREDENTIAL_FIELDS: ReadonlySet<string> = new Set([
   'refresh_token',
 ]);
 
+const LOWER_CASE_CREDENTIAL_FIELDS: ReadonlySet<string> = new Set(
+  Array.from(CREDENTIAL_FIELDS, (name) => name.toLowerCase()),
+);
+
+/** Names like "newPassword", "clientSecret" or "userAccessToken" carry credentials too. */
+const CREDENTIAL_NAME_ENDINGS = ['password', 'secret', 'token'];
+
+/** Whether a field or parameter of this name holds a credential, whatever its case. */
+export function isCredentialName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return LOWER_CASE_CREDENTIAL_FIELDS.has(lower) || CREDENTIAL_NAME_ENDINGS.some((ending) => lower.endsWith(ending));
+}
+
 /** Query parameters that carry credentials: the transaction access token, and the body's names. */
-const CREDENTIAL_QUERY_PARAMS: ReadonlySet<string> = new Set(['tat', ...CREDENTIAL_FIELDS]);
+const isCredentialQueryParam = (name: string): boolean => name === 'tat' || isCredentialName(name);
 
 /** Token, session and cookie headers, compared without case. */
 const CREDENTIAL_HEADERS: ReadonlySet<string> = new Set([
@@ -43,7 +56,7 @@ export function maskCredentials(value: unknown): unknown {
   // fromEntries defines own fields, so a "__proto__" key in backend JSON stays a plain field.
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => {
-      const isCredential = CREDENTIAL_FIELDS.has(key) || (identityIsToken && key === 'identity');
+      const isCredential = isCredentialName(key) || (identityIsToken && key === 'identity');
       return [key, isCredential && field != null ? OBSCURED : maskCredentials(field)];
     }),
   );
@@ -74,7 +87,7 @@ function maskFormText(text: string): string {
   const isTokenGrant = pairs.some(({ name }) => name === 'grant_type');
   return pairs
     .map(({ pair, rawName, name }) =>
-      CREDENTIAL_FIELDS.has(name) || (isTokenGrant && name === 'username') ? `${rawName}=${OBSCURED}` : pair,
+      isCredentialName(name) || (isTokenGrant && name === 'username') ? `${rawName}=${OBSCURED}` : pair,
     )
     .join('&');
 }
@@ -90,7 +103,7 @@ export function maskUrlQuery(url: string): string {
     .split('&')
     .map((pair) => {
       const rawName = pair.split('=')[0] ?? '';
-      return CREDENTIAL_QUERY_PARAMS.has(decodeComponent(rawName)) ? `${rawName}=${OBSCURED}` : pair;
+      return isCredentialQueryParam(decodeComponent(rawName)) ? `${rawName}=${OBSCURED}` : pair;
     })
     .join('&');
   return `${url.slice(0, queryStart + 1)}${query}${url.slice(end)}`;
@@ -146,7 +159,25 @@ export function maskFlatRecord(record: FlatRecord): FlatRecord {
   return Object.fromEntries(
     Object.entries(record).map(([key, value]): [string, FlatValue] => [
       key,
-      CREDENTIAL_FIELDS.has(key) && value != null ? OBSCURED : value,
+      isCredentialName(key) && value != null ? OBSCURED : maskFlatValue(value),
     ]),
   );
+}
+
+function maskFlatValue(value: FlatValue): FlatValue {
+  if (typeof value === 'string') return maskTokensInText(value);
+  if (Array.isArray(value)) return value.map((item) => (typeof item === 'string' ? maskTokensInText(item) : item));
+  return value;
+}
+
+// Three URL-safe Base64 groups joined by dots, the first one a JSON header ("eyJ"): a web token.
+const WEB_TOKEN = /eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const BEARER_VALUE = /(Bearer\s+)[^\s"',;]+/gi;
+
+/**
+ * A free text (a log message, an exception's message) with web tokens and "Bearer" values obscured:
+ * such texts are written by code, not parsed, so a token quoted in one would reach the log as it is.
+ */
+export function maskTokensInText(text: string): string {
+  return text.replace(BEARER_VALUE, `$1${OBSCURED}`).replace(WEB_TOKEN, OBSCURED);
 }

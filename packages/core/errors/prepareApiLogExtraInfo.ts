@@ -1,5 +1,5 @@
 import { clock } from '../clock';
-import { maskBodyText, maskFlatRecord, maskHeadersText, maskUrlQuery } from './credentialMasking';
+import { maskBodyText, maskFlatRecord, maskHeadersText, maskTokensInText, maskUrlQuery } from './credentialMasking';
 import { describeDevice } from './describeDevice';
 import type { ErrorInfo, FlatRecord } from './errorTypes';
 import { currentLanguageTag } from './reportingPorts';
@@ -50,6 +50,10 @@ export function prepareApiLogExtraInfo(info?: ErrorInfo, errorCode?: string, err
   }
   for (const [key, value] of Object.entries(maskFlatRecord(info.additionalInfo ?? {}))) {
     if (key !== '__proto__') extraInfo[key] = value;
+  }
+  // Free texts (exception messages, technical messages) may quote a token.
+  for (const [key, value] of Object.entries(extraInfo)) {
+    if (typeof value === 'string') extraInfo[key] = maskTokensInText(value);
   }
   return extraInfo;
 }

@@ -17,6 +17,14 @@ export type { AppRestart } from './restart';
 export { toasts } from './toast';
 export type { ToastMessage, ToastType, Toasts } from './toast';
 export { cameraPermission } from './cameraPermission';
+export { biometrics } from './biometrics';
+export type {
+  Biometrics,
+  BiometricPromptResult,
+  BiometryType,
+  EnrolledLevel,
+  FaceIdPermissionState,
+} from './biometrics';
 export type { CameraPermission, CameraPermissionAnswer } from './cameraPermission';
 export { viewCapture } from './viewCapture';
 export type { ViewCapture, ViewCaptureOptions } from './viewCapture';

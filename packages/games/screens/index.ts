@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
-
-// Not built yet: the shell leaves out the routes of screens that are absent.
-export const MovieQuizNavigator: ComponentType | undefined = undefined;
+export { StartScreen } from './Start/StartScreen';
+export { GameLoopScreen } from './GameLoop/GameLoopScreen';
+export { EndScreen } from './End/EndScreen';
+export { SubmitQuestionScreen } from './SubmitQuestion/SubmitQuestionScreen';

@@ -12,6 +12,7 @@ import {
   type BuildConfigRecord,
   type CentersServiceType,
 } from '@cinema/core';
+import { CustomerService } from '@cinema/customer';
 import { GamesService } from '@cinema/games';
 import { MoviesService } from '@cinema/movies';
 import { ProductsService } from '@cinema/products';
@@ -45,7 +46,7 @@ function startCenterDataLoads(resetErrorCount: boolean): Promise<unknown>[] {
   const context = appCenterDataContext();
   const loads: Promise<unknown>[] = [
     bounded('updateTranslations', updateTranslations(), LOOKS_BOUND_MS),
-    Promise.resolve(GamesService.init()),
+    Promise.resolve(GamesService.init(CustomerService.userData.selectedCenter)),
     bounded('applyCenterSpecificColors', applyCenterSpecificColors(), LOOKS_BOUND_MS),
   ];
   const data = (name: string, load: Promise<unknown>) => loads.push(bounded(name, load, CENTER_DATA_BOUND_MS));

@@ -280,9 +280,12 @@ describe('customer-token refresh', () => {
     sandbox.script({ method: 'POST', path: `${API}/userauth/token`, delayMs: 50, ...answer });
   }
 
-  const parallelGets = () => Promise.all(Array.from({ length: GETS }, (_, i) => api.retrieveCustomer(`c-${i}`)));
+  // An endpoint that answers any token: what is checked here is which token goes out.
+  const parallelGets = () =>
+    // The sandbox answers transaction details without checking the customer token.
+    Promise.all(Array.from({ length: GETS }, (_, i) => api.retrieveTransactionDetails(`t-${i}`, 'tat')));
   const customerGets = () =>
-    sandbox.state.requests.filter((r) => r.method === 'GET' && r.path.startsWith(`${API}/customers/`));
+    sandbox.state.requests.filter((r) => r.method === 'GET' && r.path.startsWith(`${API}/transactions/`));
 
   it('makes one refresh for parallel requests, which all go out after it with the new token', async () => {
     let settledAt = 0;

@@ -32,11 +32,17 @@ export function customerEndpoints(api: Transport) {
         body: { identifierType: 'email', identifier, securityCodeVerificationUrl },
       }),
     signUpCustomer: (customer: object) => api.send({ method: 'POST', path: '/customers', body: customer }),
-    retrieveCustomer: (customerId: PathValue, withMemberships?: boolean) =>
+    /** `skipTokenRefresh`: the log-in's own fetch, just after it set the token, never waits for a refresh. */
+    retrieveCustomer: (
+      customerId: PathValue,
+      withMemberships?: boolean,
+      options: { skipTokenRefresh?: boolean } = {},
+    ) =>
       api.send({
         method: 'GET',
         path: path`/customers/${customerId}`,
         query: { 'include.loyalty.memberships': withMemberships === true ? true : undefined },
+        ...(options.skipTokenRefresh ? { skipTokenRefresh: true } : {}),
       }),
     updateCustomer: (customerId: PathValue, changes: object) =>
       api.send({ method: 'PATCH', path: path`/customers/${customerId}`, body: changes }),

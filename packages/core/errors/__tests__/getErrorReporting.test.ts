@@ -131,3 +131,31 @@ describe('getErrorReporting reads what the response holds', () => {
     expect(info).toMatchObject({ customerId: 'C1', membershipCode: 'M1', httpStatus: 'replaced', center });
   });
 });
+
+describe('credential names and quoted tokens', () => {
+  const jwt = 'eyJhbGciOiJub25lIn0.eyJjdXN0b21lcmlkIjoiNDIifQ.c2ln';
+
+  it.each([
+    ['other casing', { Password: 'p1', PIN: '1234', Secret: 's1' }],
+    ['compound names', { newPassword: 'p1', clientSecret: 's1', userAccessToken: 't1' }],
+  ])('masks body fields by name: %s', (_case, body) => {
+    const reported = getErrorReporting(response({ requestData: JSON.stringify(body) })).request?.data ?? '';
+    expect(reported).not.toMatch(/"(p1|s1|t1|1234)"/);
+  });
+
+  it('masks web tokens and bearer values in the free texts of a log entry', () => {
+    const extraInfo = prepareApiLogExtraInfo(
+      {
+        lastUserAction: 'refresh',
+        jsErrorMessage: `token ${jwt} was refused`,
+        additionalInfo: { note: 'sent Bearer abc.def' },
+      },
+      'C-QN-0076',
+      'RefreshUserAccessTokenFailed',
+    );
+    const text = JSON.stringify(extraInfo);
+    expect(text).not.toContain(jwt);
+    expect(text).not.toContain('abc.def');
+    expect(extraInfo.lastUserAction).toBe('refresh');
+  });
+});

@@ -1,5 +1,6 @@
 import { OLApi } from '../../api';
 import { pointOLApiAtSandbox } from '../../api/testing/pointOLApiAtSandbox';
+import { sampleCustomerLogins } from '../../../../sandbox/data/customers';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { CustomerError, ErrorCodes, GeneralError, getErrorReporting, OBSCURED } from '../index';
 
@@ -84,7 +85,8 @@ describe('reports reach the backend log', () => {
   });
 
   it('masks the tokens of a token answer', async () => {
-    const response = await OLApi.loginCustomer('guest@example.com', 'pa55-word');
+    const { email, password } = sampleCustomerLogins.customer;
+    const response = await OLApi.loginCustomer(email, password);
     expect(response.ok).toBe(true);
     const tokens = response.data as { accessToken: string; refreshToken: string };
     new CustomerError(ErrorCodes.LoginFailed, 'POST :: /userauth/token', getErrorReporting(response));

@@ -75,7 +75,7 @@ describe('the first screen', () => {
     expect(screen.queryByText('screen:TeaserIntro')).toBeNull();
     expect(CustomerService.userData.selectedCenter?.id).toBe(3);
     expect(store.getState().global.entryPoint).toBe('snacksanddrinks');
-    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: 3 });
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ guestUser: {}, selectedCenterId: 3 });
   });
 
   it('asks to log in as without a link when the link names a cinema missing from the list', async () => {
@@ -114,7 +114,7 @@ describe('choosing a cinema', () => {
 
     expect(await screen.findByTestId('eventScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(store.getState().global.selectedCenter?.id).toBe(1);
-    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: 1 });
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ guestUser: {}, selectedCenterId: 1 });
     expect(OLApi.headers['Client-Center']).toBe('1');
   });
 });

@@ -82,12 +82,12 @@ describe('the drawer and the change of cinema', () => {
     await act(async () => fireEvent.press(screen.getByText('Kino Seeblick')));
     await waitFor(() => expect(currentRouteName()).toBe('Events'));
     expect(store.getState().global).toMatchObject({ selectedCenter: { id: 2 }, theme: 'dark', isAppLoading: false });
-    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: 2 });
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ guestUser: {}, selectedCenterId: 2 });
   });
 
   it('returns to the earlier cinema when the change fails, also when that cinema has left the list', async () => {
     const flags = { ...CustomerService.getSliceFlags(), isLoggedIn: true, hasMembership: true };
-    jest.spyOn(CustomerService, 'isLoggedIn', 'get').mockReturnValue(true);
+    CustomerService.isLoggedIn = true;
     jest.spyOn(CustomerService, 'getSliceFlags').mockReturnValue(flags);
     jest.spyOn(CustomerService, 'getMembershipCode').mockReturnValue('M-1');
     jest.spyOn(CustomerService, 'loadLoyaltyMemberships').mockRejectedValue(new Error('membership data incomplete'));
@@ -103,7 +103,7 @@ describe('the drawer and the change of cinema', () => {
       message: I18n.t('errors.generic.message'),
     });
     expect(CustomerService.userData.selectedCenter?.id).toBe(1);
-    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: 1 });
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ guestUser: {}, selectedCenterId: 1 });
     expect(store.getState().global).toMatchObject({ selectedCenter: { id: 1 }, isAppLoading: false });
   });
 });

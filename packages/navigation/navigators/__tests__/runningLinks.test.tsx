@@ -57,7 +57,7 @@ describe('a link reaching the running app', () => {
     await open(`https://m.sandbox.test/start/snacksanddrinks?${key}=${id}`);
     expect(CustomerService.userData.selectedCenter?.id).toBe(id);
     expect(store.getState().global.selectedCenter?.id).toBe(id);
-    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: id });
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ guestUser: {}, selectedCenterId: id });
     expect(requestsTo(shell.sandbox, '/configurationsets/app.config')[0]?.headers['client-center']).toBe(String(id));
     expect(loadOrders).toHaveBeenLastCalledWith(id);
     expect(currentRouteName()).toBe('ProductsTab');

@@ -17,6 +17,7 @@ import {
   type AppStore,
   type Center,
 } from '@cinema/core';
+import { CustomerService, customerReducer } from '@cinema/customer';
 
 import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
 import { createSandbox, type Sandbox } from '../../../../sandbox/server';
@@ -30,10 +31,11 @@ export async function startSandbox(): Promise<Sandbox> {
   return sandbox;
 }
 
-/** Every slot back at its fallback (the customer service's run too), the cinema list loaded from the sandbox. */
+/** Every slot back at its fallback, the customer service at the start of a run, the cinema list loaded from the sandbox. */
 export async function resetShell(sandbox: Sandbox): Promise<Center[]> {
   sandbox.reset();
   resetAllSlots();
+  CustomerService.resetRun();
   OLApi.isConnected = true;
   OLApi.setClientCenter(1);
   CentersService.centers = [];
@@ -56,7 +58,13 @@ export interface ShellOptions {
 }
 
 /** The shell's navigator tree in a container on the shared reference, as the app shows it. */
-export function renderShell({ store = createAppStore(), launchParams, linking }: ShellOptions = {}) {
+export function renderShell({
+  store = createAppStore({ customer: customerReducer }),
+  launchParams,
+  linking,
+}: ShellOptions = {}) {
+  // The customer service keeps its flags in the customer slice of the store the shell renders with.
+  CustomerService.connect({ store });
   const initialState: InitialState | undefined = launchParams
     ? { routes: [{ name: 'RootSwitchStack', params: launchParams }] }
     : undefined;

@@ -7,10 +7,12 @@ import {
   ModuleRegistry,
   OLApi,
   setClockForTests,
+  type Center,
   type ModuleDescriptor,
 } from '@cinema/core';
 import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
 import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
+import { CustomerService } from '@cinema/customer';
 import { GamesService } from '@cinema/games';
 import { MoviesService } from '@cinema/movies';
 import { ProductsService } from '@cinema/products';
@@ -61,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   setClockForTests(null);
   jest.restoreAllMocks();
+  CustomerService.resetRun();
 });
 
 describe('the module rule', () => {
@@ -115,6 +118,9 @@ describe('CenterDataService.loadCenterSpecificData', () => {
     jest.spyOn(ProductsService, 'loadProductsData').mockImplementation(loadProductsData);
     jest.spyOn(VouchersService, 'loadVoucherList').mockImplementation(loadVoucherList);
     jest.spyOn(GamesService, 'loadGameUser').mockImplementation(loadGameUser);
+    const initGames = jest.spyOn(GamesService, 'init');
+    const selected = { id: 1, name: 'Lichtspiele am Ring' } as Center;
+    await CustomerService.setSelectedCenter(selected, false);
 
     await createCenterDataService().loadCenterSpecificData('resetErrorCount');
 
@@ -122,6 +128,8 @@ describe('CenterDataService.loadCenterSpecificData', () => {
     expect(loadMoviesData).toHaveBeenCalledWith(true);
     expect(loadProductsData).toHaveBeenCalledWith(true);
     expect(loadVoucherList).not.toHaveBeenCalled();
+    // The quiz plays at the customer's cinema.
+    expect(initGames).toHaveBeenCalledWith(selected);
     // The sandbox edition lists a game without the games tab.
     expect(BuildConfig.ACTIVE_GAMES).toBe('["movieQuiz"]');
     expect(sandbox.requestsTo('GET', '/api/v1/configurations/app.colors')).toHaveLength(1);

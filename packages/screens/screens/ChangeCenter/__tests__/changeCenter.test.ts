@@ -21,6 +21,7 @@ let loadCenterSpecificData: jest.SpyInstance;
 beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetAllSlots();
+  CustomerService.resetRun();
   deleteShoppingCart = jest.fn(async () => undefined);
   loadOrders = jest.fn(async () => []);
   jest.spyOn(CartService, 'deleteShoppingCart').mockImplementation(deleteShoppingCart);

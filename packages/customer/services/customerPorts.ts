@@ -1,0 +1,107 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { CentersService, store, type Center } from '@cinema/core';
+
+import type { Customer, LoyaltyMembership } from './customerTypes';
+import type { LoyaltyMembershipsAccountInfo } from './loyaltyTypes';
+import type { StoredOrderLike, Transaction } from './orderTypes';
+
+/** The central store as far as the customer service uses it. */
+export interface CustomerStoreBinding {
+  dispatch(action: UnknownAction): unknown;
+  getState(): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+/** The cinema list that the restore of the selected cinema reads. */
+export interface CentersSource {
+  readonly centers: readonly Center[];
+  readonly isSingleCenter: boolean;
+}
+
+/** The orders subsystem, which is built above this package. */
+export interface OrdersPort {
+  /** Empties the order list and the orders slice's list. */
+  clearOrders(): void;
+  /** Loads the device's stored orders (of every cinema) into the list and gives them. */
+  loadOrders(centerId: number): Promise<unknown>;
+}
+
+/** The order list of the orders subsystem, which the logged-in customer's transactions fill. */
+export interface OrderListPort {
+  getOrders(): StoredOrderLike[];
+  setOrders(orders: StoredOrderLike[]): void;
+  /** The orders slice's `setOrdersAC` with the list and the cinema. */
+  dispatchOrders(orders: StoredOrderLike[], centerId: number): void;
+  transformTransactionIntoStoredOrder(transaction: Transaction): StoredOrderLike;
+  /** Refreshes the still relevant ones of the selected cinema and stores them; not awaited. */
+  updateOrders(orders: StoredOrderLike[]): Promise<unknown>;
+}
+
+/** The cart's list of offered payment methods. */
+export interface CartPaymentMethodsPort {
+  addAvailablePaymentMethod(method: string): void;
+  removeAvailablePaymentMethod(method: string): void;
+}
+
+/** What the birthday-bonus check reads of the concessions. */
+export interface ProductsPort {
+  errorCount(): number;
+  salesGroups(): readonly unknown[];
+  products(): readonly { id?: unknown }[];
+}
+
+/** The biometric store's wipe, which card log-ins and removals run. */
+export interface CredentialWipePort {
+  wipeStoredCredentials(): Promise<void>;
+}
+
+export interface LoadLoyaltyMembershipsRequest {
+  forceMemberships?: boolean;
+  forceAccountInfo?: boolean;
+  memberships?: LoyaltyMembership[];
+  accountInfo?: LoyaltyMembershipsAccountInfo;
+  customer?: Customer;
+}
+
+/** The loyalty calls, which build the membership state; rejects when the membership data cannot be found. */
+export type LoyaltyMembershipsLoader = (request: LoadLoyaltyMembershipsRequest) => Promise<void>;
+
+/** What the customer service reaches outside its package; the app hands in the real parts at start. */
+export interface CustomerServicePorts {
+  store: CustomerStoreBinding;
+  centers(): CentersSource;
+  orders: OrdersPort;
+  orderList: OrderListPort;
+  cart: CartPaymentMethodsPort;
+  products: ProductsPort;
+  credentials: CredentialWipePort;
+  /** A stand-in for the service's own membership load (tests of the log-in); absent: the real one runs. */
+  loadLoyaltyMemberships?: LoyaltyMembershipsLoader;
+}
+
+/** An order list held here until the orders subsystem hands in its own. */
+function createLocalOrderList(): OrderListPort {
+  let orders: StoredOrderLike[] = [];
+  return {
+    getOrders: () => orders,
+    setOrders: (next) => {
+      orders = next;
+    },
+    dispatchOrders: () => undefined,
+    transformTransactionIntoStoredOrder: (transaction) => ({ ...transaction }),
+    updateOrders: async () => undefined,
+  };
+}
+
+export function createDefaultPorts(credentials: CredentialWipePort): CustomerServicePorts {
+  return {
+    store,
+    centers: () => CentersService,
+    orders: { clearOrders: () => undefined, loadOrders: async () => [] },
+    orderList: createLocalOrderList(),
+    cart: { addAvailablePaymentMethod: () => undefined, removeAvailablePaymentMethod: () => undefined },
+    products: { errorCount: () => 0, salesGroups: () => [], products: () => [] },
+    credentials,
+  };
+}

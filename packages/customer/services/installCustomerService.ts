@@ -1,0 +1,18 @@
+import { customerTokenRefresherSlot } from '@cinema/core';
+
+import { CustomerService, type CustomerServiceImpl } from './CustomerService';
+import type { CustomerServicePorts } from './customerPorts';
+
+/**
+ * Connects the customer service to the app and installs its token refresh in the backend client: a
+ * request that finds the customer token expired waits for one shared refresh-token log-in. Gives the
+ * undo (tests).
+ */
+export function installCustomerService(
+  ports: Partial<CustomerServicePorts> = {},
+  service: CustomerServiceImpl = CustomerService,
+): () => void {
+  service.connect(ports);
+  customerTokenRefresherSlot.set(() => service.loginCustomerWithRefreshToken());
+  return () => customerTokenRefresherSlot.reset();
+}
