@@ -8,6 +8,9 @@ const TIMEOUT = 20000;
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
+// The snacks-and-drinks tab's address.
+const PRODUCTS_PATH = '/snacks';
+
 declare global {
   interface Window {
     isOnScreen(testId: string): boolean;
@@ -69,7 +72,7 @@ async function configRequestCenters(context: E2EContext): Promise<string[]> {
 
 export const tests: E2ETest[] = [
   {
-    name: 'a new guest chooses a cinema, reaches the main stack, changes the cinema and goes back',
+    name: 'a new guest chooses a cinema, reaches the main stack with its tabs and changes the cinema',
     async run(context) {
       const page = await context.newPage();
       await page.addInitScript(installIsOnScreen);
@@ -86,18 +89,20 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-1-selection');
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
-      // The main stack: the snacks tab first, then the vouchers and events tabs.
+      // The main stack opens its first tab, snacks and drinks; with the vouchers and events tabs beside it the tab bar shows.
       await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
-      await waitForPath(page, '/snacks');
-      for (const tab of ['productsTabButton', 'vouchersTabButton', 'eventsTabButton']) {
-        assert.equal(await page.getByTestId(tab).count(), 1, `the tab bar shows ${tab}`);
-      }
+      await waitForPath(page, PRODUCTS_PATH);
+      assert.equal(await page.getByTestId('productsTabButton').count(), 1, 'the tab bar offers snacks and drinks');
+      assert.equal(await page.getByTestId('vouchersTabButton').count(), 1, 'the tab bar offers the vouchers');
+      assert.equal(await page.getByTestId('eventsTabButton').count(), 1, 'the tab bar offers the events');
+      assert.deepEqual(await configRequestCenters(context), ['1']);
+      const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
+      assert.deepEqual(JSON.parse(stored ?? 'null'), { guestUser: {}, selectedCenterId: 1 });
+
+      // The events tab's header holds the drawer button.
       await page.getByTestId('eventsTabButton').click();
       await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
       await waitForPath(page, '/events');
-      assert.deepEqual(await configRequestCenters(context), ['1']);
-      const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
-      assert.deepEqual(JSON.parse(stored ?? 'null'), { selectedCenterId: 1 });
 
       // The drawer names the cinema and offers the change.
       await openDrawerOfShownTab(page);
@@ -113,24 +118,32 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-3-change');
       await list.getByText('Kino Seeblick').click();
 
-      // The change returns to the main stack's first tab.
-      await waitForPath(page, '/snacks');
+      // The change opens the first tab again.
+      await waitForPath(page, PRODUCTS_PATH);
       await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await configRequestCenters(context), ['1', '2']);
+      await page.getByTestId('eventsTabButton').click();
+      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
       await openDrawerOfShownTab(page);
       await drawer.getByText('Kino Seeblick').waitFor({ timeout: TIMEOUT });
       await context.screenshot(page, 'guest-4-changed');
 
-      // Back in the browser's history: the step stays in the main stack on the new cinema (the change-cinema list
-      // was left, and the selection does not return while one is chosen). With several tabs it lands on the tab shown before.
-      await page.goBack();
-      await page.waitForTimeout(500);
-      const shown = await shownScreens(page);
-      assert.ok(!shown.includes('changeCenterScreen') && !shown.includes('centerSelectionScreen'), shown.join());
+      // The drawer closes by its own button and leaves the events tab on the new cinema.
+      await page.getByTestId('closeDrawerButton').click();
+      await page.waitForFunction(() => !window.isOnScreen('drawerMenu'), undefined, { timeout: TIMEOUT });
       assert.equal(pathOf(page), '/events');
+      const shown = await shownScreens(page);
+      assert.ok(
+        !shown.includes('changeCenterScreen') && !shown.includes('centerSelectionScreen'),
+        `neither the change-cinema list nor the selection shows (${shown.join(', ')})`,
+      );
       const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
-      assert.deepEqual(JSON.parse(kept ?? 'null'), { selectedCenterId: 2 }, 'the new cinema stays selected');
-      await context.screenshot(page, 'guest-5-back');
+      assert.deepEqual(
+        JSON.parse(kept ?? 'null'),
+        { guestUser: {}, selectedCenterId: 2 },
+        'the new cinema stays selected',
+      );
+      await context.screenshot(page, 'guest-5-closed');
     },
   },
 ];

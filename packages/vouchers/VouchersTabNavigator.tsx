@@ -1,2 +1,3 @@
-// One bundle on the phone: the stack is there from the start.
+// One bundle on the phone: the stack and the icon are there from the start.
 export { VouchersStackNavigator as VouchersTabNavigator } from './VouchersStackNavigator';
+export { VouchersTabIcon } from './VouchersTabIcon';

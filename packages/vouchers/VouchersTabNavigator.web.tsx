@@ -1,18 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { createLazyComponent } from '@cinema/core';
 
-import { ActivityIndicator } from '@cinema/components';
-import { useAppSelector } from '@cinema/core';
-
-// The browser fetches the tab's stack (and what its screens bring) as a chunk of its own when the tab first shows.
-const LazyVouchersStack = lazy(() =>
-  import('./VouchersStackNavigator').then((module) => ({ default: module.VouchersStackNavigator })),
+// The browser fetches the tab's stack (and what its screens bring) as a chunk of its own when the tab first
+// shows, and the icon with the UI kit once the tab bar draws: neither is part of the first load.
+export const VouchersTabNavigator = createLazyComponent(
+  () => import('./VouchersStackNavigator').then((module) => module.VouchersStackNavigator),
+  'VouchersStackNavigator',
 );
 
-export function VouchersTabNavigator() {
-  const theme = useAppSelector((state) => state.global.theme);
-  return (
-    <Suspense fallback={<ActivityIndicator theme={theme} />}>
-      <LazyVouchersStack />
-    </Suspense>
-  );
-}
+export const VouchersTabIcon = createLazyComponent(
+  () => import('./VouchersTabIcon').then((module) => module.VouchersTabIcon),
+  'VouchersTabIcon',
+  { placeholder: null },
+);

@@ -1,12 +1,11 @@
-import { Icon } from '@cinema/components';
 import { buildModuleDescriptor, ModuleRegistry, type ModuleDescriptor, type ModuleRegistryType } from '@cinema/core';
 
-import { VouchersTabNavigator } from './VouchersTabNavigator';
+import { VouchersTabIcon, VouchersTabNavigator } from './VouchersTabNavigator';
 
 /** Registers the vouchers tab (bit 4) and gives its record; a second registration changes nothing. */
 export function register(registry: ModuleRegistryType = ModuleRegistry): ModuleDescriptor {
   const descriptor = buildModuleDescriptor('vouchers', VouchersTabNavigator, ({ color }) => (
-    <Icon name="gift" color={color} />
+    <VouchersTabIcon color={color} />
   ));
   registry.registerModule(descriptor);
   return descriptor;

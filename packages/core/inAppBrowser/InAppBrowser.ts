@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import type { ThemeName } from '../config';
 import { createLogger } from '../logger';
+import { links } from '../platform/links';
 
 const log = createLogger('InAppBrowser');
 
@@ -17,7 +16,7 @@ export const InAppBrowser = {
   /** Reports its own failures and never rejects. */
   async openLink(url: string, _options: InAppBrowserOptions = {}): Promise<'success' | 'cancel'> {
     try {
-      await Linking.openURL(url);
+      await links.openURL(url);
       return 'success';
     } catch (error) {
       log.warn('Could not open the address:', error);

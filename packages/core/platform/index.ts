@@ -47,3 +47,7 @@ export type {
 } from './notificationPermission';
 export { marketingPush } from './marketingPush';
 export type { MarketingPushEvent, MarketingPushEventTypes, MarketingPushSdk } from './marketingPush';
+export { links } from './links';
+export type { LinkEvent, Links, LinkSubscription } from './links';
+export { systemDialog } from './systemDialog';
+export type { SystemDialog, SystemDialogRequest } from './systemDialog';
