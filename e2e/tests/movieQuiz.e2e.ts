@@ -26,7 +26,7 @@ async function reachMainStack(page: Page): Promise<void> {
 }
 
 async function openQuizFromDrawer(page: Page): Promise<void> {
-  await page.getByTestId('openDrawerButton').click();
+  await page.getByTestId('openDrawerButton').first().click();
   const drawer = page.getByTestId('drawerMenu');
   await drawer.getByText(/^(Movie Quiz|Filmquiz)$/).click({ timeout: TIMEOUT });
   await page.getByTestId('movieQuizStartScreen').waitFor({ timeout: TIMEOUT });
