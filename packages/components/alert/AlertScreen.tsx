@@ -14,21 +14,24 @@ import { scheduleOnRN } from 'react-native-worklets';
 import {
   ALERT_SLIDE_OUT_DURATION,
   AlertCallbacks,
+  type AlertFunctionEntry,
+  type AlertParams,
   Colors,
+  createLogger,
   Metrics,
   RenderingGuard,
   resetAlertCustomContentAC,
   systemDialog,
-  useAppDispatch,
-  type AlertFunctionEntry,
-  type AlertParams,
   type ThemeName,
+  useAppDispatch,
 } from '@cinema/core';
 
 import { AlertContent } from './AlertContent';
 import { useAlertSelector, useGlobalTheme } from './alertStoreHooks';
 import { AlertScreenGuard } from './AlertScreenGuard';
 import { checkAlertLists, resolveAlertParams } from './resolveAlertParams';
+
+const log = createLogger('Alert');
 
 export interface AlertScreenProps {
   route: RouteProp<ParamListBase>;
@@ -96,7 +99,7 @@ function AlertScreenBody({ route, navigation }: AlertScreenProps) {
       try {
         callback?.();
       } catch (error) {
-        console.error('Alert :: Exception was thrown by the close callback:', error);
+        log.error('Exception was thrown by the close callback:', error);
       }
       AlertCallbacks.alertOnCloseSuccess = undefined;
       AlertCallbacks.alertOnCloseCancel = undefined;
@@ -121,7 +124,7 @@ function AlertScreenBody({ route, navigation }: AlertScreenProps) {
   useEffect(() => {
     mountedRef.current = true;
     if (!hasParams) {
-      console.error('Alert :: `params` object is undefined.');
+      log.error('`params` object is undefined.');
       popSelf();
     } else {
       const duration = initialDurationRef.current;

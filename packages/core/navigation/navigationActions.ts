@@ -9,11 +9,14 @@ import {
   type NavigatorState,
 } from './navigatorState';
 import { Routes } from './Routes';
+import { createLogger } from '../logger';
+
+const log = createLogger('Navigation Utils');
 
 export type RouteParams = object | undefined;
 
 export function showError(): void {
-  console.error('Navigation Utils :: Navigation is not ready yet.');
+  log.error('Navigation is not ready yet.');
 }
 
 /** Dispatches through the container, so the innermost focused navigator sees the action first. */

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Metrics, QRCodeErrorCorrectionLevels, viewCapture } from '@cinema/core';
+import { createLogger, Metrics, QRCodeErrorCorrectionLevels, viewCapture } from '@cinema/core';
 
 import { QRCode } from '../QRCode/QRCode';
 import { popRoute } from '../viewerScreen/popRoute';
@@ -14,6 +14,8 @@ import { renderCenterLogo } from './centerLogos';
 import { QRCodeLabelBar } from './QRCodeLabelBar';
 import type { QRCodeViewerParams } from './qrCodeViewerTypes';
 import { VoucherBalanceBar } from './VoucherBalanceBar';
+
+const log = createLogger('QRCodeViewer');
 
 export interface QRCodeViewerProps {
   route: RouteProp<ParamListBase>;
@@ -39,7 +41,7 @@ function QRCodeViewerBody({ route }: QRCodeViewerProps) {
       (uri) => {
         if (isMounted) setLogoUri(uri);
       },
-      (error: unknown) => console.warn('QRCodeViewer :: The centre logo could not be captured:', error),
+      (error: unknown) => log.warn('The centre logo could not be captured:', error),
     );
     return () => {
       isMounted = false;

@@ -2,20 +2,21 @@ import { Platform } from 'react-native';
 
 import {
   BuildConfig,
+  type Center,
   closeDrawer,
   Colors,
   ConfigService,
+  createLogger,
   ErrorCodes,
   GeneralError,
   getCurrentStackNavigatorName,
   I18n,
-  isOpenableAddress,
   InAppBrowser,
+  isOpenableAddress,
   navigateTo,
   pushScreen,
   Routes,
   store,
-  type Center,
   type ThemeName,
 } from '@cinema/core';
 import { setOrbelleUriAC } from '@cinema/webshop';
@@ -24,7 +25,7 @@ import type { MenuItem, MenuMode } from './MenuItem';
 import { isRootStackRouteAvailable } from './routeAvailability';
 import { getWebShopAddress } from './webShopAddress';
 
-const LOG_PREFIX = 'DrawerMenuButton :: ';
+const log = createLogger('DrawerMenuButton');
 
 // These always open their native screen, whatever is shown.
 const NATIVE_ONLY_ROUTES: readonly string[] = [
@@ -42,7 +43,7 @@ function effectiveMode(item: MenuItem): MenuMode {
 
 function openNative(route: string, params?: object): void {
   if (isRootStackRouteAvailable(route)) navigateTo(route, params);
-  else console.warn(`${LOG_PREFIX}The screen '${route}' is not part of this build.`);
+  else log.warn(`The screen '${route}' is not part of this build.`);
 }
 
 function openLinkEntry(url: string, theme: ThemeName, center: Center | undefined): void {
@@ -55,7 +56,7 @@ function openLinkEntry(url: string, theme: ThemeName, center: Center | undefined
     return;
   }
   if (!isOpenableAddress(url)) {
-    console.warn(`${LOG_PREFIX}An address that is no web, mail or phone address was not opened.`);
+    log.warn(`An address that is no web, mail or phone address was not opened.`);
     return;
   }
   void InAppBrowser.openLink(url, Platform.OS === 'android' ? { toolbarColor: Colors[theme].primary, theme } : {});
