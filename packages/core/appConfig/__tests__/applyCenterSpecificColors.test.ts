@@ -1,17 +1,11 @@
-import type { Sandbox } from '../../../../sandbox/server';
+import { setUpSandbox } from '@cinema/sandbox/testing';
+
 import { OLApi } from '../../api';
-import { startSandboxForOLApi } from '../../api/testing/pointOLApiAtSandbox';
 import { BuildConfig } from '../../config';
 import { Colors, prepareDarkColors, prepareLightColors } from '../../theme';
 import { applyCenterSpecificColors } from '../applyCenterSpecificColors';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = setUpSandbox();
 
 const editionLight = () => prepareLightColors(undefined, BuildConfig);
 const editionDark = () => prepareDarkColors(undefined, BuildConfig);

@@ -14,6 +14,7 @@ import {
 } from '../navigatorState';
 import { Routes } from '../Routes';
 import { AppNavigatorTree, namesOf } from './appNavigatorTree';
+import { expectConsoleError } from '../../testing';
 
 const NOT_READY = 'Navigation Utils :: Navigation is not ready yet.';
 
@@ -29,12 +30,13 @@ describe('navigation helpers on a real container', () => {
   let errorSpy: jest.SpyInstance;
 
   beforeEach(() => {
-    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    errorSpy = jest.spyOn(console, 'error');
   });
 
   afterEach(() => errorSpy.mockRestore());
 
   it('drops an action before the container is ready and logs why', () => {
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     pushScreen(Routes.MovieDetail);
     navigateToCart();
 

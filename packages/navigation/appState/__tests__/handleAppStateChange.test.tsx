@@ -6,9 +6,14 @@ import { Text } from 'react-native';
 import { I18n, navigationRef, OLApi, Routes, setAppLoadingAC, store, type AppStateStatus } from '@cinema/core';
 import { CartService } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
-import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
-import { appRestartFake } from '../../../core/platform/restart.fake';
-import { installManualClock, type ManualClock } from '../../__testUtils__/manualClock';
+import {
+  appRestartFake,
+  consoleErrors,
+  expectConsoleError,
+  installManualClock,
+  keyValueStoreFake,
+  type ManualClock,
+} from '@cinema/core/testing';
 import { handleAppStateChange, type AppStateHolder } from '../handleAppStateChange';
 import { reconnectAfterConnectionLoss } from '../reconnectAfterConnectionLoss';
 
@@ -71,8 +76,7 @@ beforeEach(() => {
   jest.spyOn(CartService, 'deleteShoppingCart').mockImplementation(deleteShoppingCart);
   jest.spyOn(CartService, 'resetShoppingCart').mockImplementation(resetShoppingCart);
   jest.spyOn(CustomerService, 'potentiallyLoginWithRefreshToken').mockImplementation(potentiallyLoginWithRefreshToken);
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
   renderNavigator();
 });
 afterEach(() => {
@@ -151,14 +155,15 @@ describe('going to the background', () => {
   });
 
   it('takes the new state even when the handling fails', async () => {
+    expectConsoleError("Exception in function 'handleAppStateChange' occured:");
     keyValueStoreFake.failNext('setItem');
     const holder: AppStateHolder = { current: 'active' };
     await change(holder, 'background', undefined);
     expect(holder.current).toBe('background');
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       "Exception in function 'handleAppStateChange' occured:",
       expect.anything(),
-    );
+    ]);
   });
 });
 
