@@ -16,6 +16,7 @@ import {
   AlertCallbacks,
   type AlertFunctionEntry,
   type AlertParams,
+  type AppParamList,
   Colors,
   createLogger,
   Metrics,
@@ -34,7 +35,7 @@ import { checkAlertLists, resolveAlertParams } from './resolveAlertParams';
 const log = createLogger('Alert');
 
 export interface AlertScreenProps {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<AppParamList, 'Alert'>;
   navigation: StackNavigationProp<ParamListBase>;
 }
 
@@ -54,7 +55,7 @@ const readAlertFunctions = (_toggle: boolean): readonly AlertFunctionEntry[] => 
 
 function AlertScreenBody({ route, navigation }: AlertScreenProps) {
   const dispatch = useAppDispatch();
-  const rawParams = route.params as AlertParams | undefined;
+  const rawParams: AlertParams | undefined = route.params;
   const hasParams = rawParams !== undefined && rawParams !== null;
   const params = useMemo(() => resolveAlertParams(rawParams ?? {}), [rawParams]);
   const globalTheme = useGlobalTheme();

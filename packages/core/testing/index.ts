@@ -12,6 +12,7 @@ export { eventually, settle } from './eventually';
 export { installManualClock, type ManualClock } from './manualClock';
 export { makeCenter } from './makeCenter';
 export { nodeHttpAdapter, pointOLApiAtSandbox } from './pointOLApiAtSandbox';
+export { currentRouteParams, paramsRecord } from './routeParams';
 export { renderWithStore, type RenderWithStoreOptions } from './renderWithStore';
 export { device, loadI18nFor, type LoadedI18n } from '../i18n/testing/loadI18nFor';
 

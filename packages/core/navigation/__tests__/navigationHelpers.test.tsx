@@ -78,10 +78,10 @@ describe('navigation helpers on a real container', () => {
   });
 
   it.each([
-    ['pushScreen', () => pushScreen(Routes.QRCodeViewer, { code: 'A' })],
+    ['pushScreen', () => pushScreen(Routes.QRCodeViewer, { theme: 'light', value: 'A' })],
     [
       'navigateTo the modal navigator',
-      () => navigateTo(Routes.Modals, { screen: Routes.QRCodeViewer, params: { code: 'A' } }),
+      () => navigateTo(Routes.Modals, { screen: Routes.QRCodeViewer, params: { theme: 'light', value: 'A' } }),
     ],
   ])('%s opens a modal over a nested tab screen', (_label, open) => {
     render(<AppNavigatorTree />);
@@ -90,7 +90,7 @@ describe('navigation helpers on a real container', () => {
     act(() => open());
 
     expect(getModalNavigatorName()).toBe(Routes.QRCodeViewer);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: 'A' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ theme: 'light', value: 'A' });
     expect(namesOf(getCurrentStackNavigatorState())).toHaveLength(3);
   });
 

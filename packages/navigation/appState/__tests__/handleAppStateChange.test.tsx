@@ -13,6 +13,7 @@ import {
   installManualClock,
   keyValueStoreFake,
   type ManualClock,
+  paramsRecord,
 } from '@cinema/core/testing';
 import { handleAppStateChange, type AppStateHolder } from '../handleAppStateChange';
 import { reconnectAfterConnectionLoss } from '../reconnectAfterConnectionLoss';
@@ -37,7 +38,7 @@ function Home() {
 }
 
 function AlertStandIn({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="alert">{(route.params as { title?: string } | undefined)?.title}</Text>;
+  return <Text testID="alert">{String(paramsRecord(route.params).title ?? '')}</Text>;
 }
 
 function renderNavigator() {

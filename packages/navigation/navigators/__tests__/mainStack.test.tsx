@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n, keyValueStore, navigationRef, openDrawer } from '@cinema/core';
-import { expectConsoleError } from '@cinema/core/testing';
+import { currentRouteParams, expectConsoleError } from '@cinema/core/testing';
 import { register as registerEvents } from '@cinema/events';
 import { CustomerService } from '@cinema/customer';
 
@@ -22,7 +22,7 @@ async function startOn(centerId: number) {
   return view;
 }
 
-const alertParams = () => navigationRef.getCurrentRoute()?.params as { title?: string; message?: string } | undefined;
+const alertParams = currentRouteParams;
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the dialogs of the main stack', () => {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import {
+  type AppParamList,
   BuildConfig,
   type Center,
   closeDrawer,
@@ -15,6 +16,7 @@ import {
   isOpenableAddress,
   navigateTo,
   pushScreen,
+  type RouteName,
   Routes,
   store,
   type ThemeName,
@@ -41,7 +43,7 @@ function effectiveMode(item: MenuItem): MenuMode {
   return getCurrentStackNavigatorName() === Routes.OrbelleWebView ? 'webview' : 'native';
 }
 
-function openNative(route: string, params?: object): void {
+function openNative(route: RouteName, params?: AppParamList[RouteName]): void {
   if (isRootStackRouteAvailable(route)) navigateTo(route, params);
   else log.warn(`The screen '${route}' is not part of this build.`);
 }

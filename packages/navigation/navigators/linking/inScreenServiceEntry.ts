@@ -10,6 +10,7 @@ import {
   getStatusBarStyle,
   I18n,
   InScreenServiceError,
+  type navigateTo,
   OLApi,
   Routes,
   setThemeAC,
@@ -25,7 +26,7 @@ const USER_ACTION = 'Scanned QR code with camera app that opened this app.';
 
 /** What opens the alert over the main stack. */
 export interface AlertOpener {
-  navigate(route: string, params?: object): void;
+  navigate: typeof navigateTo;
 }
 
 function titleOf(error: unknown): string {
