@@ -14,7 +14,7 @@ export { makeCenter } from './makeCenter';
 export { nodeHttpAdapter, pointOLApiAtSandbox } from './pointOLApiAtSandbox';
 export { currentRouteParams, paramsRecord } from './routeParams';
 export { renderWithStore, type RenderWithStoreOptions } from './renderWithStore';
-export { device, loadI18nFor, type LoadedI18n } from '../i18n/testing/loadI18nFor';
+export { device, loadI18nFor, loadI18nOnceBeforeAll, type LoadedI18n } from '../i18n/testing/loadI18nFor';
 
 export { appStateFake } from '../platform/appState.fake';
 export { cameraPermissionFake } from '../platform/cameraPermission.fake';

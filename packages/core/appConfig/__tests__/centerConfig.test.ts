@@ -3,7 +3,7 @@ import { setUpSandbox } from '@cinema/sandbox/testing';
 import { OLApi } from '../../api';
 import { BuildConfig } from '../../config';
 import { keyValueStore } from '../../platform';
-import { consoleErrors, expectConsoleError, keyValueStoreFake } from '../../testing';
+import { consoleErrors, eventually, expectConsoleError, keyValueStoreFake } from '../../testing';
 import { resetAllSlots } from '../../slots';
 import { authStartSlot, cookieRestoreSlot } from '../centerConfigSteps';
 import { createConfigService } from '../ConfigService';
@@ -117,7 +117,8 @@ describe('ConfigService.retrieveCenterConfig', () => {
     });
     OLApi.setClientCenter(2);
     const first = service.retrieveCenterConfig();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The second load starts once the first one's request is at the backend.
+    await eventually(() => sandbox.requestsTo('GET', CONFIG_PATH).length > 0);
     await Promise.all([first, loadFor(service, 3)]);
     expect(service.config.earnBonusOnly).toBe(false);
     expect(service.config.moduleModes.concession).toBe('webview');

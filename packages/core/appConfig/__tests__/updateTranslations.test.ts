@@ -3,14 +3,16 @@ import http from 'node:http';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 
 // Not the testing index: that loads all of core, whose copy of the text service would answer here.
-import { device, loadI18nFor, type LoadedI18n } from '../../i18n/testing/loadI18nFor';
+import { device, loadI18nFor, loadI18nOnceBeforeAll, type LoadedI18n } from '../../i18n/testing/loadI18nFor';
 import { expectConsoleError } from '../../testing/consoleGuard';
+import { eventually } from '../../testing/eventually';
 
 const GERMAN = device('de-DE', ',', '.');
 const AMERICAN = device('en-US', '.', ',');
 const TEXT_SET = '/api/v1/textset/app.texts';
 
 const sandbox = setUpSandbox({ pointOLApi: false });
+loadI18nOnceBeforeAll();
 let consoleError: jest.SpyInstance;
 let consoleWarn: jest.SpyInstance;
 let consoleInfo: jest.SpyInstance;
@@ -140,10 +142,11 @@ describe('failed text loads', () => {
       "Exception in function 'updateTranslations' occured:",
       expect.any(TypeError),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(sandbox.state.logEntries).toEqual([
-      expect.objectContaining({ extraInfo: expect.objectContaining({ functionName: 'updateTranslations' }) }),
-    ]);
+    await eventually(() =>
+      expect(sandbox.state.logEntries).toEqual([
+        expect.objectContaining({ extraInfo: expect.objectContaining({ functionName: 'updateTranslations' }) }),
+      ]),
+    );
   });
 });
 
@@ -213,7 +216,7 @@ describe('a changed device locale on return to the foreground', () => {
     sandbox.state.textSets['en-US'] = { 'errors.tooLate': 'Way too late' };
     localeFake.setLocaleRecords([AMERICAN]);
     appStateChange('active');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await eventually(() => expect(I18n.t('errors.tooLate')).toBe('Way too late'));
     expect(sandbox.requestsTo('GET', TEXT_SET).map((request) => request.query.locale)).toEqual(['en-US']);
     expect(I18n.t('errors.tooLate')).toBe('Way too late');
     expect(moment([2026, 11, 17, 20, 15]).format('L LT')).toBe('12/17/2026 8:15\u00A0PM');

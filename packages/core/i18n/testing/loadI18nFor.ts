@@ -54,3 +54,11 @@ export function loadI18nFor(locale: DeviceLocale, sandboxUrl?: string): LoadedI1
   if (!loaded) throw new Error('I18n did not load');
   return loaded;
 }
+
+// A cold transform cache makes the first load take far longer than a test may.
+const FIRST_LOAD_BOUND_MS = 120000;
+
+/** Loads one copy before the file's tests, so a cold cache's transforms are paid outside any test's time. */
+export function loadI18nOnceBeforeAll(): void {
+  beforeAll(() => void loadI18nFor(device('de-DE', ',', '.')), FIRST_LOAD_BOUND_MS);
+}
