@@ -1,15 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { cartSandbox, cartSumToPay, type Sandbox, startSandboxForOLApi } from '@cinema/sandbox/testing';
+import { toastsFake } from '@cinema/core/testing';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertScreen, alertCustomContentsSlot, alertScreenOptions } from '@cinema/components';
-import { I18n, navigationRef, OLApi, pushScreen, Routes, setAppLoadingAC, store } from '@cinema/core';
+import { I18n, navigationRef, OLApi, Routes, setAppLoadingAC, store } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { toastsFake } from '../../../core/platform/toast.fake';
-import { cartSandbox, cartSumToPay, type Sandbox } from '../../../../sandbox';
 import { cartState, installCartSlices, timerState } from '../../__testUtils__/cartTestStore';
 import { setCartNeighbours } from '../../cartPorts';
 import { Timer } from '../../countdown/Timer';
@@ -312,7 +311,7 @@ describe('the thirty-seconds dialog', () => {
 describe('an expired cart', () => {
   it('leads back to the first screen through one notice', async () => {
     const shoppingCartId = await start(600, () => cartWithTickets());
-    act(() => pushScreen('Other'));
+    act(() => navigationRef.dispatch(StackActions.push('Other')));
     await advance(100, 50);
     sandboxCart(shoppingCartId)!.expired = true;
 

@@ -1,7 +1,6 @@
+import { cartSandbox, cartSumToPay, type Sandbox, startSandboxForOLApi } from '@cinema/sandbox/testing';
 import { ApiCartError, ErrorCodes, I18n, OLApi, store } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { cartSandbox, cartSumToPay, type Sandbox } from '../../../../sandbox';
 import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
 import { settleExpiredShoppingCart } from '../../helpers/settleExpiredShoppingCart';
 import {

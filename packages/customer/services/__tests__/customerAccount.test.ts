@@ -1,7 +1,6 @@
+import { sampleCustomerLogins, type Sandbox } from '@cinema/sandbox/testing';
 import { ConfigService, ErrorCodes, I18n, keyValueStore, OLApi, type TrovaneError } from '@cinema/core';
 
-import { sampleCustomerLogins } from '../../../../sandbox/data/customers';
-import type { Sandbox } from '../../../../sandbox/server';
 import {
   createRig,
   reportedCodes,

@@ -1,7 +1,6 @@
+import { sampleCustomerCards, type Sandbox } from '@cinema/sandbox/testing';
 import { CredentialRegions, keyValueStore, OLApi, secureStore, type TrovaneError } from '@cinema/core';
 
-import { sampleCustomerCards } from '../../../../sandbox/data/loyalty';
-import type { Sandbox } from '../../../../sandbox/server';
 import { CustomerStorageKeys } from '../storageKeys';
 import { createRig, reportedCodes, settleReports, startCustomerSandbox, type CustomerTestRig } from './customerHarness';
 

@@ -1,10 +1,8 @@
+import { type Sandbox, customerState, startSandboxForOLApi } from '@cinema/sandbox/testing';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { GeneralError, ErrorCodes, OLApi, type Center } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import type { Sandbox } from '../../../../sandbox/server';
-import { customerState } from '../../../../sandbox/routes/customers';
 import { customerReducer } from '../../slices/customerSlice';
 import { createAuthService, type AuthServiceImpl } from '../auth/AuthService';
 import { createCustomerService, type CustomerServiceImpl } from '../CustomerService';

@@ -1,8 +1,6 @@
+import { sampleCustomerLogins, loyaltyState, type Sandbox } from '@cinema/sandbox/testing';
 import { ErrorCodes, keyValueStore, OLApi, type TrovaneError } from '@cinema/core';
 
-import { sampleCustomerLogins } from '../../../../sandbox/data/customers';
-import { loyaltyState } from '../../../../sandbox/routes/loyalty';
-import type { Sandbox } from '../../../../sandbox/server';
 import { sortNewestFirst, transformRemainingTransactionsToStoredOrders } from '../orderMerge';
 import { transformTransactionsToStoredOrders } from '../transactionOperations';
 import { makeTransactions, plainOrderList } from '../testing/transactionFixtures';

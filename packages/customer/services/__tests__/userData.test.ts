@@ -1,8 +1,8 @@
+import { keyValueStoreFake } from '@cinema/core/testing';
 import { act } from '@testing-library/react-native';
 
 import { keyValueStore, OLApi, setClockForTests } from '@cinema/core';
 
-import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
 import { setMembershipAC, type MembershipState } from '../../slices/customerSlice';
 import { extractCustomerIdFromJwtUserAccessToken } from '../customerToken';
 import { defaultErrorState, type InputErrorState } from '../validateInput';

@@ -1,8 +1,6 @@
+import { type Sandbox, gamesState, startSandboxForOLApi } from '@cinema/sandbox/testing';
 import { ErrorCodes, GamesError, I18n, keyValueStore, OLApi } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import type { Sandbox } from '../../../../sandbox/server';
-import { gamesState } from '../../../../sandbox/routes/games';
 import { GamingDataTypes, type GamingData } from '../../types';
 import { createGamesService, GAME_USER_KEY } from '../GamesService';
 

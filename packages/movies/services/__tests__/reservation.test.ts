@@ -1,6 +1,6 @@
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { createSandbox, type Sandbox } from '@cinema/sandbox/testing';
+import { pointOLApiAtSandbox } from '@cinema/core/testing';
 import { I18n } from '@cinema/core';
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
 import type { Performance } from '../../types/moviesTypes';
 import { createMoviesService, MoviesService, type MoviesServiceType } from '../MoviesService';
 import { PerformanceSelectionError } from '../seatSelectionErrors';

@@ -1,8 +1,7 @@
+import { createSandbox, type Sandbox } from '@cinema/sandbox/testing';
+import { pointOLApiAtSandbox, keyValueStoreFake } from '@cinema/core/testing';
 import { ConfigService, I18n, keyValueStore, OLApi, setClockForTests, type Clock } from '@cinema/core';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
 import { createProductsService, type ProductsServiceType } from '../ProductsService';
 
 const NOW = Date.parse('2030-05-10T12:00:00.000Z');

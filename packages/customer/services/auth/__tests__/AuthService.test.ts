@@ -1,3 +1,4 @@
+import { biometricsFake, secureStoreFake } from '@cinema/core/testing';
 import {
   AlertCallbacks,
   ConfigService,
@@ -7,8 +8,6 @@ import {
   type AppConfig,
 } from '@cinema/core';
 
-import { biometricsFake } from '../../../../core/platform/biometrics.fake';
-import { secureStoreFake } from '../../../../core/platform/secureStore.fake';
 import { createAuthService, type AuthServiceImpl } from '../AuthService';
 import { AuthStorageKeys } from '../authStorageKeys';
 import { saveEmail } from '../biometry';
