@@ -77,10 +77,3 @@ export function setUpSandbox({
     close: () => current().close(),
   };
 }
-
-/** Starts a sandbox on loopback and points the app's `OLApi` at it; the caller closes it. */
-export async function startSandboxForOLApi(options?: SandboxOptions): Promise<Sandbox> {
-  const sandbox = await createSandbox(options);
-  loadCore().testing.pointOLApiAtSandbox(sandbox.url);
-  return sandbox;
-}

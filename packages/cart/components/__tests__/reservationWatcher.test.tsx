@@ -1,5 +1,5 @@
-import { cartSandbox, cartSumToPay, type Sandbox, startSandboxForOLApi } from '@cinema/sandbox/testing';
-import { toastsFake } from '@cinema/core/testing';
+import { cartSandbox, cartSumToPay, type Sandbox, createSandbox } from '@cinema/sandbox/testing';
+import { toastsFake, pointOLApiAtSandbox } from '@cinema/core/testing';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -119,7 +119,8 @@ const requests = (method: string, path: string) => sandbox.requestsTo(method, `$
 
 beforeAll(async () => {
   jest.useRealTimers();
-  sandbox = await startSandboxForOLApi();
+  sandbox = await createSandbox();
+  pointOLApiAtSandbox(sandbox.url);
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 });
 afterAll(async () => {

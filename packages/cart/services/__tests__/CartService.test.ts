@@ -1,4 +1,5 @@
-import { cartSandbox, cartSumToPay, type Sandbox, startSandboxForOLApi } from '@cinema/sandbox/testing';
+import { pointOLApiAtSandbox } from '@cinema/core/testing';
+import { cartSandbox, cartSumToPay, type Sandbox, createSandbox } from '@cinema/sandbox/testing';
 import { ApiCartError, ErrorCodes, I18n, OLApi, store } from '@cinema/core';
 
 import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
@@ -69,7 +70,8 @@ async function addPopcorn(shoppingCartId: string, amount = 1) {
 const olBody = (errorCode: string, errorMessageTechnical = 'failed') => ({ errorCode, errorMessageTechnical });
 
 beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
+  sandbox = await createSandbox();
+  pointOLApiAtSandbox(sandbox.url);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

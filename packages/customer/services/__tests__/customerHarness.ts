@@ -1,4 +1,5 @@
-import { type Sandbox, customerState, startSandboxForOLApi } from '@cinema/sandbox/testing';
+import { pointOLApiAtSandbox } from '@cinema/core/testing';
+import { type Sandbox, customerState, createSandbox } from '@cinema/sandbox/testing';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { GeneralError, ErrorCodes, OLApi, type Center } from '@cinema/core';
@@ -89,7 +90,8 @@ export function createRig(
 }
 
 export async function startCustomerSandbox(): Promise<Sandbox> {
-  const sandbox = await startSandboxForOLApi();
+  const sandbox = await createSandbox();
+  pointOLApiAtSandbox(sandbox.url);
   expect(await OLApi.setUpApiBearerToken()).toBe(true);
   return sandbox;
 }

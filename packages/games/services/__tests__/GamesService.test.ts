@@ -1,4 +1,5 @@
-import { type Sandbox, gamesState, startSandboxForOLApi } from '@cinema/sandbox/testing';
+import { pointOLApiAtSandbox } from '@cinema/core/testing';
+import { type Sandbox, gamesState, createSandbox } from '@cinema/sandbox/testing';
 import { ErrorCodes, GamesError, I18n, keyValueStore, OLApi } from '@cinema/core';
 
 import { GamingDataTypes, type GamingData } from '../../types';
@@ -12,7 +13,8 @@ const GAME_USER = '/api/v1/gaming/moviequiz/gameuser';
 const GAME_DATA = '/api/v1/gaming/moviequiz/gamedata';
 
 beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
+  sandbox = await createSandbox();
+  pointOLApiAtSandbox(sandbox.url);
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
