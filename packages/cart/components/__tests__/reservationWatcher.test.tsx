@@ -1,5 +1,5 @@
 import { cartSandbox, cartSumToPay, type Sandbox, createSandbox } from '@cinema/sandbox/testing';
-import { toastsFake, pointOLApiAtSandbox } from '@cinema/core/testing';
+import { expectConsoleError, toastsFake, pointOLApiAtSandbox } from '@cinema/core/testing';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -136,8 +136,7 @@ beforeEach(() => {
   OLApi.isConnected = true;
   CartService.shoppingCartExpiration = undefined;
   setCartNeighbours({ getSelectionId: () => SELECTION_ID });
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => {
   act(() => Timer.resetTimer());
@@ -296,6 +295,9 @@ describe('the thirty-seconds dialog', () => {
   });
 
   it('a failed extension shows the timeout notice and empties the local cart', async () => {
+    expectConsoleError(
+      "Alert :: Exception was thrown during execution of async alert function: Error: Couldn't extend shopping cart timeout.",
+    );
     const shoppingCartId = await start(20, () => cartWithTickets());
     await advance(100, 50);
     sandboxCart(shoppingCartId)!.expired = true;

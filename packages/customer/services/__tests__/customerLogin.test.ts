@@ -41,7 +41,7 @@ beforeEach(async () => {
   sandbox.reset();
   OLApi.removeUserAccessToken();
   OLApi.isConnected = true;
-  for (const level of ['info', 'warn', 'error', 'log'] as const) {
+  for (const level of ['info', 'warn', 'log'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   rig = createRig();

@@ -50,7 +50,7 @@ afterAll(async () => {
 beforeEach(async () => {
   sandbox.reset();
   OLApi.removeUserAccessToken();
-  for (const level of ['info', 'warn', 'error', 'log'] as const) {
+  for (const level of ['info', 'warn', 'log'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   rig = createRig(undefined, { standInMembershipLoad: false });

@@ -72,7 +72,7 @@ describe('transactions, refunds and stored payments against the backend', () => 
   beforeEach(async () => {
     sandbox.reset();
     OLApi.removeUserAccessToken();
-    for (const level of ['info', 'warn', 'error', 'log'] as const) {
+    for (const level of ['info', 'warn', 'log'] as const) {
       jest.spyOn(console, level).mockImplementation(() => undefined);
     }
     rig = createRig();

@@ -73,8 +73,7 @@ beforeEach(() => {
   selectedCenter = { id: 1 };
   movieInterval = undefined;
   setClockForTests({ now: () => NOW, setTimeout, clearTimeout, setInterval, clearInterval });
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => {
   setClockForTests(null);

@@ -35,7 +35,7 @@ beforeEach(() => {
   });
   saveGameData = jest.spyOn(GamesService, 'saveGameData').mockResolvedValue(undefined);
   retrieveQuestions = jest.spyOn(GamesService, 'retrieveMovieQuizQuestions').mockResolvedValue(QUESTIONS);
-  for (const method of ['warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
