@@ -64,8 +64,10 @@ export const tests: E2ETest[] = [
       await page.getByTestId('centerButton').first().click();
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
-      // A short loading state while the stack's code is missing, then the stack once the retry brought it.
-      await page.getByTestId('lazyLoading').waitFor({ timeout: TIMEOUT });
+      // The events tab is not the first one: its stack is fetched when the guest opens it. A short loading state
+      // while the stack's code is missing, then the stack once the retry brought it.
+      await page.getByTestId('eventsTabButton').click({ timeout: TIMEOUT });
+      await page.getByTestId('lazyLoading').first().waitFor({ timeout: TIMEOUT });
       await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(
         droppedChunks(context).map((path) => path.replace(/-[0-9a-f]+\.js$/, '')),
