@@ -1,21 +1,16 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CloseButton, IconButton, Logo } from '@cinema/components';
+import { CloseButton, IconButton, Logo, useReportTabBarHeight } from '@cinema/components';
 import {
   Colors,
   getCustomHeaderStyle,
   getDefaultScreenOptions,
   Metrics,
-  ModuleRegistry,
   navigateTo,
   openDrawer,
   Routes,
-  setTabBarHeightAC,
-  useAppDispatch,
   useAppSelector,
   withRenderingGuard,
   type ThemeName,
@@ -83,15 +78,8 @@ const productDetailOptions: StackNavigationOptions = {
 
 /** The products tab's stack: the sales groups' pages, then a product's detail. */
 function ProductsStackNavigatorBase() {
-  const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.global.theme);
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
-  const hasTabBar = !ModuleRegistry.isSingleModuleApp();
-
-  // Screens inside the tabs leave room for the bar; an edition with only this tab has none.
-  useEffect(() => {
-    if (hasTabBar && tabBarHeight !== undefined) dispatch(setTabBarHeightAC(tabBarHeight));
-  });
+  useReportTabBarHeight();
 
   return (
     <Stack.Navigator

@@ -6,8 +6,7 @@ import { PickupModes, setPickupModeAC } from '@cinema/products';
 import { App } from '../App';
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -97,7 +97,7 @@ export class SelligentServiceImpl implements MarketingPushService {
         this.areNotificationsSetUp = true;
       }
     } catch (exception) {
-      reportFunctionError('init', exception, { logPrefix: 'SelligentService :: ' });
+      reportFunctionError('init', exception, { logger: log });
     }
   }
 
@@ -119,7 +119,7 @@ export class SelligentServiceImpl implements MarketingPushService {
         this.areNotificationsSetUp = true;
       }
     } catch (exception) {
-      reportFunctionError('enableNotifications', exception);
+      reportFunctionError('enableNotifications', exception, { logger: log });
       return false;
     }
     return this.switchSdk(result);
@@ -137,7 +137,7 @@ export class SelligentServiceImpl implements MarketingPushService {
           enabled,
         );
       } catch (exception) {
-        reportFunctionError('enableNotifications', exception);
+        reportFunctionError('enableNotifications', exception, { logger: log });
         resolve(false);
       }
     });
@@ -156,7 +156,7 @@ export class SelligentServiceImpl implements MarketingPushService {
           { type: marketingPush.EventType.USER_LOGIN, data: { deviceId: DeviceInfo.uniqueId }, email },
         );
       } catch (exception) {
-        reportFunctionError('sendLoggedInEvent', exception);
+        reportFunctionError('sendLoggedInEvent', exception, { logger: log });
         resolve();
       }
     });

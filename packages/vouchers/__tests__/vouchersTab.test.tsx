@@ -2,11 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createModuleRegistry, I18n, navigationRef, OLApi, store, type Center } from '@cinema/core';
+import { cartReducer, resetCartAC, resetTimerAC, timerReducer, type CartState } from '@cinema/cart';
+import {
+  createModuleRegistry,
+  I18n,
+  installFeatureReducers,
+  navigationRef,
+  OLApi,
+  store,
+  type Center,
+} from '@cinema/core';
+import { cartSandbox, setUpSandbox } from '@cinema/sandbox/testing';
 
-import { cartSandbox, type Sandbox } from '../../../sandbox';
-import { cartState, installCartSlices } from '../../cart/__testUtils__/cartTestStore';
-import { startSandboxForOLApi } from '../../core/api/testing/pointOLApiAtSandbox';
 import { register } from '../register';
 import { setVouchersCustomerPort } from '../services/vouchersPorts';
 import { VouchersService } from '../services/VouchersService';
@@ -19,14 +26,17 @@ const KOELN: Center = {
   timezone: 'Europe/Berlin',
   dravikId: 101,
 };
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
+// The cart and timer slices as the app mounts them, empty.
+function installCartSlices(): void {
+  installFeatureReducers({ cart: cartReducer, timer: timerReducer });
+  store.dispatch(resetCartAC());
+  store.dispatch(resetTimerAC());
+}
+const cartState = (): CartState => (store.getState() as unknown as { cart: CartState }).cart;
+
 beforeEach(async () => {
-  sandbox.reset();
   installCartSlices();
   OLApi.isConnected = true;
   OLApi.setClientCenter(1);

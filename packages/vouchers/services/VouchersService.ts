@@ -19,7 +19,6 @@ import { getVouchersCustomerPort } from './vouchersPorts';
 import type { VoucherCardBlock, VoucherCardDetails, VoucherCatalogueEntry, VoucherDetails } from './voucherTypes';
 import { isRetrievedVoucherCard } from './voucherTypes';
 
-const LOG = 'VouchersService :: ';
 const log = createLogger('VouchersService');
 
 const LOOKUP_ACTION = 'Tried to apply voucher to shopping cart';
@@ -83,7 +82,7 @@ export async function retrieveVoucherList(
       if (isCurrent()) service.vouchers = catalogue;
     },
     undefined,
-    { logPrefix: LOG },
+    { logger: log },
   );
 }
 
@@ -152,7 +151,7 @@ export function createVouchersService(): VouchersServiceType {
       return lastLoadCenter;
     },
 
-    loadVoucherList: () => guardAsyncFunction('loadVoucherList', load, undefined, { logPrefix: LOG }),
+    loadVoucherList: () => guardAsyncFunction('loadVoucherList', load, undefined, { logger: log }),
 
     async retrieveVoucherDetails(voucherCode) {
       const response = await OLApi.retrieveVoucherDetails(voucherCode);

@@ -4,7 +4,6 @@ import { clock, createLogger, keyValueStore, reportFunctionError, type RefetchIn
 
 import type { VoucherCatalogueEntry } from './voucherTypes';
 
-const LOG = 'VouchersService :: ';
 const log = createLogger('VouchersService');
 
 export const VOUCHERS_CACHE_PREFIX = '@vouchers:';
@@ -31,7 +30,7 @@ export async function readCachedVouchers(centerId: number): Promise<CachedVouche
     if (!record || !Array.isArray(record.vouchers)) return undefined;
     return { vouchers: record.vouchers, timestamp: String(record.timestamp) };
   } catch (error) {
-    reportFunctionError('loadVoucherList', error, { logPrefix: LOG, additionalInfo: { storageKey: key } });
+    reportFunctionError('loadVoucherList', error, { logger: log, additionalInfo: { storageKey: key } });
     return undefined;
   }
 }

@@ -5,6 +5,7 @@ import { Button, Card, Input, InputField } from '@cinema/components';
 import {
   AlertCallbacks,
   Colors,
+  createLogger,
   I18n,
   Metrics,
   popToRootTop,
@@ -25,6 +26,8 @@ import { isSendDisabled, removeBlanks } from './contactForm';
 import { contactText } from './contactTexts';
 import { sendContactMessage } from './sendContactMessage';
 
+const log = createLogger('ContactScreen');
+
 const MESSAGE_HEIGHT = 200;
 
 function showSent(): void {
@@ -42,9 +45,7 @@ function showSent(): void {
 
 function showFailure(error: unknown): void {
   const reported =
-    error instanceof TrovaneError
-      ? error
-      : reportFunctionError('sendContactMessage', error, { logPrefix: 'ContactScreen :: ' });
+    error instanceof TrovaneError ? error : reportFunctionError('sendContactMessage', error, { logger: log });
   // No close callbacks: the screen stays with the guest's input.
   AlertCallbacks.alertOnCloseSuccess = undefined;
   AlertCallbacks.alertOnCloseCancel = undefined;

@@ -1,8 +1,11 @@
 import { Platform } from 'react-native';
 
-import { keyValueStoreFake } from '@cinema/core/platform/keyValueStore.fake';
-import { marketingPushFake } from '@cinema/core/platform/marketingPush.fake';
-import { notificationPermissionFake } from '@cinema/core/platform/notificationPermission.fake';
+import {
+  expectConsoleError,
+  keyValueStoreFake,
+  marketingPushFake,
+  notificationPermissionFake,
+} from '@cinema/core/testing';
 import type { NotificationPermissionStatus } from '@cinema/core';
 
 import { ARE_NOTIFICATIONS_ENABLED_KEY, createSelligentService, MarketingSdkError } from '../SelligentService';
@@ -20,11 +23,9 @@ function useDevice(device: Device): void {
 const stored = () => keyValueStoreFake.entries.get(ARE_NOTIFICATIONS_ENABLED_KEY) ?? null;
 
 let warnings: jest.SpyInstance;
-let errors: jest.SpyInstance;
 
 beforeEach(() => {
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -168,12 +169,12 @@ describe('start-up', () => {
   it('logs a missing SDK through the guard and stays inactive', async () => {
     useDevice('ios');
     marketingPushFake.setMissing(true);
+    expectConsoleError("SelligentService :: Exception in function 'init' occured:");
     const service = createSelligentService();
 
     await service.init();
 
     expect(service.isActive).toBe(false);
-    expect(errors).toHaveBeenCalledWith("SelligentService :: Exception in function 'init' occured:", expect.anything());
   });
 
   it('counts an unreadable stored answer as none', async () => {
@@ -242,13 +243,13 @@ describe('the opt-in', () => {
 
   it('gives false when the answer cannot be stored', async () => {
     useDevice('android-32');
+    expectConsoleError("SelligentService :: Exception in function 'enableNotifications' occured:");
     keyValueStoreFake.failNext('setItem');
     const service = createSelligentService();
 
     await expect(service.enableNotifications(true)).resolves.toBe(false);
 
     expect(marketingPushFake.record.enabled).toEqual([]);
-    expect(errors).toHaveBeenCalledWith("Exception in function 'enableNotifications' occured:", expect.anything());
   });
 });
 

@@ -1,8 +1,7 @@
 import { ConfigService, ErrorCodes, OLApi, VoucherError, type Center } from '@cinema/core';
+import { expectConsoleError, keyValueStoreFake } from '@cinema/core/testing';
+import { setUpSandbox } from '@cinema/sandbox/testing';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
-import type { Sandbox } from '../../../../sandbox';
 import { vouchersCacheKey } from '../voucherCache';
 import { setVouchersCustomerPort } from '../vouchersPorts';
 import { createVouchersService, type VouchersServiceType } from '../VouchersService';
@@ -19,7 +18,7 @@ const KOELN: Center = {
 const BERLIN: Center = { id: 2, name: 'Kino Seeblick', cityName: 'Berlin', timezone: 'Europe/Berlin', dravikId: 102 };
 const HOUR = 60 * 60 * 1000;
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 let service: VouchersServiceType;
 let selected: Center | undefined;
 
@@ -48,21 +47,14 @@ function storeCache(centerId: number, vouchers: unknown[], ageMs: number): void 
   keyValueStoreFake.entries.set(vouchersCacheKey(centerId), JSON.stringify({ vouchers, timestamp }));
 }
 
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   keyValueStoreFake.reset();
   ConfigService.enhanceConfig({ refetchIntervals: {} });
   OLApi.isConnected = true;
   setVouchersCustomerPort({ getSelectedCenter: () => selected });
   select(KOELN);
   service = createVouchersService();
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => {});
-  }
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(async () => {
   // Reports go out without waiting: let them land before the next test's reset.
@@ -135,6 +127,7 @@ describe('loading the catalogue', () => {
   });
 
   it('fetches again over a cache text that is not JSON, reporting it once', async () => {
+    expectConsoleError("VouchersService :: Exception in function 'loadVoucherList' occured: SyntaxError");
     keyValueStoreFake.entries.set(vouchersCacheKey(1), '{not json');
     await service.loadVoucherList();
     expect(service.vouchers).toHaveLength(3);
@@ -154,6 +147,9 @@ describe('loading the catalogue', () => {
   });
 
   it('keeps catalogue and cache when the blocks fail, with two reports', async () => {
+    expectConsoleError(
+      "VouchersService :: Exception in function 'retrieveVoucherList' occured: RetrieveVoucherCardBlockFailed",
+    );
     storeCache(1, [{ voucherId: 'old', type: 'voucher', name: 'Old', availableThemes: [] }], 48 * HOUR);
     sandbox.script({ method: 'GET', path: `${API}/customer/vouchercard/products`, status: 500 });
     await service.loadVoucherList();

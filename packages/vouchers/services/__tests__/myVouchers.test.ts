@@ -1,23 +1,17 @@
 import { ErrorCodes, OLApi, VoucherError } from '@cinema/core';
+import { setUpSandbox } from '@cinema/sandbox/testing';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import type { Sandbox } from '../../../../sandbox';
 import { depositVoucherCard, loadMyVouchers, removeVoucherCard } from '../myVouchers';
 import { getVouchersCustomerPort, setVouchersCustomerPort, type StoredPayment } from '../vouchersPorts';
 
 const API = '/api/v1';
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 let storedPayments: StoredPayment[];
 const deleted: (string | number)[] = [];
 
 const calls = () => sandbox.state.requests.map((request) => `${request.method} ${request.path}`);
 
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   OLApi.isConnected = true;
   deleted.length = 0;
   storedPayments = [

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { setUpSandbox } from '@cinema/sandbox/testing';
+
 import {
   AlertCallbacks,
   createAppStore,
@@ -19,8 +21,6 @@ import {
   type Center,
 } from '@cinema/core';
 
-import { pointOLApiAtSandbox } from '../../../../core/api/testing/pointOLApiAtSandbox';
-import { createSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { defaultErrorState, registerCustomerPort, type InputErrorState } from '../../../services/customerPort';
 import { isSendDisabled, removeBlanks } from '../contactForm';
 import { ContactScreen } from '../ContactScreen';
@@ -90,21 +90,11 @@ const emailInput = () => screen.getByTestId('contactEmailInput');
 const messageInput = () => screen.getByTestId('contactMessageInput');
 const submit = () => screen.getByTestId('contactSubmitButton');
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-  if (!(await OLApi.setUpApiBearerToken())) throw new Error('the sandbox gave no token');
-});
-
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox({ withAppToken: true });
 
 beforeEach(() => {
-  sandbox.reset();
   registerCustomerPort(undefined);
   OLApi.isConnected = true;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -138,9 +128,11 @@ describe('the contact screen', () => {
     fireEvent.changeText(await screen.findByTestId('contactEmailInput'), ' guest @example.test ');
     expect(screen.getByTestId('contactEmailInputErrorIcon')).toBeTruthy();
 
-    fireEvent(emailInput(), 'blur');
+    // The error text fades out on the next tick once the address is right.
+    await act(async () => fireEvent(emailInput(), 'blur'));
 
     expect(emailInput().props.value).toBe('guest@example.test');
+    expect(screen.queryByTestId('contactEmailInputErrorText')).toBeNull();
   });
 
   it('marks a wrong address and keeps the button off until it is corrected', async () => {

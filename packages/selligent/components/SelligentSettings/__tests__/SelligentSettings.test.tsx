@@ -2,9 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Platform } from 'react-native';
 
 import { I18n } from '@cinema/core';
-import { keyValueStoreFake } from '@cinema/core/platform/keyValueStore.fake';
-import { marketingPushFake } from '@cinema/core/platform/marketingPush.fake';
-import { notificationPermissionFake } from '@cinema/core/platform/notificationPermission.fake';
+import { keyValueStoreFake, marketingPushFake, notificationPermissionFake } from '@cinema/core/testing';
 
 import { ARE_NOTIFICATIONS_ENABLED_KEY, SelligentService } from '../../../services/SelligentService';
 import { SelligentSettings } from '../SelligentSettings';

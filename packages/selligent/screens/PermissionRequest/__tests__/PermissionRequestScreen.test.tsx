@@ -5,9 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, navigationRef, Routes, setShowSplashViewAC } from '@cinema/core';
-import { keyValueStoreFake } from '@cinema/core/platform/keyValueStore.fake';
-import { marketingPushFake } from '@cinema/core/platform/marketingPush.fake';
-import { notificationPermissionFake } from '@cinema/core/platform/notificationPermission.fake';
+import { keyValueStoreFake, marketingPushFake, notificationPermissionFake } from '@cinema/core/testing';
 
 import { ARE_NOTIFICATIONS_ENABLED_KEY, SelligentService } from '../../../services/SelligentService';
 import { PermissionRequestScreen } from '../PermissionRequestScreen';
