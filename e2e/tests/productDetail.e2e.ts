@@ -65,9 +65,9 @@ export const tests: E2ETest[] = [
       assert.equal(posted.length, 1);
       const cartId = posted[0]!.path.split('/').at(-2)!;
       const answer = await fetch(`${context.sandbox.url}/api/v1/shoppingcart/${cartId}`);
-      const cart = (await answer.json()) as { retailOrderItems: unknown[] };
+      const cart = (await answer.json()) as { retailOrder: { orderItems: unknown[] } | null };
       assert.deepEqual(
-        cart.retailOrderItems.map((item) => {
+        cart.retailOrder?.orderItems.map((item) => {
           const { productId, subItems } = item as { productId: string; subItems: unknown };
           return { productId, subItems };
         }),

@@ -59,6 +59,8 @@ export interface SandboxSeat {
 export interface SandboxRetailItem {
   orderItemId: string;
   productId: string;
+  /** Name and price from the cinema's concessions catalogue, when the product is one of them */
+  product?: { name: string; price: number };
   subItems?: unknown[];
   appliedVoucherCode?: string;
 }

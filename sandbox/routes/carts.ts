@@ -11,10 +11,12 @@ import {
   sampleVoucherCodes,
   type CartSandboxState,
   type SandboxCart,
+  type SandboxRetailItem,
   type SandboxSeat,
 } from '../data/carts';
 import type { SandboxState } from '../state';
 import type { Route, RouteContext, SandboxAnswer } from '../types';
+import { catalogueProduct } from './products';
 
 /*
  * The backend shopping cart: carts with a lifetime, their items (tickets, products, vouchers, voucher cards,
@@ -94,7 +96,7 @@ function renderTicketOrder(cart: SandboxCart) {
 }
 
 function renderRetailItem(cart: SandboxCart, item: SandboxCart['retailItems'][number]) {
-  const product = sampleCartProducts[item.productId];
+  const product = item.product ?? sampleCartProducts[item.productId];
   const code = item.appliedVoucherCode;
   return {
     orderItemId: item.orderItemId,
@@ -226,16 +228,24 @@ const removeTicketOrder: CartHandler = (cart, { params }) => {
   return { body: renderCart(cart) };
 };
 
-const addRetailItems: CartHandler = (cart, { body }) => {
+// The cart sells the cinema's concessions as its catalogue lists them, beside its own sample products.
+const addRetailItems: CartHandler = (cart, context) => {
+  const { body } = context;
   if (!Array.isArray(body) || body.length === 0) return olError(400, 'C-OL-2000', 'Retail items must be a list.');
-  const items = [];
+  const items: SandboxRetailItem[] = [];
   for (const entry of body) {
     const productId = isRecord(entry) ? entry.productId : undefined;
-    if (typeof productId !== 'string' || !sampleCartProducts[productId]) {
+    const product = typeof productId === 'string' ? catalogueProduct(context, productId) : undefined;
+    if (typeof productId !== 'string' || (!product && !sampleCartProducts[productId])) {
       return olError(400, 'C-OL-2003', `Unknown product ${String(productId)}.`);
     }
     const subItems = isRecord(entry) && Array.isArray(entry.subItems) ? entry.subItems : undefined;
-    items.push({ orderItemId: newOrderItemId(), productId, ...(subItems ? { subItems } : {}) });
+    items.push({
+      orderItemId: newOrderItemId(),
+      productId,
+      ...(product ? { product } : {}),
+      ...(subItems ? { subItems } : {}),
+    });
   }
   cart.retailItems.push(...items);
   return { status: 201, body: items.map((item) => renderRetailItem(cart, item)) };

@@ -27,6 +27,23 @@ function catalogueOf({ headers, state }: RouteContext): ProductCatalogue {
   return { ...sample, ...overridesOf(state, centerId) };
 }
 
+/** A product of the cinema's catalogue (the request's "Client-Center"): its name and sales price, for the carts. */
+export function catalogueProduct(
+  context: RouteContext,
+  productId: string,
+): { name: string; price: number } | undefined {
+  for (const product of catalogueOf(context).products) {
+    if (typeof product !== 'object' || product === null) continue;
+    const { id, name, salesPrice } = product as { id?: unknown; name?: unknown; salesPrice?: { price?: unknown } };
+    if (id !== productId) continue;
+    return {
+      name: typeof name === 'string' ? name : productId,
+      price: typeof salesPrice?.price === 'number' ? salesPrice.price : 0,
+    };
+  }
+  return undefined;
+}
+
 /** Puts the sandbox's own address in front of the sample image names. */
 function withImageUrls(value: unknown, base: string): unknown {
   if (typeof value === 'string') {
