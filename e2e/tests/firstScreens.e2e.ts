@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleCenters } from '../../sandbox/data/centers';
 import type { E2EContext, E2ETest } from '../context';
+import { openTab, shownDrawerButton } from '../shownTab';
 
 const TIMEOUT = 20000;
 // The first poll after a failed start comes 15 s after the first check; the bounds add a few seconds.
@@ -135,9 +136,9 @@ export const tests: E2ETest[] = [
       await expectCenterCount(page, sampleCenters.length - 1);
       await page.getByText('4711').click();
       await page.getByTestId('continueWithCenterSelectionButton').click();
-      // The first tab (snacks and drinks) has no drawer button; the events tab's header has.
-      await page.getByTestId('eventsTabButton').click({ timeout: TIMEOUT });
-      await page.getByTestId('openDrawerButton').first().click({ timeout: TIMEOUT });
+      // A second tab's header beside the first one's: the drawer opens from the shown one.
+      await openTab(page, 'eventsTabButton', 'eventScreen', TIMEOUT);
+      await shownDrawerButton(page).click({ timeout: TIMEOUT });
       const drawer = page.getByTestId('drawerMenu');
       await drawer.getByText('4711').waitFor({ timeout: TIMEOUT });
       await expectNoMissingText(page);

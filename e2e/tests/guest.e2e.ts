@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2EContext, E2ETest } from '../context';
+import { shownDrawerButton } from '../shownTab';
 
 const TIMEOUT = 20000;
 
@@ -37,26 +38,6 @@ const SCREENS = [
 ];
 
 const shownScreens = (page: Page) => page.evaluate((ids) => ids.filter((id) => window.isOnScreen(id)), SCREENS);
-
-/** Each tab's header has a drawer button; the one of the shown tab is the one on top. */
-async function openDrawerOfShownTab(page: Page): Promise<void> {
-  const buttons = page.getByTestId('openDrawerButton');
-  for (const button of await buttons.all()) {
-    const box = await button.boundingBox();
-    if (!box) continue;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const onTop = await button.evaluate((node, point) => node.contains(document.elementFromPoint(point.x, point.y)), {
-      x,
-      y,
-    });
-    if (onTop) {
-      await page.mouse.click(x, y);
-      return;
-    }
-  }
-  throw new Error('No drawer button is shown.');
-}
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: TIMEOUT });
@@ -105,7 +86,7 @@ export const tests: E2ETest[] = [
       await waitForPath(page, '/events');
 
       // The drawer names the cinema and offers the change.
-      await openDrawerOfShownTab(page);
+      await shownDrawerButton(page).click();
       const drawer = page.getByTestId('drawerMenu');
       await drawer.waitFor({ timeout: TIMEOUT });
       await drawer.getByText('Lichtspiele am Ring').waitFor();
@@ -124,7 +105,7 @@ export const tests: E2ETest[] = [
       assert.deepEqual(await configRequestCenters(context), ['1', '2']);
       await page.getByTestId('eventsTabButton').click();
       await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
-      await openDrawerOfShownTab(page);
+      await shownDrawerButton(page).click();
       await drawer.getByText('Kino Seeblick').waitFor({ timeout: TIMEOUT });
       await context.screenshot(page, 'guest-4-changed');
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
+import { openTab, shownDrawerButton } from '../shownTab';
 
 const TIMEOUT = 20000;
 const GAMERTAG = 'e2e_Player';
@@ -19,14 +20,12 @@ async function reachMainStack(page: Page): Promise<void> {
   await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('centerButton').first().click();
   await page.getByTestId('continueWithCenterSelectionButton').click();
-  // The first tab (snacks and drinks) has no drawer button; the events tab's header has.
-  await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('eventsTabButton').click();
-  await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+  // The quiz starts from the drawer of whichever tab is shown; the events tab is one every edition here has.
+  await openTab(page, 'eventsTabButton', 'eventScreen', TIMEOUT);
 }
 
 async function openQuizFromDrawer(page: Page): Promise<void> {
-  await page.getByTestId('openDrawerButton').first().click();
+  await shownDrawerButton(page).click();
   const drawer = page.getByTestId('drawerMenu');
   await drawer.getByText(/^(Movie Quiz|Filmquiz)$/).click({ timeout: TIMEOUT });
   await page.getByTestId('movieQuizStartScreen').waitFor({ timeout: TIMEOUT });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { E2ETest } from '../context';
+import { openTab } from '../shownTab';
 
 const TIMEOUT = 20000;
 
@@ -15,7 +16,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('centerButton').first().click();
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
-      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
+      await openTab(page, 'productsTabButton', 'productsScreen', TIMEOUT);
       await page.getByTestId('Menus-Tab').click();
       await page.getByText('Double date menu').first().click({ timeout: TIMEOUT });
 

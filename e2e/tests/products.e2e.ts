@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../context';
+import { shownDrawerButton } from '../shownTab';
 
 const TIMEOUT = 20000;
 
@@ -56,7 +57,7 @@ export const tests: E2ETest[] = [
       // Back on the tab, the drawer's favourites list the product.
       await page.goBack();
       await page.getByTestId('productsItemButton-Soft drinks-0').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('openDrawerButton').click();
+      await shownDrawerButton(page).click();
       const drawer = page.getByTestId('drawerMenu');
       await drawer.waitFor({ timeout: TIMEOUT });
       await drawer.getByText(/^(Favorites|Favoriten)$/).click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { createSandbox, type Sandbox } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
 import { buildEditionVariant } from '../editionBuild';
+import { openTab, shownDrawerButton } from '../shownTab';
 
 const TIMEOUT = 20000;
 
@@ -19,11 +20,14 @@ async function chooseCinema(page: Page): Promise<void> {
   await page.getByTestId('centerSearchInput').fill('koln');
   await page.getByTestId('centerButton').first().click();
   await page.getByTestId('continueWithCenterSelectionButton').click();
-  await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+  await openEventsTab(page);
 }
 
+/** The events tab, whichever tab the main stack opens with. */
+const openEventsTab = (page: Page) => openTab(page, 'eventsTabButton', 'eventScreen', TIMEOUT);
+
 async function openFromDrawer(page: Page, entry: RegExp): Promise<void> {
-  await page.getByTestId('openDrawerButton').click();
+  await shownDrawerButton(page).click();
   const drawer = page.getByTestId('drawerMenu');
   await drawer.waitFor({ timeout: TIMEOUT });
   await drawer.getByText(entry).click();
@@ -61,7 +65,7 @@ export const tests: E2ETest[] = [
       const page = await context.newPage();
       await page.goto(context.sandbox.url);
       await chooseCinema(page);
-      await page.getByTestId('openDrawerButton').click();
+      await shownDrawerButton(page).click();
       await page.getByTestId('drawerMenu').waitFor({ timeout: TIMEOUT });
       // With customer accounts the settings are never a drawer entry.
       assert.equal(
@@ -71,9 +75,19 @@ export const tests: E2ETest[] = [
           .count(),
         0,
       );
+      // Closing the drawer goes back in the browser's history: the next load waits until it has left the screen.
       await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        () => {
+          const drawer = document.querySelector('[data-testid="drawerMenu"]');
+          const box = drawer?.getBoundingClientRect();
+          return !box || box.width === 0 || box.right <= 1 || box.left >= window.innerWidth - 1;
+        },
+        undefined,
+        { timeout: TIMEOUT },
+      );
       await page.goto(context.sandbox.url);
-      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+      await openEventsTab(page);
       await sendContactForm(page, context.sandbox, context, 'accounts');
     },
   },
@@ -115,7 +129,7 @@ export const tests: E2ETest[] = [
 
         // The next start applies the stored answer: no question again.
         await page.reload();
-        await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+        await openEventsTab(page);
         assert.equal(await page.getByTestId('pushNotificationPermissionScreen').count(), 0);
       } finally {
         await sandbox.close();

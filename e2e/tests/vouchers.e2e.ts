@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { cartSandbox, issueVoucherCard } from '../../sandbox';
+import { cartSandbox, issueVoucherCard, sampleCustomerLogins } from '../../sandbox';
 import type { E2ETest } from '../context';
+import { openTab } from '../shownTab';
 
 const TIMEOUT = 20000;
-const CUSTOMER_PAYMENTS = '/api/v1/customers/100001/storedpayments';
+/** The sandbox's customer without deposited cards */
+const CUSTOMER_ID = '100002';
+const CUSTOMER_PAYMENTS = `/api/v1/customers/${CUSTOMER_ID}/storedpayments`;
 /** The slider's thumb, as its browser build draws it */
 const THUMB_SIZE = 20;
 
@@ -18,7 +21,28 @@ async function slideTo(page: Page, value: number, min: number, max: number): Pro
   await page.mouse.click(x, box.y + box.height / 2);
 }
 
-/** Opens the app with the sandbox's customer logged in and gets past the cinema selection once. */
+/** Logs the customer in at the sandbox as the app does and hands the token to the harness sheet of each load. */
+async function logInCustomer(page: Page, url: string): Promise<void> {
+  const { customer } = sampleCustomerLogins;
+  const answer = await fetch(`${url}/api/v1/userauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ credentialType: 'email-password', identity: customer.email, secret: customer.password }),
+  });
+  assert.equal(answer.status, 200, 'the sandbox logs the customer in');
+  const { accessToken, accessTokenExpiry } = (await answer.json()) as {
+    accessToken: string;
+    accessTokenExpiry: string;
+  };
+  await page.addInitScript(
+    (login) => {
+      (globalThis as Record<string, unknown>).sandboxCustomerLogin = login;
+    },
+    { customerId: CUSTOMER_ID, accessToken, accessTokenExpiry },
+  );
+}
+
+/** Opens the app with the sandbox's customer logged in, gets past the cinema selection once and opens the tab. */
 async function openVouchersTab(page: Page, url: string, chooseCinema: boolean): Promise<void> {
   await page.goto(`${url}/__harness/vouchersCustomer`);
   if (chooseCinema) {
@@ -27,7 +51,7 @@ async function openVouchersTab(page: Page, url: string, chooseCinema: boolean): 
     await page.getByTestId('centerButton').first().click();
     await page.getByTestId('continueWithCenterSelectionButton').click();
   }
-  await page.getByTestId('vouchersScreen').waitFor({ timeout: TIMEOUT });
+  await openTab(page, 'vouchersTabButton', 'vouchersScreen', TIMEOUT);
 }
 
 export const tests: E2ETest[] = [
@@ -35,6 +59,7 @@ export const tests: E2ETest[] = [
     name: 'a customer buys a voucher card of a chosen value and finds it in My Vouchers',
     async run(context) {
       const page = await context.newPage();
+      await logInCustomer(page, context.sandbox.url);
       await openVouchersTab(page, context.sandbox.url, true);
 
       // Nothing deposited yet: the strip offers to scan a card.
