@@ -9,6 +9,6 @@ export {
   SelligentService,
   SelligentServiceImpl,
 } from './services/SelligentService';
-export { PermissionRequestScreen } from './screens';
-export { SelligentSettings } from './components/SelligentSettings/SelligentSettings';
+// Drawn with the UI kit: the browser loads them as a chunk of their own (see PushScreens.web.tsx).
+export { PermissionRequestScreen, SelligentSettings } from './PushScreens';
 export type { SelligentSettingsProps } from './components/SelligentSettings/SelligentSettings';
