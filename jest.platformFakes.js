@@ -10,6 +10,7 @@ module.exports = [
   'restart',
   'toast',
   'cameraPermission',
+  'codeScanner',
   'viewCapture',
   'datePicker',
   'biometrics',

@@ -12,6 +12,7 @@ export type {
   OrderListPort,
   OrdersPort,
   ProductsPort,
+  ShoppingCartPort,
 } from './services/customerPorts';
 export type {
   CenterSpecificData,

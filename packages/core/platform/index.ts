@@ -17,6 +17,8 @@ export type { AppRestart } from './restart';
 export { toasts } from './toast';
 export type { ToastMessage, ToastType, Toasts } from './toast';
 export { cameraPermission } from './cameraPermission';
+export { codeScanner } from './codeScanner';
+export type { CodeScanner, CodeScannerViewProps, ScannedCode, ScannedCodeType } from './codeScanner';
 export { biometrics } from './biometrics';
 export type {
   Biometrics,

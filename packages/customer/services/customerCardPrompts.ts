@@ -14,6 +14,8 @@ import {
 
 const LOG_PREFIX = 'CustomerService :: ';
 
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** Opens the alert with the parameters, or rewrites the one that is open. */
 function showAlert(params: AlertParams, push: boolean): void {
   if (push) pushScreen(Routes.Alert, params);
@@ -57,8 +59,10 @@ export function askForCustomerCardPin(
 export function askForManualCustomerCardNumberInput(push = true): Promise<string> {
   return new Promise<string>((resolve) => {
     try {
+      // The field's camera button hands over the scan request: this one completes as that one does.
       AlertCallbacks.alertFunctions = [
-        (cardNumber: unknown) => resolve(typeof cardNumber === 'string' ? cardNumber : ''),
+        (cardNumber: unknown) =>
+          resolve(cardNumber instanceof Promise ? cardNumber.then(asText, () => '') : asText(cardNumber)),
       ];
       store.dispatch(setAlertCustomContentAC({ id: AlertCustomContentId.CustomerCardNumberInput }));
       showAlert(
