@@ -2,11 +2,13 @@ import { AlertSheet } from '@cinema/components/alert/harness';
 import { SelectorSheet } from '@cinema/components/controls/harness';
 import { IconSheet } from '@cinema/components/icons/harness';
 import { MediaSheet } from '@cinema/components/media/harness';
+import { CustomerCardSheet } from '@cinema/customer/screens/Profile/harness';
 import type { ComponentType } from 'react';
 
 /** Component sheets for the browser tests, by name ("/__harness/<name>"). Test builds only. */
 export const harnesses: Record<string, ComponentType> = {
   alert: AlertSheet,
+  customerCard: CustomerCardSheet,
   icons: IconSheet,
   media: MediaSheet,
   selector: SelectorSheet,

@@ -1,4 +1,5 @@
-import { CustomerService, registerAppServices, type AppServiceRegistration } from '@cinema/screens';
+import { AuthService, CustomerService } from '@cinema/customer';
+import { registerAppServices, type AppServiceRegistration } from '@cinema/screens';
 
 /**
  * The feature packages' services as the shell calls them. A package adds its part here once it exists,
@@ -6,7 +7,12 @@ import { CustomerService, registerAppServices, type AppServiceRegistration } fro
  * its neutral answer.
  */
 const appServiceRegistration: AppServiceRegistration = {
-  customer: { loadUserData: () => CustomerService.loadUserData() },
+  customer: {
+    loadUserData: () => CustomerService.loadUserData(),
+    potentiallyLoginWithRefreshToken: () => CustomerService.potentiallyLoginWithRefreshToken(),
+    setIsLoggedInAC: CustomerService.setIsLoggedInAC,
+  },
+  auth: { checkForBiometrySupport: () => AuthService.checkForBiometrySupport() },
 };
 
 export function registerAppServiceImplementations(): void {

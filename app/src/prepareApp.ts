@@ -3,6 +3,7 @@ import { prefetchBackendCheck } from '@cinema/navigation';
 
 import { registerAppModules } from './registerAppModules';
 import { registerAppServiceImplementations } from './appServiceRegistrations';
+import { installCustomerPackage } from './installCustomerPackage';
 
 let isPrepared = false;
 
@@ -15,6 +16,7 @@ export function prepareApp(): void {
   isPrepared = true;
   prefetchBackendCheck();
   splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
+  installCustomerPackage();
   registerAppServiceImplementations();
   registerAppModules();
 }

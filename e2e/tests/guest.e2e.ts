@@ -48,7 +48,9 @@ export const tests: E2ETest[] = [
       await page.addInitScript(installIsOnScreen);
       await page.goto(context.sandbox.url);
 
-      // First start: no cinema stored, so the selection shows (the sandbox edition builds no log-in screens yet).
+      // First start: the sandbox edition offers the log-in first; "Maybe later" goes on as a guest, and with no
+      // cinema stored the selection shows.
+      await page.getByTestId('loginSignupMaybeLater').click({ timeout: TIMEOUT });
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       await waitForPath(page, '/cinemas');
       await page.getByTestId('centerSearchInput').fill('koln');
@@ -65,7 +67,7 @@ export const tests: E2ETest[] = [
       assert.equal(await page.getByTestId('eventsTabButton').count(), 0, 'a single module shows no tab bar');
       assert.deepEqual(await configRequestCenters(context), ['1']);
       const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
-      assert.deepEqual(JSON.parse(stored ?? 'null'), { selectedCenterId: 1 });
+      assert.deepEqual(JSON.parse(stored ?? 'null'), { guestUser: {}, selectedCenterId: 1 });
 
       // The drawer names the cinema and offers the change.
       await page.getByTestId('openDrawerButton').click();
@@ -98,7 +100,7 @@ export const tests: E2ETest[] = [
       assert.deepEqual(await shownScreens(page), ['eventScreen']);
       assert.equal(pathOf(page), '/events');
       const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
-      assert.deepEqual(JSON.parse(kept ?? 'null'), { selectedCenterId: 2 }, 'the new cinema stays selected');
+      assert.deepEqual(JSON.parse(kept ?? 'null'), { guestUser: {}, selectedCenterId: 2 }, 'the new cinema stays selected');
       await context.screenshot(page, 'guest-5-back');
     },
   },

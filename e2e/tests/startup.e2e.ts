@@ -15,8 +15,10 @@ const LOADS = ['/api/v1/textset/app.texts', '/api/v1/centers', '/api/v1/configur
 
 const byPath = (requests: RecordedRequest[], path: string) => requests.filter((request) => request.path === path);
 
+/** Opens the app for a guest who was asked to log in at an earlier start, so the cinema selection comes first. */
 async function openApp(context: E2EContext, setUp?: (page: Page) => Promise<unknown>): Promise<Page> {
   const page = await context.newPage();
+  await page.addInitScript(() => window.localStorage.setItem('@askUserToLogIn', 'false'));
   await setUp?.(page);
   await page.goto(context.sandbox.url);
   return page;

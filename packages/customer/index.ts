@@ -76,3 +76,8 @@ export type {
 } from './services/loyaltyTypes';
 export { LoyaltyActions } from './services/loyaltyTypes';
 export type { StoredOrderLike, StoredPayment, Transaction } from './services/orderTypes';
+export { LoginSignupNavigator, ProfileScreen } from './screens/customerScreens';
+export { loginSignupLegalDocScreen } from './screens/LoginSignup/legalDocScreen';
+export type { LoginSignupParams } from './screens/LoginSignup/loginSignupParams';
+export { installCustomerCardDialogs } from './components/CustomerCardDialogs/installCustomerCardDialogs';
+export type { WaveMode } from './components/WaveBackground/waveColors';

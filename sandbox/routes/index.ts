@@ -5,6 +5,7 @@ import { configRoutes } from './config';
 import { customersRoutes } from './customers';
 import { endpointsRoutes } from './endpoints';
 import { loyaltyRoutes } from './loyalty';
+import { mailsRoutes } from './mails';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
@@ -16,5 +17,6 @@ export const routes: Route[] = [
   ...appRoutes,
   ...customersRoutes,
   ...loyaltyRoutes,
+  ...mailsRoutes,
   ...endpointsRoutes,
 ];
