@@ -104,6 +104,8 @@ export function scanCustomerCardNumber(push = false, withBackButton = false): Pr
         {
           title: I18n.t('customer.addCustomerCard'),
           message: I18n.t('customer.scanCustomerCard'),
+          // Rewriting the card-number dialog, which draws no buttons of its own.
+          renderButtons: true,
           buttonTexts: [I18n.t(withBackButton ? 'general.back' : 'general.manualEntry')],
           buttonProps: [{ isOutlined: true }],
           closeOnButtonPress: false,

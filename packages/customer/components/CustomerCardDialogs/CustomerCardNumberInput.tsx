@@ -5,7 +5,7 @@ import { Button, Icon } from '@cinema/components';
 import { Colors, I18n, Metrics, Typography, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { CustomerService } from '../../services/CustomerService';
-import { answerAlert } from './answerAlert';
+import { alertEntry, answerAlert } from './answerAlert';
 
 /** The card-number field of the card dialog; the number is answered exactly as typed. */
 function CustomerCardNumberInputBase() {
@@ -13,8 +13,12 @@ function CustomerCardNumberInputBase() {
   const [cardNumber, setCardNumber] = useState('');
   const styles = getThemedStyles(theme);
 
-  // The open alert turns into the scanner; the waiting request completes as the scan does.
-  const scan = () => answerAlert(0, CustomerService.scanCustomerCardNumber());
+  // The open alert turns into the scanner (which installs its own functions); the waiting request completes as
+  // the scan does.
+  const scan = () => {
+    const answer = alertEntry(0);
+    answer(CustomerService.scanCustomerCardNumber());
+  };
 
   return (
     <View style={styles.container}>
