@@ -13,11 +13,16 @@ import {
 import { registerShellScreens } from '@cinema/navigation';
 import { AppServices, CentersService, registerCustomerService } from '@cinema/screens';
 
+const isCustomerState = (value: unknown): value is CustomerState =>
+  typeof value === 'object' && value !== null && 'askUserToLogIn' in value;
+
 /** The store's reducer with the customer package's slice in place of core's placeholder under "customer". */
 export function withCustomerSlice(base: Reducer<RootState>): Reducer<RootState> {
   return ((state: RootState | undefined, action) => {
     const next = base(state, action);
-    const previous = state?.customer as unknown as CustomerState | undefined;
+    // Core's placeholder under the key is no state of this slice: the slice starts from its own values.
+    const held: unknown = state?.customer;
+    const previous = isCustomerState(held) ? held : undefined;
     const customer = customerReducer(previous, action);
     return (next.customer as unknown) === customer ? next : { ...next, customer };
   }) as Reducer<RootState>;

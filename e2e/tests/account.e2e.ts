@@ -130,6 +130,8 @@ export const tests: E2ETest[] = [
 
       await enterCard(page, withBalance.cardNumber, withBalance.pin);
       await byId(page, 'profileCustomerCardNumber').getByText(withBalance.cardNumber).waitFor({ timeout: TIMEOUT });
+      // Asked whether to keep the PIN for a biometric release: not now, so the removal asks for it.
+      await byId(page, 'alertButton1').getByText(/^(Not now|Nicht jetzt)$/).click({ timeout: TIMEOUT });
       await expectSettled(page);
       await context.screenshot(page, 'account-5-card');
 

@@ -136,6 +136,8 @@ export const tests: E2ETest[] = [
     async run(context) {
       context.sandbox.script({ method: 'POST', path: '/api/v1/oauth/token', status: 401, body: { error: 'nope' } });
       const page = await openApp(context, (opened) => simulateConnectivity(opened, true));
+      // Without the start-up loads the stored answer to the log-in question is not read either: the gate shows.
+      await page.getByTestId('loginSignupMaybeLater').click({ timeout: 20000 });
       await firstScreen(page).waitFor({ timeout: 20000 });
       await expectCenterCount(page, 0, 'the navigator shows without the start-up loads');
       await firstScreen(page)

@@ -81,7 +81,10 @@ async function resetCardEntry(): Promise<void> {
  * Adds a customer card: number (typed or scanned), PIN, card log-in. Gives the card, or nothing when the flow
  * ended without one. Closing the number dialog leaves the flow waiting for an answer that never comes.
  */
-export async function addCustomerCard(deps: ProfileDeps = defaultDeps()): Promise<CustomerCardData | undefined> {
+export async function addCustomerCard(
+  onAdded: (card: CustomerCardData) => void = () => undefined,
+  deps: ProfileDeps = defaultDeps(),
+): Promise<CustomerCardData | undefined> {
   const { service, auth } = deps;
   const cardNumber = await service.askForManualCustomerCardNumberInput();
   try {
@@ -124,6 +127,7 @@ export async function addCustomerCard(deps: ProfileDeps = defaultDeps()): Promis
     );
     return undefined;
   }
+  onAdded(card);
   service.dispatch(updateCustomerDataAC());
   setAppLoading(false);
   await auth.askUserToStorePin(entry, true);

@@ -34,7 +34,8 @@ export function mountCustomerSlice(): void {
   const base = createRootReducer(BuildConfig.IS_WEB_VIEW_APP === true);
   const reducer: Reducer<RootState> = ((state: RootState | undefined, action) => {
     const next = base(state, action);
-    const customer = customerReducer(state?.customer as unknown as CustomerState | undefined, action);
+    const held = state?.customer as unknown as CustomerState | undefined;
+    const customer = customerReducer(held && 'askUserToLogIn' in held ? held : undefined, action);
     return (next.customer as unknown) === customer ? next : { ...next, customer };
   }) as Reducer<RootState>;
   store.replaceReducer(reducer);

@@ -60,7 +60,7 @@ async function open<T>(prompt: () => Promise<T>) {
 const isLoading = () => store.getState().global.isAppLoading;
 
 describe('dismissing a card dialog', () => {
-  it.each([
+  it.each<[string, () => Promise<unknown>, string]>([
     ['the card-number dialog by its close icon', () => CustomerService.askForManualCustomerCardNumberInput(), 'alertCloseIcon'],
     ['the card-number dialog by a tap outside', () => CustomerService.askForManualCustomerCardNumberInput(), 'alertOutsideTop'],
     ['the scanner by its close icon', () => CustomerService.scanCustomerCardNumber(true), 'alertCloseIcon'],

@@ -28,10 +28,7 @@ function CustomerCardBase() {
   const isFilledIn = card !== undefined && card.isHidden !== true;
   const styles = getThemedStyles(theme);
 
-  const add = async () => {
-    const added = await addCustomerCard();
-    if (added) setCard(added);
-  };
+  const add = () => void addCustomerCard(setCard);
   const remove = async () => {
     if (await removeCustomerCard()) setCard(undefined);
   };
@@ -44,7 +41,7 @@ function CustomerCardBase() {
       iconFamily="CustomSvg"
       isFilledIn={isFilledIn}
       emptyText={I18n.t('customer.addCustomerCard')}
-      onEmptyTextPress={() => void add()}
+      onEmptyTextPress={add}
       testID="profileCustomerCard"
     >
       {card && (
