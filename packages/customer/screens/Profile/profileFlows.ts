@@ -27,6 +27,7 @@ const log = createLogger('ProfileScreen');
 
 /** The backend's answer to a wrong PIN. */
 const WRONG_PIN = 'C-OL-4000';
+/** Longer than the alert's slide-out, so the next alert meets no closing one. */
 const CUSTOMER_ERROR_NOTICE_DELAY_MS = 500;
 const NO_ENTRY_NOTICE_DELAY_MS = 750;
 
@@ -130,6 +131,9 @@ export async function addCustomerCard(
   onAdded(card);
   service.dispatch(updateCustomerDataAC());
   setAppLoading(false);
+  // The PIN dialog is still sliding out; its end resets the alert's functions, which would leave the question
+  // (which cannot be dismissed) without working buttons.
+  await wait(CUSTOMER_ERROR_NOTICE_DELAY_MS);
   await auth.askUserToStorePin(entry, true);
   return card;
 }

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
@@ -74,7 +74,7 @@ function Home() {
 
 export interface HarnessScreen {
   name: string;
-  component: ComponentType<never>;
+  component: ComponentType | ComponentType<StackScreenProps<ParamListBase>>;
   initialParams?: object;
 }
 
@@ -122,4 +122,14 @@ export function setUpAccountScreens(): () => void {
     CustomerService.userData = { guestUser: {} };
     CustomerService.startedSignupData = undefined;
   };
+}
+
+/** Lets backend answers (on real sockets) and fake time take turns until `holds` or the steps run out. */
+export async function pump(holds: () => boolean = () => false, steps = 40): Promise<void> {
+  for (let step = 0; step < steps && !holds(); step++) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
 }
