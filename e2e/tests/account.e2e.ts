@@ -31,14 +31,18 @@ async function codeFromMailedLink(context: E2EContext, email: string): Promise<s
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('openDrawerButton').click();
-  await byId(page, 'drawerMenu').getByText(/^(Profile|Profil)$/).click();
+  await byId(page, 'drawerMenu')
+    .getByText(/^(Profile|Profil)$/)
+    .click();
   await byId(page, 'profileScreen').waitFor({ timeout: TIMEOUT });
 }
 
 /** Waits until the alert is gone and the busy overlay is off. */
 async function expectSettled(page: Page): Promise<void> {
   await byId(page, 'alertTitle').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await byId(page, 'customerCardSheetLoading').filter({ hasText: /^idle$/ }).waitFor({ timeout: TIMEOUT });
+  await byId(page, 'customerCardSheetLoading')
+    .filter({ hasText: /^idle$/ })
+    .waitFor({ timeout: TIMEOUT });
 }
 
 async function enterCard(page: Page, cardNumber: string, pin: string): Promise<void> {
@@ -131,7 +135,9 @@ export const tests: E2ETest[] = [
       await enterCard(page, withBalance.cardNumber, withBalance.pin);
       await byId(page, 'profileCustomerCardNumber').getByText(withBalance.cardNumber).waitFor({ timeout: TIMEOUT });
       // Asked whether to keep the PIN for a biometric release: not now, so the removal asks for it.
-      await byId(page, 'alertButton1').getByText(/^(Not now|Nicht jetzt)$/).click({ timeout: TIMEOUT });
+      await byId(page, 'alertButton1')
+        .getByText(/^(Not now|Nicht jetzt)$/)
+        .click({ timeout: TIMEOUT });
       await expectSettled(page);
       await context.screenshot(page, 'account-5-card');
 

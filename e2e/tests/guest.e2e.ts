@@ -100,7 +100,11 @@ export const tests: E2ETest[] = [
       assert.deepEqual(await shownScreens(page), ['eventScreen']);
       assert.equal(pathOf(page), '/events');
       const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
-      assert.deepEqual(JSON.parse(kept ?? 'null'), { guestUser: {}, selectedCenterId: 2 }, 'the new cinema stays selected');
+      assert.deepEqual(
+        JSON.parse(kept ?? 'null'),
+        { guestUser: {}, selectedCenterId: 2 },
+        'the new cinema stays selected',
+      );
       await context.screenshot(page, 'guest-5-back');
     },
   },

@@ -4,8 +4,7 @@ import { customerState } from './customers';
 
 const MAIL_PATH = '/sandbox-mails';
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const linkOf = (index: number) => `/api/v1${MAIL_PATH}/${index}`;
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { CodeScanner, CodeScannerViewProps, ScannedCode } from './codeScanner.types';
@@ -7,8 +8,15 @@ export type { CodeScanner, CodeScannerViewProps, ScannedCode, ScannedCodeType } 
 let reporter: ((code: ScannedCode) => void) | undefined;
 const vibrations: number[] = [];
 
+function setReporter(next: ((code: ScannedCode) => void) | undefined): void {
+  reporter = next;
+}
+
 function FakeCodeScannerView({ onCodeScanned, style, testID }: CodeScannerViewProps) {
-  reporter = onCodeScanned;
+  useEffect(() => {
+    setReporter(onCodeScanned);
+    return () => setReporter(undefined);
+  }, [onCodeScanned]);
   return <View style={style} testID={testID ?? 'fakeCodeScanner'} />;
 }
 

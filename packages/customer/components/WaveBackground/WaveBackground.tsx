@@ -45,9 +45,7 @@ function WaveBackgroundBase({
   const tabBarHeight = useAppSelector((state) => state.global.tabBarHeight);
   const colors = waveColorsOf(theme, mode);
   const top = insets.top + Metrics.headerHeight;
-  const minHeight = isInsideBottomTab
-    ? Metrics.screenHeight - tabBarHeight - insets.bottom
-    : Metrics.screenHeight;
+  const minHeight = isInsideBottomTab ? Metrics.screenHeight - tabBarHeight - insets.bottom : Metrics.screenHeight;
   let bottomSpace = MAYBE_LATER_BAND_HEIGHT;
   if (isInsideBottomTab) bottomSpace = Metrics.spacing.regular + (Platform.OS === 'ios' ? tabBarHeight : 0);
   const styles = getThemedStyles(colors, top + wavePosition, minHeight, top, bottomSpace);

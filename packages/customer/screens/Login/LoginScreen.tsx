@@ -46,7 +46,11 @@ function showLoginFailure(error: unknown): void {
   if (error.errorCode === ErrorCodes.WrongCredentials) {
     openAlert({ ...FROWNY_FACE, title: I18n.t('errors.customer.wrongLoginCredentials.title'), message: error.message });
   } else if (error.errorCode === ErrorCodes.AccountTemporarilyLocked) {
-    openAlert({ ...FROWNY_FACE, title: I18n.t('errors.customer.accountTemporarilyLocked.title'), message: error.message });
+    openAlert({
+      ...FROWNY_FACE,
+      title: I18n.t('errors.customer.accountTemporarilyLocked.title'),
+      message: error.message,
+    });
   } else {
     openAlert({ ...FROWNY_FACE, title: error.message });
   }
@@ -97,7 +101,13 @@ function LoginScreenBase({ route, navigation }: LoginScreenProps) {
   const styles = getThemedStyles(theme);
   return (
     <>
-      <WaveBackground theme={theme} mode={mode} wavePosition={WAVE_POSITION} style={styles.content} testID="loginScreen">
+      <WaveBackground
+        theme={theme}
+        mode={mode}
+        wavePosition={WAVE_POSITION}
+        style={styles.content}
+        testID="loginScreen"
+      >
         <LinkButton
           text={I18n.t('customer.logIn.notSignedUpYet')}
           onPress={() => CustomerService.dispatch(setLoginSignupScreenAC('signup'))}

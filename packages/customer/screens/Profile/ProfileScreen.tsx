@@ -49,5 +49,9 @@ export const ProfileScreen = withRenderingGuard(ProfileScreenBase, 'ProfileScree
 const getThemedStyles = (theme: ThemeName, top: number, bottom: number) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors[theme].background.regular },
-    content: { paddingTop: top, paddingBottom: bottom + Metrics.spacing.regular, paddingHorizontal: Metrics.spacing.regular },
+    content: {
+      paddingTop: top,
+      paddingBottom: bottom + Metrics.spacing.regular,
+      paddingHorizontal: Metrics.spacing.regular,
+    },
   });

@@ -123,7 +123,11 @@ export async function addCustomerCard(
     pushScreen(
       Routes.Alert,
       error.olErrorCode === WRONG_PIN
-        ? { ...FROWNY, title: I18n.t('errors.generic.title'), message: I18n.t('errors.customer.wrongLoginCredentials.message') }
+        ? {
+            ...FROWNY,
+            title: I18n.t('errors.generic.title'),
+            message: I18n.t('errors.customer.wrongLoginCredentials.message'),
+          }
         : { title: I18n.t('errors.generic.title'), message: error.message },
     );
     return undefined;

@@ -34,13 +34,7 @@ import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { CustomerService } from '../../services/CustomerService';
 import { defaultErrorState, type InputErrorState } from '../../services/validateInput';
 import { setLoginSignupScreenAC } from '../../slices/customerSlice';
-import {
-  collapseWhitespace,
-  FROWNY_FACE,
-  messageOf,
-  openAlert,
-  withoutWhitespace,
-} from '../LoginSignup/accountAlerts';
+import { collapseWhitespace, FROWNY_FACE, messageOf, openAlert, withoutWhitespace } from '../LoginSignup/accountAlerts';
 import { toBirthdayText, toShortDate } from '../LoginSignup/birthday';
 import { waveModeOf, type LoginSignupParams, type SignupVerificationParams } from '../LoginSignup/loginSignupParams';
 import { usePasswordPair } from './usePasswordPair';
@@ -116,7 +110,9 @@ function SignupScreenBase({ route, navigation }: SignupScreenProps) {
   };
 
   const logInInsteadKey =
-    BuildConfig.PRODUCT_NAME === HARWICK_EDITION ? 'customer.signUp.logInInsteadHarwick' : 'customer.signUp.logInInstead';
+    BuildConfig.PRODUCT_NAME === HARWICK_EDITION
+      ? 'customer.signUp.logInInsteadHarwick'
+      : 'customer.signUp.logInInstead';
   const styles = getThemedStyles(theme);
   return (
     <>
@@ -125,7 +121,13 @@ function SignupScreenBase({ route, navigation }: SignupScreenProps) {
         onShowKeyboard={() => setShowMaybeLater(false)}
         onHideKeyboard={() => setShowMaybeLater(true)}
       >
-        <WaveBackground theme={theme} mode={mode} wavePosition={WAVE_POSITION} style={styles.content} testID="signupScreen">
+        <WaveBackground
+          theme={theme}
+          mode={mode}
+          wavePosition={WAVE_POSITION}
+          style={styles.content}
+          testID="signupScreen"
+        >
           <LinkButton
             text={I18n.t(logInInsteadKey)}
             onPress={() => CustomerService.dispatch(setLoginSignupScreenAC('login'))}

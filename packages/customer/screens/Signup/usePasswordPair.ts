@@ -18,7 +18,9 @@ export function usePasswordPair(policyText: string) {
   };
 
   const errorText =
-    password !== '' && repeated !== '' && password !== repeated ? I18n.t('errors.inputs.passwordsMustMatch') : policyText;
+    password !== '' && repeated !== '' && password !== repeated
+      ? I18n.t('errors.inputs.passwordsMustMatch')
+      : policyText;
 
   return {
     password,

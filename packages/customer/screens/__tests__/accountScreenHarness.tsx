@@ -85,12 +85,7 @@ export function renderWithAlert(screens: HarnessScreen[] = [{ name: 'Home', comp
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {screens.map(({ name, component, initialParams }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType}
-              initialParams={initialParams}
-            />
+            <Stack.Screen key={name} name={name} component={component as ComponentType} initialParams={initialParams} />
           ))}
           <Stack.Screen name={Routes.Alert} component={AlertScreen} options={alertScreenOptions} />
         </Stack.Navigator>

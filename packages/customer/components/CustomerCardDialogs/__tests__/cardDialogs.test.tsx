@@ -61,10 +61,22 @@ const isLoading = () => store.getState().global.isAppLoading;
 
 describe('dismissing a card dialog', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['the card-number dialog by its close icon', () => CustomerService.askForManualCustomerCardNumberInput(), 'alertCloseIcon'],
-    ['the card-number dialog by a tap outside', () => CustomerService.askForManualCustomerCardNumberInput(), 'alertOutsideTop'],
+    [
+      'the card-number dialog by its close icon',
+      () => CustomerService.askForManualCustomerCardNumberInput(),
+      'alertCloseIcon',
+    ],
+    [
+      'the card-number dialog by a tap outside',
+      () => CustomerService.askForManualCustomerCardNumberInput(),
+      'alertOutsideTop',
+    ],
     ['the scanner by its close icon', () => CustomerService.scanCustomerCardNumber(true), 'alertCloseIcon'],
-    ['the skippable PIN dialog by its close icon', () => CustomerService.askForCustomerCardPin('4711', true), 'alertCloseIcon'],
+    [
+      'the skippable PIN dialog by its close icon',
+      () => CustomerService.askForCustomerCardPin('4711', true),
+      'alertCloseIcon',
+    ],
   ])('%s leaves no overlay, no timer and no answer', async (_name, prompt, control) => {
     const outcome = await open(prompt);
     expect(currentRouteName()).toBe('Alert');

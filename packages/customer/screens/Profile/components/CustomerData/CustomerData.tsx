@@ -156,7 +156,10 @@ function CustomerDataBase({ dateOfBirth, setDateOfBirth, setDatePickerVisible }:
     }
     setRepeatCleared(false);
   };
-  const saveOr = (next: () => void) => () => (isComplete ? void save() : next());
+  const submitOr = (next: () => void) => {
+    if (isComplete) void save();
+    else next();
+  };
 
   const styles = getThemedStyles(theme);
   if (!isEditMode) {
@@ -198,7 +201,7 @@ function CustomerDataBase({ dateOfBirth, setDateOfBirth, setDatePickerVisible }:
         textContentType="emailAddress"
         onChangeText={changeEmail}
         onEndEditing={endEmailEditing}
-        onSubmitEditing={saveOr(() => repeatRef.current?.focus())}
+        onSubmitEditing={() => submitOr(() => repeatRef.current?.focus())}
         testID="profileEmail"
       />
       {showsRepeat && (
@@ -217,7 +220,7 @@ function CustomerDataBase({ dateOfBirth, setDateOfBirth, setDatePickerVisible }:
           textContentType="emailAddress"
           onChangeText={changeRepeat}
           onEndEditing={endEmailEditing}
-          onSubmitEditing={saveOr(() => firstNameRef.current?.focus())}
+          onSubmitEditing={() => submitOr(() => firstNameRef.current?.focus())}
           testID="profileRepeatEmail"
         />
       )}

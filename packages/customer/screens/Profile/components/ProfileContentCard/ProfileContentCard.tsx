@@ -40,7 +40,12 @@ function ProfileContentCardBase({
       ) : (
         <TouchableOpacity onPress={onEmptyTextPress} style={styles.emptyRow} testID={testID && `${testID}Empty`}>
           <Text style={styles.emptyText}>{emptyText}</Text>
-          <Icon name="PlusCircleLight" iconFamily="CustomSvg" size={Metrics.icons.regular} color={Colors[theme].primary} />
+          <Icon
+            name="PlusCircleLight"
+            iconFamily="CustomSvg"
+            size={Metrics.icons.regular}
+            color={Colors[theme].primary}
+          />
         </TouchableOpacity>
       )}
     </View>
