@@ -2,12 +2,55 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const boundaries = require('eslint-plugin-boundaries');
+
+// The layers, lowest first: a package imports only its own layer's packages or lower ones, through their index.
+const FEATURES = 'movies,customer,memberships,cart,orders,products,vouchers,games,webshop,selligent,events';
+// A workspace import resolves to its link under node_modules/@cinema, which is the same package.
+const inPlace = (name) => [`packages/${name}`, `node_modules/@cinema/${name}`];
+const layers = [
+  { type: 'core', pattern: inPlace('core') },
+  { type: 'components', pattern: inPlace('components') },
+  { type: 'feature', pattern: inPlace(`{${FEATURES}}`) },
+  { type: 'screens', pattern: inPlace('screens') },
+  { type: 'navigation', pattern: inPlace('navigation') },
+  { type: 'app', pattern: ['app', 'node_modules/@cinema/app'] },
+];
+const below = (index) => layers.slice(0, index + 1).map((layer) => layer.type);
+/** Inside a package anything goes; across packages only downward, and (`throughIndex`) only to its index. */
+const layering = (throughIndex) => [
+  'error',
+  {
+    default: 'disallow',
+    policies: [
+      { allow: { dependency: { relationship: { to: 'internal' } } } },
+      ...layers.map((layer, index) => ({
+        from: { element: { type: layer.type } },
+        allow: { to: { element: { type: below(index), ...(throughIndex ? { fileInternalPath: 'index.ts' } : {}) } } },
+      })),
+    ],
+  },
+];
+const packageIndexOnly = { group: ['@cinema/*/**'], message: "Import the package's index." };
+// Native facilities are reached through core's platform layer, which has a browser twin and a fake for each.
+const platformOnly = {
+  name: 'react-native',
+  importNames: ['Alert', 'Linking'],
+  message: 'Use systemDialog or links from @cinema/core.',
+};
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/node_modules/**', 'app/dist/**', 'app/.expo/**', 'e2e/out/**'],
+    ignores: [
+      '**/node_modules/**',
+      'app/dist/**',
+      'app/dist-e2e/**',
+      'app/dist-phone/**',
+      'app/.expo/**',
+      'e2e/out/**',
+    ],
   },
   {
     rules: { eqeqeq: ['error', 'smart'] },
@@ -15,7 +58,9 @@ module.exports = defineConfig([
   {
     // Build-time and test set-up scripts run in Node.
     files: ['*.js', 'app/*.js', 'app/editions/*.js', 'scripts/**/*.{js,mjs}'],
-    languageOptions: { globals: { ...require('globals').node, jest: 'readonly', beforeEach: 'readonly' } },
+    languageOptions: {
+      globals: { ...require('globals').node, jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -25,7 +70,49 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['packages/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': layers,
+      // The workspace links under node_modules/@cinema are our own packages, not outside libraries.
+      'boundaries/flag-as-external': { inNodeModules: false },
+      'import/resolver': { typescript: { project: 'tsconfig.json' } },
+    },
+    rules: {
+      'boundaries/dependencies': layering(true),
+      'no-restricted-imports': ['error', { paths: [platformOnly], patterns: [packageIndexOnly] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['packages/core/platform/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [packageIndexOnly] }] },
+  },
+  {
     files: ['**/__tests__/**/*.ts', '**/__tests__/**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Tests and test support may reach the fakes and sandbox helpers behind a package's index.
+    files: ['{packages,app,sandbox}/**/{__tests__,__testUtils__,testing,harness}/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    // Tests reach another package through its index or its testing entry point (the browser-test harness sheets
+    // through theirs), never by a relative path.
+    rules: {
+      'boundaries/dependencies': 'off',
+      'import/no-cycle': 'off',
+      'import/no-relative-packages': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@cinema/[^/]+/(?!testing$)(?!.*/harness$)',
+              message: "Import the package's index or its testing entry point.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

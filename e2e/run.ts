@@ -7,7 +7,8 @@ import { createSandbox } from '../sandbox';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium';
 import { createContext, type E2ETest } from './context';
 
-// Runs every e2e/tests/*.e2e.ts against the web build (app/dist) served by the sandbox.
+// Runs every e2e/tests/*.e2e.ts against the browser-test build (app/dist-e2e) served by the sandbox; the build of
+// `npm start` (app/dist) stays as it is.
 async function main(): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -17,9 +18,9 @@ async function main(): Promise<number> {
     return 0;
   }
   // E2E_DIST lets a run use a build made elsewhere (e.g. a separate output folder).
-  const distDir = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../app/dist'));
+  const distDir = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../app/dist-e2e'));
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-    console.log('The web build is missing: run "npm run build:web" first.');
+    console.log('The browser-test build is missing: run "npm run build:web:harness" first.');
     return 1;
   }
   const filter = process.argv[2];

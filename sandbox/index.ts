@@ -8,3 +8,4 @@ export { rawRequest } from './testClient';
 export { sampleCustomerLogins } from './data/customers';
 export type { CustomerSandboxState, SandboxCustomer, SandboxMail } from './data/customers';
 export { customerState } from './routes/customers';
+export { cartSandbox, cartSumToPay } from './routes/carts';

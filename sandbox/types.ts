@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { SampleCenter } from './data/centers';
+
 export interface RecordedRequest {
   method: string;
   /** Path as it arrived, still percent-encoded */
@@ -42,6 +44,14 @@ export interface ScriptedAnswer extends SandboxAnswer {
   times?: number;
 }
 
+/** Drops the next request(s) for a file of the web build, e.g. a chunk whose name carries a hash. */
+export interface StaticDrop {
+  /** The start of the file's path, e.g. "/_expo/static/js/web/NavigatorTree-" */
+  pathPrefix: string;
+  /** How many requests to drop (default 1) */
+  times?: number;
+}
+
 export interface RouteContext {
   method: string;
   path: string;
@@ -50,7 +60,7 @@ export interface RouteContext {
   headers: IncomingHttpHeaders;
   body: unknown;
   rawBody: string;
-  state: import('./state').SandboxState;
+  state: SandboxState;
 }
 
 export type RouteHandler = (context: RouteContext) => SandboxAnswer | Promise<SandboxAnswer>;
@@ -60,4 +70,27 @@ export interface Route {
   /** Path below "/api/v1" (or "/version"), with ":name" segments */
   pattern: string;
   handler: RouteHandler;
+}
+
+/** Everything the sandbox holds; tests may change it freely, `reset` restores the samples. */
+export interface SandboxState {
+  centers: SampleCenter[];
+  /** Configuration set per cinema id ("/configurationsets/app.config") */
+  configurationSets: Record<string, unknown>;
+  /** Text set per locale tag ("/textset/app.texts") */
+  textSets: Record<string, Record<string, string>>;
+  /** Access tokens handed out by "/oauth/token" */
+  issuedTokens: Set<string>;
+  requests: RecordedRequest[];
+  logEntries: LogEntry[];
+  scripts: ScriptedAnswer[];
+  /** Requests for files of the web build to drop: the next `times` whose path begins with `pathPrefix` */
+  staticDrops: StaticDrop[];
+  /** Paths of the web build's files whose requests were dropped, in order */
+  droppedStatic: string[];
+  latencyMs: number;
+  /** Sent as "minimum-app-version" on every API answer when set */
+  minimumAppVersion: string | null;
+  /** Free room for endpoints that later features add */
+  extra: Record<string, unknown>;
 }

@@ -8,7 +8,7 @@
 //
 //   node scripts/build-icon-font.mjs          build the font and write the glyph map
 //   node scripts/build-icon-font.mjs --check  build the font, and fail if the committed glyph map is stale
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
@@ -64,6 +64,13 @@ function readOutlines(glyph) {
   const paths = [...svg.matchAll(/<path\s[^>]*\bd="([^"]+)"/g)].map((match) => match[1].trim());
   if (paths.length === 0) fail(`${glyph.source} holds no path.`);
   return { svg, paths };
+}
+
+/** Leaves an unchanged file alone: other steps (the lint, the bundlers) may be reading it at the same time. */
+function writeIfChanged(file, content) {
+  const bytes = Buffer.from(content);
+  if (existsSync(file) && readFileSync(file).equals(bytes)) return;
+  writeFileSync(file, bytes);
 }
 
 function buildSvgFont(fontFamily, glyphs) {
@@ -145,7 +152,7 @@ async function main() {
   // A fixed time stamp keeps the font identical from build to build.
   const ttf = svg2ttf(svgFont, { ts: 0, version: '1.0', description: 'The app icon font' });
   mkdirSync(path.dirname(fontFile), { recursive: true });
-  writeFileSync(fontFile, Buffer.from(ttf.buffer));
+  writeIfChanged(fontFile, Buffer.from(ttf.buffer));
 
   const selection = buildSelection(table.fontFamily, glyphs);
   if (check) {
@@ -161,7 +168,7 @@ async function main() {
   } else {
     // Written in the repository's own format, so that the format check passes on it.
     const options = { ...(await resolveConfig(selectionFile)), filepath: selectionFile };
-    writeFileSync(selectionFile, await format(JSON.stringify(selection), options));
+    writeIfChanged(selectionFile, await format(JSON.stringify(selection), options));
   }
   console.log(`build-icon-font :: ${glyphs.length} glyphs -> ${path.relative(process.cwd(), fontFile)}`);
 }

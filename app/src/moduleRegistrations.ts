@@ -1,11 +1,13 @@
 import type { ModuleDescriptor, ModuleName } from '@cinema/core';
-import { EventsModule } from '@cinema/events';
+
+import { featurePackages } from './featurePackages';
 
 /**
- * How each feature module registers, by its name in ACTIVE_MODULES. A feature package adds its line
- * here once it exists, e.g. `movies: () => MoviesModule.register()`; an active module without a line
- * registers nothing (and is logged).
+ * How each feature module registers, by its name in ACTIVE_MODULES: the packages that bring a tab module say so
+ * in their record. An active module without one registers nothing (and is logged).
  */
-export const moduleRegistrations: Partial<Record<ModuleName, () => ModuleDescriptor>> = {
-  events: () => EventsModule.register(),
-};
+export const moduleRegistrations: Partial<Record<ModuleName, () => ModuleDescriptor>> = Object.fromEntries(
+  featurePackages.flatMap((featurePackage) =>
+    featurePackage.module ? [[featurePackage.module.name, featurePackage.module.register]] : [],
+  ),
+);

@@ -1,22 +1,26 @@
-import { splash } from '@cinema/core';
+import { createLogger, loadAppFonts, splash } from '@cinema/core';
 import { prefetchBackendCheck } from '@cinema/navigation';
 
+import { connectFeaturePackages } from './connectFeaturePackages';
+import { installFeaturePackages } from './installFeaturePackages';
 import { registerAppModules } from './registerAppModules';
-import { registerAppServiceImplementations } from './appServiceRegistrations';
-import { installCustomerPackage } from './installCustomerPackage';
+
+const log = createLogger('App');
 
 let isPrepared = false;
 
 /**
- * Once per process, before the first render: the backend check goes out, the boot splash stays, services
- * and modules register.
+ * Once per process, before the first render: the backend check goes out, the text fonts load, the boot splash
+ * stays, the feature packages are installed and joined, and the modules register.
  */
 export function prepareApp(): void {
   if (isPrepared) return;
   isPrepared = true;
   prefetchBackendCheck();
-  splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
-  installCustomerPackage();
-  registerAppServiceImplementations();
+  // The files load while the start-up talks to the backend; the splash waits for them.
+  void loadAppFonts();
+  splash.preventAutoHide().catch((error: unknown) => log.warn('The boot splash could not be kept:', error));
+  installFeaturePackages();
+  connectFeaturePackages();
   registerAppModules();
 }

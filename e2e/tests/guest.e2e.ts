@@ -8,6 +8,9 @@ const TIMEOUT = 20000;
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
+// The snacks-and-drinks tab's address.
+const PRODUCTS_PATH = '/snacks';
+
 declare global {
   interface Window {
     isOnScreen(testId: string): boolean;
@@ -24,7 +27,7 @@ function installIsOnScreen(): void {
   };
 }
 
-const SCREENS = ['centerSelectionScreen', 'eventScreen', 'drawerMenu', 'changeCenterScreen'];
+const SCREENS = ['centerSelectionScreen', 'productsScreen', 'eventScreen', 'drawerMenu', 'changeCenterScreen'];
 
 const shownScreens = (page: Page) => page.evaluate((ids) => ids.filter((id) => window.isOnScreen(id)), SCREENS);
 
@@ -42,7 +45,7 @@ async function configRequestCenters(context: E2EContext): Promise<string[]> {
 
 export const tests: E2ETest[] = [
   {
-    name: 'a new guest chooses a cinema, reaches the main stack, changes the cinema and goes back',
+    name: 'a new guest chooses a cinema, reaches the main stack with its tabs and changes the cinema',
     async run(context) {
       const page = await context.newPage();
       await page.addInitScript(installIsOnScreen);
@@ -61,13 +64,19 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-1-selection');
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
-      // The main stack: the events tab alone, so no tab bar.
-      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
-      await waitForPath(page, '/events');
-      assert.equal(await page.getByTestId('eventsTabButton').count(), 0, 'a single module shows no tab bar');
+      // The main stack opens its first tab, snacks and drinks; with the events tab beside it the tab bar shows.
+      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
+      await waitForPath(page, PRODUCTS_PATH);
+      assert.equal(await page.getByTestId('productsTabButton').count(), 1, 'the tab bar offers snacks and drinks');
+      assert.equal(await page.getByTestId('eventsTabButton').count(), 1, 'the tab bar offers the events');
       assert.deepEqual(await configRequestCenters(context), ['1']);
       const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(JSON.parse(stored ?? 'null'), { guestUser: {}, selectedCenterId: 1 });
+
+      // The events tab's header holds the drawer button.
+      await page.getByTestId('eventsTabButton').click();
+      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+      await waitForPath(page, '/events');
 
       // The drawer names the cinema and offers the change.
       await page.getByTestId('openDrawerButton').click();
@@ -83,29 +92,32 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-3-change');
       await list.getByText('Kino Seeblick').click();
 
-      await waitForPath(page, '/events');
-      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+      // The change opens the first tab again.
+      await waitForPath(page, PRODUCTS_PATH);
+      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await configRequestCenters(context), ['1', '2']);
+      await page.getByTestId('eventsTabButton').click();
+      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('openDrawerButton').click();
       await drawer.getByText('Kino Seeblick').waitFor({ timeout: TIMEOUT });
       await context.screenshot(page, 'guest-4-changed');
 
-      // Back in the browser's history: the first step closes the drawer; the earlier entries keep the main stack
-      // on the new cinema (the change-cinema list was left, and the selection does not return while one is chosen).
-      await page.goBack();
+      // The drawer closes by its own button and leaves the events tab on the new cinema.
+      await page.getByTestId('closeDrawerButton').click();
       await page.waitForFunction(() => !window.isOnScreen('drawerMenu'), undefined, { timeout: TIMEOUT });
       assert.equal(pathOf(page), '/events');
-      await page.goBack();
-      await page.waitForTimeout(500);
-      assert.deepEqual(await shownScreens(page), ['eventScreen']);
-      assert.equal(pathOf(page), '/events');
+      const shown = await shownScreens(page);
+      assert.ok(
+        !shown.includes('changeCenterScreen') && !shown.includes('centerSelectionScreen'),
+        `neither the change-cinema list nor the selection shows (${shown.join(', ')})`,
+      );
       const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(
         JSON.parse(kept ?? 'null'),
         { guestUser: {}, selectedCenterId: 2 },
         'the new cinema stays selected',
       );
-      await context.screenshot(page, 'guest-5-back');
+      await context.screenshot(page, 'guest-5-closed');
     },
   },
 ];

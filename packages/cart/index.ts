@@ -1,1 +1,88 @@
-export {};
+// The cart's public surface. What draws with the alert kit or the animation library (the watcher, its dialog
+// content, the countdown bar) loads on demand, so the service and the slices stay light.
+export { CartService, CartServiceClass } from './services/CartService';
+export type { AddResult } from './services/CartService';
+export { Timer } from './countdown/Timer';
+export type { ExpiryInstant } from './countdown/Timer';
+export { CountdownValue, FRAME_MS } from './countdown/CountdownValue';
+export { useCountdownValue } from './countdown/useCountdownValue';
+export { wholeSecondsLeft } from './countdown/wholeSeconds';
+export { ReservationWatcher } from './components/ReservationWatcher/LazyReservationWatcher';
+export { loadCartCountdown } from './components/CartCountdown/loadCartCountdown';
+export { isShoppingCartExpiredError, settleExpiredShoppingCart } from './helpers/settleExpiredShoppingCart';
+export {
+  cartReducer,
+  cartSlice,
+  addTicketsItemToCartAC,
+  removeTicketsFromCartAC,
+  addRetailOrderItemToCartAC,
+  removeRetailOrderItemFromCartAC,
+  addVoucherOrderItemsToCartAC,
+  removeVoucherOrderItemFromCartAC,
+  addVoucherCardOrderItemsToCartAC,
+  removeVoucherCardOrderItemFromCartAC,
+  applyVoucherOrIncentiveToCartItemsAC,
+  addVoucherCardToCartAC,
+  removeVoucherCardFromCartAC,
+  addTipToCartSumAC,
+  removeTipFromCartSumAC,
+  resetCartAC,
+  setAddingToCartFailedAC,
+} from './slices/cartSlice';
+export type { CartState } from './slices/cartState';
+export { selectCartAmount, selectShoppingCartId } from './slices/cartSelectors';
+export type { CartRootState } from './slices/cartSelectors';
+export { initialState as initialCartState } from './slices/cartState';
+export { recalculateUsedBalances } from './slices/cartSums';
+export type {
+  AddRetailOrderItemPayload,
+  AddVoucherCardOrderItemsPayload,
+  AddVoucherOrderItemsPayload,
+  ApplyVoucherOrIncentivePayload,
+  VoucherOrLoyaltyIncentive,
+} from './slices/cartCaseReducers';
+export { resetShoppingCart } from './slices/resetShoppingCart';
+export {
+  timerReducer,
+  timerSlice,
+  initialTimerState,
+  setTimerDurationAC,
+  setRemainingTimeInSecondsAC,
+  resetTimerAC,
+  setIsThirtySecondsCounterOpenAC,
+  setIsThirtySecondsCounterLoadingAC,
+} from './slices/timerSlice';
+export type { TimerState } from './slices/timerSlice';
+export { bindCartStore, getCartNeighbours, resetCartNeighbours, setCartNeighbours } from './cartPorts';
+export type { CartNeighbours, CartStore } from './cartPorts';
+export { FeeModes, PaymentMethods, PromotionTypes, isPaymentMethod } from './constants/cartConstants';
+export type { PaymentMethod } from './constants/cartConstants';
+export {
+  prepareRetailOrderItemsApiPayload,
+  prepareVoucherCardOrderItemsApiPayload,
+  prepareVoucherOrderItemsApiPayload,
+} from './helpers/payloads';
+export type {
+  RetailPayloadEntry,
+  RetailRequest,
+  VoucherCardPayloadEntry,
+  VoucherCardRequest,
+  VoucherPayloadEntry,
+  VoucherRequest,
+} from './helpers/payloads';
+export {
+  isVoucherCardOrderCartItemForRendering,
+  isVoucherCodeError,
+  prepareRetailOrderCartItemsForRendering,
+  prepareVoucherCardOrderCartItemsForRendering,
+  prepareVoucherOrderCartItemsForRendering,
+} from './helpers/groupers';
+export type {
+  RetailOrderCartItemForRendering,
+  VoucherCardOrderCartItemForRendering,
+  VoucherOrderCartItemForRendering,
+} from './helpers/groupers';
+export { decideTicketUnitPrice } from './helpers/ticketPricing';
+export type * from './types/cartTypes';
+export { CartScreen } from './screens';
+export { CartPackage } from './featurePackage';

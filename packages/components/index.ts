@@ -3,3 +3,4 @@ export * from './icons';
 export * from './kit';
 export * from './controls';
 export * from './media';
+export * from './install';

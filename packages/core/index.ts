@@ -1,5 +1,6 @@
 // The public surface of core; each area keeps its own index.
 export * from './logger';
+export * from './slots';
 export * from './config';
 export * from './platform';
 export * from './clock';
@@ -16,3 +17,6 @@ export * from './validators';
 export * from './modules';
 export * from './navigation';
 export * from './alert';
+export * from './centers';
+export * from './inAppBrowser';
+export * from './lazy';

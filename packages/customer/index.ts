@@ -1,5 +1,7 @@
+// The customer package: the customer service, authentication, the customer slice and their screens.
 export { CustomerService, CustomerServiceImpl, createCustomerService } from './services/CustomerService';
 export type { CustomerSliceFlags } from './services/CustomerService';
+export { useCustomerSliceFlags } from './hooks/useCustomerSliceFlags';
 export { installCustomerService } from './services/installCustomerService';
 export type {
   CartPaymentMethodsPort,
@@ -76,8 +78,8 @@ export type {
 } from './services/loyaltyTypes';
 export { LoyaltyActions } from './services/loyaltyTypes';
 export type { StoredOrderLike, StoredPayment, Transaction } from './services/orderTypes';
-export { LoginSignupNavigator, ProfileScreen } from './screens/customerScreens';
+export { LoginSignupNavigator, ProfileScreen } from './screens';
 export { loginSignupLegalDocScreen } from './screens/LoginSignup/legalDocScreen';
 export type { LoginSignupParams } from './screens/LoginSignup/loginSignupParams';
-export { installCustomerCardDialogs } from './components/CustomerCardDialogs/installCustomerCardDialogs';
 export type { WaveMode } from './components/WaveBackground/waveColors';
+export { CustomerPackage } from './featurePackage';

@@ -1,35 +1,25 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IconButton, Logo } from '@cinema/components';
+import { selectCartAmount } from '@cinema/cart';
+import { IconButton, Logo, useReportTabBarHeight } from '@cinema/components';
 import {
   Colors,
   getCustomHeaderStyle,
   getDefaultScreenOptions,
   Metrics,
-  ModuleRegistry,
   navigateTo,
   openDrawer,
   Routes,
-  setTabBarHeightAC,
-  useAppDispatch,
   useAppSelector,
+  useSelector,
   withRenderingGuard,
-  type RootState,
   type ThemeName,
 } from '@cinema/core';
 
 import { EventsScreen } from './screens/Events/EventsScreen';
 
 const Stack = createStackNavigator();
-
-// The cart slice is filled by the cart package; until then the cart holds nothing.
-const selectCartAmount = (state: RootState): number => {
-  const amount: unknown = (state.cart as { amount?: unknown }).amount;
-  return typeof amount === 'number' && amount > 0 ? amount : 0;
-};
 
 function EventsHeaderLeft() {
   return (
@@ -44,7 +34,7 @@ function EventsHeaderLeft() {
 }
 
 function EventsHeaderRight() {
-  const cartAmount = useAppSelector(selectCartAmount);
+  const cartAmount = useSelector(selectCartAmount);
   return (
     <IconButton
       iconName="shopping-cart"
@@ -70,15 +60,8 @@ function eventsScreenOptions(theme: ThemeName): StackNavigationOptions {
 
 /** The events tab's stack. */
 function EventsStackNavigatorBase() {
-  const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.global.theme);
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
-  const hasTabBar = !ModuleRegistry.isSingleModuleApp();
-
-  // Screens inside the tabs leave room for the bar; an edition with only this tab has none.
-  useEffect(() => {
-    if (hasTabBar && tabBarHeight !== undefined) dispatch(setTabBarHeightAC(tabBarHeight));
-  });
+  useReportTabBarHeight();
 
   return (
     <Stack.Navigator

@@ -1,1 +1,2 @@
-export {};
+// The memberships package: the bonus-programme screens.
+export { SubscribeAfterLoginScreen, TeaserIntroScreen } from './screens';

@@ -1,1 +1,28 @@
-export {};
+// The films feature package: its service, slice and seat model. No screen code is loaded from here; the
+// screens come as their own chunk.
+export { MoviesService, createMoviesService } from './services/MoviesService';
+export type {
+  MoviesServiceDeps,
+  MoviesServiceType,
+  SelectedCenterSource,
+  SelectPerformanceBody,
+} from './services/MoviesService';
+export { retrieveMovies } from './services/retrieveMovies';
+export { selectPerformanceAndFetchSeatingPlan } from './services/selectPerformanceAndFetchSeatingPlan';
+export { PerformanceSelectionError, PERFORMANCE_SOLD_OUT_CODE } from './services/seatSelectionErrors';
+export type { SeatSelectionFailure } from './services/seatSelectionErrors';
+export type { AnimatedNumber, CalendarAnimationDriver } from './services/calendarOverlay';
+export { MoviesStorageKeys, moviesCacheKey, performancesCacheKey } from './services/moviesStorageKeys';
+export {
+  createInitialMoviesState,
+  moviesReducer,
+  moviesSlice,
+  selectSelectedDate,
+  selectYouTubePlayerErrorText,
+  setCalendarDateAC,
+  setYouTubePlayerErrorTextAC,
+} from './slices/moviesSlice';
+export type { MoviesState } from './slices/moviesSlice';
+export * from './seatModel';
+export type * from './types/moviesTypes';
+export { MoviesPackage } from './featurePackage';

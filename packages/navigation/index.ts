@@ -9,5 +9,3 @@ export { checkTimestamp } from './appState/checkTimestamp';
 export { reconnectAfterConnectionLoss } from './appState/reconnectAfterConnectionLoss';
 export { getSplashLogo } from './components/SplashOverlay/getSplashLogo';
 // The navigators themselves stay out: the web build loads them as a chunk of their own (see loadNavigatorTree).
-export { registerShellScreens } from './navigators/shellScreens';
-export type { ShellScreensRecord } from './navigators/shellScreens';

@@ -1,5 +1,3 @@
-// The screens package's public surface: cinema selection and change, the cinema list and the services the shell reaches.
+// The screens package's public surface: cinema selection and change, the cinema-specific reload and the shell's own screens.
 export * from './services';
-export * from './services/customerSeam';
-export * from './services/neighbourServices';
 export * from './screens';

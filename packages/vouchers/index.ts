@@ -1,1 +1,2 @@
-export {};
+// The vouchers package: the vouchers service.
+export { VouchersService } from './services/VouchersService';

@@ -1,1 +1,11 @@
-export {};
+// The web-shop package: the hosted web shop's service, slice and navigator.
+export { OBWebViewService } from './services/OBWebViewService';
+export {
+  initializeOrbelleWebViewAC,
+  orbelleWebViewSlice,
+  selectLoggedInUser,
+  setOrbelleUriAC,
+} from './slices/orbelleWebViewSlice';
+export type { OrbelleWebViewRootState, OrbelleWebViewState } from './slices/orbelleWebViewSlice';
+export { OrbelleWebViewNavigator } from './screens';
+export { WebshopPackage } from './featurePackage';

@@ -28,7 +28,7 @@ export const sampleConfigurationSets: Readonly<Record<string, unknown>> = {
       tipPercentages: [5, 10, 15],
     },
     'retail.startPreparationTriggerModes': ['online', 'on-premise'],
-    'retail.enabledPickupModes': ['pickup-at-preparation-counter', 'in-screen-service'],
+    'retail.enabledPickupModes': ['pickup-at-preparation-counter', 'in-screen-service-adhoc'],
     'films.client.cache': { cacheInMinutes: 30 },
     'retailproducts.client.cache': { cacheInMinutes: 720 },
     'app.storeRatingEnabled': true,

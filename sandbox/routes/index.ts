@@ -1,11 +1,15 @@
 import type { Route } from '../types';
 import { appRoutes } from './app';
+import { cartsRoutes } from './carts';
 import { centersRoutes } from './centers';
 import { configRoutes } from './config';
 import { customersRoutes } from './customers';
 import { endpointsRoutes } from './endpoints';
+import { gamesRoutes } from './games';
 import { loyaltyRoutes } from './loyalty';
 import { mailsRoutes } from './mails';
+import { moviesRoutes } from './movies';
+import { productsRoutes } from './products';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
@@ -15,8 +19,12 @@ export const routes: Route[] = [
   ...configRoutes,
   ...centersRoutes,
   ...appRoutes,
+  ...moviesRoutes,
   ...customersRoutes,
+  ...cartsRoutes,
   ...loyaltyRoutes,
+  ...productsRoutes,
+  ...gamesRoutes,
   ...mailsRoutes,
   ...endpointsRoutes,
 ];

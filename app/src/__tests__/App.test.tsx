@@ -5,8 +5,7 @@ import { ModuleRegistry } from '@cinema/core';
 import { App } from '../App';
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -17,8 +16,8 @@ describe('App', () => {
     expect(screen.getByTestId('appNavigation')).toBeTruthy();
     expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
     expect(screen.getByTestId('splashOverlay')).toBeTruthy();
-    // Of the edition's modules only the events package is built; the edition's quiz is a game.
-    expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual(['EventsTab']);
+    // Of the edition's modules the concessions and events packages bring a tab; the edition's quiz is a game.
+    expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual(['ProductsTab', 'EventsTab']);
     expect(ModuleRegistry.getAllGameModules()).toEqual([{ id: 65, name: 'movieQuiz' }]);
     view.unmount();
   });

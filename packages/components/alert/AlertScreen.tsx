@@ -14,24 +14,28 @@ import { scheduleOnRN } from 'react-native-worklets';
 import {
   ALERT_SLIDE_OUT_DURATION,
   AlertCallbacks,
+  type AlertFunctionEntry,
+  type AlertParams,
+  type AppParamList,
   Colors,
+  createLogger,
   Metrics,
   RenderingGuard,
   resetAlertCustomContentAC,
-  useAppDispatch,
-  type AlertFunctionEntry,
-  type AlertParams,
+  systemDialog,
   type ThemeName,
+  useAppDispatch,
 } from '@cinema/core';
 
 import { AlertContent } from './AlertContent';
 import { useAlertSelector, useGlobalTheme } from './alertStoreHooks';
 import { AlertScreenGuard } from './AlertScreenGuard';
 import { checkAlertLists, resolveAlertParams } from './resolveAlertParams';
-import { showSystemErrorDialog } from './showSystemErrorDialog';
+
+const log = createLogger('Alert');
 
 export interface AlertScreenProps {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<AppParamList, 'Alert'>;
   navigation: StackNavigationProp<ParamListBase>;
 }
 
@@ -51,7 +55,7 @@ const readAlertFunctions = (_toggle: boolean): readonly AlertFunctionEntry[] => 
 
 function AlertScreenBody({ route, navigation }: AlertScreenProps) {
   const dispatch = useAppDispatch();
-  const rawParams = route.params as AlertParams | undefined;
+  const rawParams: AlertParams | undefined = route.params;
   const hasParams = rawParams !== undefined && rawParams !== null;
   const params = useMemo(() => resolveAlertParams(rawParams ?? {}), [rawParams]);
   const globalTheme = useGlobalTheme();
@@ -96,7 +100,7 @@ function AlertScreenBody({ route, navigation }: AlertScreenProps) {
       try {
         callback?.();
       } catch (error) {
-        console.error('Alert :: Exception was thrown by the close callback:', error);
+        log.error('Exception was thrown by the close callback:', error);
       }
       AlertCallbacks.alertOnCloseSuccess = undefined;
       AlertCallbacks.alertOnCloseCancel = undefined;
@@ -121,7 +125,7 @@ function AlertScreenBody({ route, navigation }: AlertScreenProps) {
   useEffect(() => {
     mountedRef.current = true;
     if (!hasParams) {
-      console.error('Alert :: `params` object is undefined.');
+      log.error('`params` object is undefined.');
       popSelf();
     } else {
       const duration = initialDurationRef.current;
@@ -146,7 +150,7 @@ function AlertScreenBody({ route, navigation }: AlertScreenProps) {
   useEffect(() => {
     if (!hasParams) return;
     const failure = checkAlertLists(params.buttonTexts, params.buttonProps, functions);
-    if (failure) showSystemErrorDialog(failure, () => close(true));
+    if (failure) systemDialog.show({ title: 'ERROR', message: failure, onClose: () => close(true) });
     // Checked when the alert shows and whenever one of the lists changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [functions, params.buttonTexts, params.buttonProps]);

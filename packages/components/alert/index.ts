@@ -3,8 +3,5 @@ export type { AlertScreenProps } from './AlertScreen';
 export { AlertContent } from './AlertContent';
 export type { AlertContentProps } from './AlertContent';
 export { CustomContent } from './CustomContent';
-export {
-  getAlertCustomContent,
-  registerAlertCustomContent,
-  unregisterAlertCustomContent,
-} from './customContentRegistry';
+export { alertCustomContentsSlot, getAlertCustomContent } from './customContentRegistry';
+export type { AlertCustomContents } from './customContentRegistry';

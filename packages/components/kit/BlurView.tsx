@@ -17,6 +17,7 @@ export interface BlurViewProps {
   isAnimated?: boolean;
   style?: StyleProp<AnimatedStyle<ViewStyle>>;
   children?: ReactNode;
+  testID?: string;
 }
 
 const TINTS: Readonly<Record<BlurType, BlurTint>> = {
@@ -29,17 +30,25 @@ const TINTS: Readonly<Record<BlurType, BlurTint>> = {
 
 const AnimatedBlurView = Animated.createAnimatedComponent(ExpoBlurView);
 
-function BlurViewBase({ theme, blurAmount = 20, blurType, isAnimated = false, style, children }: BlurViewProps) {
+function BlurViewBase({
+  theme,
+  blurAmount = 20,
+  blurType,
+  isAnimated = false,
+  style,
+  children,
+  testID,
+}: BlurViewProps) {
   const tint = TINTS[blurType ?? (theme === 'light' ? 'xlight' : 'dark')];
   if (isAnimated) {
     return (
-      <AnimatedBlurView tint={tint} intensity={blurAmount} style={style}>
+      <AnimatedBlurView tint={tint} intensity={blurAmount} style={style} testID={testID}>
         {children}
       </AnimatedBlurView>
     );
   }
   return (
-    <ExpoBlurView tint={tint} intensity={blurAmount} style={style as StyleProp<ViewStyle>}>
+    <ExpoBlurView tint={tint} intensity={blurAmount} style={style as StyleProp<ViewStyle>} testID={testID}>
       {children}
     </ExpoBlurView>
   );

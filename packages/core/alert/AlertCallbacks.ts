@@ -4,7 +4,7 @@ import {
   toggleAlertFunctionsAC,
   toggleAlertOnCloseCancelAC,
   toggleAlertOnCloseSuccessAC,
-} from './alertSlice';
+} from '../store/alertSlice';
 import type { AlertCloseCallback, AlertFunctionEntry, AlertFunctionErrorCatcher } from './alertTypes';
 
 let alertFunctions: readonly AlertFunctionEntry[] = ['close'];

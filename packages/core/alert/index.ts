@@ -5,9 +5,9 @@ export {
   resetAlertCustomContentAC,
   resetAlertStateAC,
   setAlertCustomContentAC,
-} from './alertSlice';
-export type { AlertCustomContentPayload, AlertState } from './alertSlice';
-export { AlertCustomContentId, AlertCustomContentPosition } from './alertCustomContent';
+} from '../store/alertSlice';
+export type { AlertCustomContentPayload, AlertState } from '../store/alertSlice';
+export { AlertCustomContentId, AlertCustomContentPosition } from '../store/alertCustomContent';
 export {
   ALERT_DEFAULT_BUTTON_TEXT,
   ALERT_DEFAULT_DURATION,

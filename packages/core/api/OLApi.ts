@@ -1,3 +1,4 @@
+import { errorLogBackendSlot } from '../errors/reportingPorts';
 import { appEndpoints } from './endpoints/appEndpoints';
 import { cartEndpoints } from './endpoints/cartEndpoints';
 import { customerEndpoints } from './endpoints/customerEndpoints';
@@ -6,7 +7,7 @@ import { orderEndpoints } from './endpoints/orderEndpoints';
 import { productEndpoints } from './endpoints/productEndpoints';
 import { quizEndpoints } from './endpoints/quizEndpoints';
 import { voucherEndpoints } from './endpoints/voucherEndpoints';
-import { type CustomerTokenRefresher, OLApiCore, type OLApiOptions } from './OLApiCore';
+import { OLApiCore, type OLApiOptions } from './OLApiCore';
 
 /** Builds a backend client with every endpoint operation; the app uses the one `OLApi`. */
 export function createOLApi(options: OLApiOptions = {}) {
@@ -29,7 +30,5 @@ export type OLApiService = ReturnType<typeof createOLApi>;
 /** The app's one backend client, alive for the app's lifetime. */
 export const OLApi: OLApiService = createOLApi();
 
-/** The customer service installs its refresh with the stored refresh token here. */
-export function setCustomerTokenRefresher(refresher: CustomerTokenRefresher | null): void {
-  OLApi.setCustomerTokenRefresher(refresher);
-}
+// Errors are posted through this client; the error framework sits below it and cannot import it.
+errorLogBackendSlot.set(OLApi);

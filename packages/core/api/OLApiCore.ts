@@ -4,6 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { clock } from '../clock';
 import { ApiConstants, BuildConfig } from '../config';
 import { validateMinAppVersion } from '../validators';
+import { customerTokenRefresherSlot } from './customerTokenRefresher';
 import { extractData } from './extractData';
 import { failedResponse } from './failedResponse';
 import {
@@ -16,15 +17,14 @@ import { compactQuery } from './query';
 import type { RequestPath } from './requestPath';
 import { getServerRoot } from './serverRoot';
 import type { ApiResponse, HeaderRecord, HttpMethod, Query } from './types';
+import { createLogger } from '../logger';
 
-const LOG_PREFIX = 'OLApi :: ';
+const apiLog = createLogger('OLApi');
+
 const REQUEST_TIMEOUT_MS = 120000;
+// The reachability check is repeated every few seconds: an unanswered one must not keep its connection open.
+const VERSION_TIMEOUT_MS = 5000;
 const FALLBACK_MIN_APP_VERSION = '0.0.1';
-
-/** The customer service's refresh with the stored refresh token; it sets or removes the token itself. */
-export type CustomerTokenRefresher = () => Promise<unknown>;
-
-const refreshNothing: CustomerTokenRefresher = () => Promise.resolve();
 
 export type HttpAdapter = AxiosRequestConfig['adapter'];
 
@@ -93,7 +93,6 @@ export class OLApiCore {
   /** Counts changes of the customer token, so a refresh knows whether it has been answered */
   private tokenGeneration = 0;
   private refreshFlight: RefreshFlight | null = null;
-  private refresher: CustomerTokenRefresher = refreshNothing;
   private baseUrl: string;
   private adapter: HttpAdapter;
   private readonly client: ApisauceInstance;
@@ -140,13 +139,13 @@ export class OLApiCore {
       const accessToken = data && !Array.isArray(data) ? data.access_token : undefined;
       if (typeof accessToken !== 'string' || accessToken === '') {
         // Never print the response: its request carries the app's credentials.
-        console.warn(`${LOG_PREFIX}Could not obtain the app token (status ${response.status}, ${response.problem}).`);
+        apiLog.warn(`Could not obtain the app token (status ${response.status}, ${response.problem}).`);
         return false;
       }
       this.setDefaultHeader('Authorization', `Bearer ${accessToken}`);
       return true;
     } catch (error) {
-      console.warn(`${LOG_PREFIX}Could not obtain the app token:`, String(error));
+      apiLog.warn(`Could not obtain the app token:`, String(error));
       return false;
     }
   }
@@ -169,25 +168,21 @@ export class OLApiCore {
     this.tokenExpiry = expiry;
     this.tokenGeneration += 1;
     this.client.setHeader(CUSTOMER_TOKEN_HEADER, `Bearer ${accessToken}`);
-    console.info(`${LOG_PREFIX}Set the customer access token; it expires at ${expiry}.`);
+    apiLog.info(`Set the customer access token; it expires at ${expiry}.`);
   }
 
   removeUserAccessToken(): void {
     this.tokenExpiry = undefined;
     this.tokenGeneration += 1;
     this.client.deleteHeader(CUSTOMER_TOKEN_HEADER);
-    console.info(`${LOG_PREFIX}Removed the customer access token.`);
-  }
-
-  /** Installs the customer service's token refresh (null: requests go on without one). */
-  setCustomerTokenRefresher(refresher: CustomerTokenRefresher | null): void {
-    this.refresher = refresher ?? refreshNothing;
+    apiLog.info(`Removed the customer access token.`);
   }
 
   /** Reachability check: GET "/version" at the server root on a bare client. */
   checkVersion(): Promise<ApiResponse> {
     const versionClient = create({
       baseURL: getServerRoot(this.baseUrl),
+      timeout: VERSION_TIMEOUT_MS,
       ...(this.adapter ? { adapter: this.adapter } : {}),
     });
     versionClient.deleteHeader('Accept');
@@ -197,7 +192,7 @@ export class OLApiCore {
 
   /** Sends a telemetry entry; the answer is not examined and a failed send is dropped. */
   async log(entry: object, level: string = 'INFO'): Promise<void> {
-    console.info(`${level} ::`, 'Sending the following log entry to OL:', entry);
+    createLogger(level).info('Sending the following log entry to OL:', entry);
     await this.send({ method: 'POST', path: '/telemetry/logentries', body: { ...entry, level } });
   }
 
@@ -216,7 +211,7 @@ export class OLApiCore {
     const requestPath = typeof spec.path === 'string' ? { text: spec.path } : spec.path;
     if (requestPath.invalidValue !== undefined) {
       const reason = `"${requestPath.invalidValue}" cannot be sent as a path segment (${spec.method} ${requestPath.text})`;
-      console.warn(`${LOG_PREFIX}${reason}; the request was not sent.`);
+      apiLog.warn(`${reason}; the request was not sent.`);
       return failedResponse('CLIENT_ERROR', new Error(reason));
     }
     try {
@@ -270,7 +265,7 @@ export class OLApiCore {
       // must not wait for the refresher.
       return flight.generation === this.tokenGeneration ? flight.promise : Promise.resolve();
     }
-    const refresher = this.refresher;
+    const refresher = customerTokenRefresherSlot.get();
     let settle: () => void = () => undefined;
     const started: RefreshFlight = {
       generation: this.tokenGeneration,
@@ -281,7 +276,7 @@ export class OLApiCore {
       try {
         await refresher();
       } catch (error) {
-        console.warn(`${LOG_PREFIX}The customer token refresh failed:`, String(error));
+        apiLog.warn(`The customer token refresh failed:`, String(error));
       } finally {
         if (this.refreshFlight === started) this.refreshFlight = null;
         settle();

@@ -1,6 +1,8 @@
-export { createOLApi, OLApi, setCustomerTokenRefresher } from './OLApi';
+export { createOLApi, OLApi } from './OLApi';
+export { customerTokenRefresherSlot } from './customerTokenRefresher';
+export type { CustomerTokenRefresher } from './customerTokenRefresher';
 export type { OLApiService } from './OLApi';
-export type { CustomerTokenRefresher, OLApiOptions } from './OLApiCore';
+export type { OLApiOptions } from './OLApiCore';
 export { extractData } from './extractData';
 export { isOLError } from './isOLError';
 export type { CustomerCardCredentials } from './endpoints/customerEndpoints';

@@ -2,6 +2,7 @@ import { BuildConfig, type BuildConfigRecord } from '../config';
 import { extractData, OLApi } from '../api';
 import { reportFunctionError } from '../errors';
 import { I18n } from '../i18n';
+import { createLogger } from '../logger';
 import { keyValueStore } from '../platform';
 import type { AppConfig } from './appConfig.types';
 import { centerConfigSteps } from './centerConfigSteps';
@@ -11,18 +12,20 @@ import { readCenterConfigSet } from './readCenterConfigSet';
 import { readStartState } from './readStartState';
 import { ConfigStorageKeys } from './storageKeys';
 
-const LOG = 'ConfigService :: ';
+const log = createLogger('ConfigService');
 
 function logFailedWrite(key: string): (error: unknown) => void {
-  return (error) => console.warn(`${LOG}Could not store "${key}":`, error);
+  return (error) => log.warn(`Could not store "${key}":`, error);
 }
 
 export interface ConfigServiceType {
   /** The app's configuration. It is replaced, never changed in place: read it anew each time. */
   readonly config: AppConfig;
   init(): Promise<void>;
-  loadCenterConfig(): Promise<void>;
-  retrieveCenterConfig(): Promise<void>;
+  /** Resolves false when the cinema's set could not be fetched or read; the configuration then stays as it was. */
+  loadCenterConfig(): Promise<boolean>;
+  /** Resolves false when no usable set arrived. */
+  retrieveCenterConfig(): Promise<boolean>;
   enhanceConfig(values: Readonly<Record<string, unknown>>): void;
   setFirstPurchase(): void;
   getPasswordPolicyText(): string;
@@ -41,7 +44,7 @@ export function createConfigService(buildConfig: Readonly<BuildConfigRecord> = B
       const stored = await readStartState();
       const isFirstStart = !stored.hasBeenStarted;
       const isFirstStartAfterUpdate = stored.version !== version;
-      console.log(`${LOG}This has been the first app start: ${isFirstStart}`);
+      log.debug(`This has been the first app start: ${isFirstStart}`);
       config = withStartFlags(config, {
         isFirstStart,
         isFirstStartAfterUpdate,
@@ -56,7 +59,7 @@ export function createConfigService(buildConfig: Readonly<BuildConfigRecord> = B
       }
       await Promise.all(writes);
     } catch (error) {
-      reportFunctionError('init', error, { logPrefix: LOG });
+      reportFunctionError('init', error, { logger: log });
     }
   }
 
@@ -81,11 +84,13 @@ export function createConfigService(buildConfig: Readonly<BuildConfigRecord> = B
       try {
         // The authentication start reads `isFirstStart`: it must see this launch's real value.
         await service.init();
-        await service.retrieveCenterConfig();
+        const isApplied = await service.retrieveCenterConfig();
         if (buildConfig.IS_WEB_VIEW_APP === true) await centerConfigSteps.restoreCookies();
         await centerConfigSteps.initAuth();
+        return isApplied;
       } catch (error) {
         reportFunctionError('loadCenterConfig', error);
+        return false;
       }
     },
 
@@ -94,17 +99,22 @@ export function createConfigService(buildConfig: Readonly<BuildConfigRecord> = B
       try {
         const response = await OLApi.retrieveCenterConfig();
         // A reload for another cinema started meanwhile: its set is the one to apply.
-        if (request !== latestSetRequest) return;
+        if (request !== latestSetRequest) return true;
         const set = extractData(response, 'object');
-        if (set === undefined) return;
+        if (set === undefined) {
+          log.warn(`No usable center config (status ${String(response.status ?? 'none')}).`);
+          return false;
+        }
         const values = readCenterConfigSet(set, version);
         keyValueStore
           .setItem(ConfigStorageKeys.isMinAppVersionSatisfied, JSON.stringify(OLApi.isMinAppVersionSatisfied))
           .catch(logFailedWrite(ConfigStorageKeys.isMinAppVersionSatisfied));
-        console.log(`${LOG}Successfully retrieved center config from backend; it took: ${response.duration}ms.`);
+        log.debug(`Successfully retrieved center config from backend; it took: ${response.duration}ms.`);
         service.enhanceConfig(values);
+        return true;
       } catch (error) {
         reportFunctionError('retrieveCenterConfig', error);
+        return false;
       }
     },
 

@@ -1,3 +1,4 @@
+import type { PasswordPolicy } from '../types/passwordPolicy';
 import type { BuildConfigRecord } from '../config';
 
 /** How the edition shows a module: in its own screens or in the hosted web shop. */
@@ -14,14 +15,7 @@ export interface WebshopUrls {
   readonly [key: string]: unknown;
 }
 
-export interface PasswordPolicy {
-  readonly minimumRequiredCharacterCount: number;
-  readonly maximumAllowedCharacterCount: number;
-  readonly requireUppercaseCharacter: boolean;
-  readonly requireLowercaseCharacter: boolean;
-  readonly requireNumericCharacter: boolean;
-  readonly requireSpecialCharacter: boolean;
-}
+export type { PasswordPolicy } from '../types/passwordPolicy';
 
 export interface RefetchInterval {
   readonly amount: number;

@@ -1,5 +1,5 @@
 import { BuildConfig } from '../config';
-import type { ModuleModes, PasswordPolicy, WebshopUrls } from './appConfig.types';
+import type { ModuleModes, WebshopUrls } from './appConfig.types';
 
 export const defaultModuleModes: ModuleModes = Object.freeze({
   ticketing: 'native',
@@ -14,13 +14,6 @@ export const defaultWebshopUrls: WebshopUrls = Object.freeze({
   base: `https://${String(BuildConfig.WEBSHOP_URL ?? '')}`,
 });
 
-export const defaultPasswordPolicy: PasswordPolicy = Object.freeze({
-  minimumRequiredCharacterCount: 8,
-  maximumAllowedCharacterCount: 32,
-  requireUppercaseCharacter: false,
-  requireLowercaseCharacter: false,
-  requireNumericCharacter: false,
-  requireSpecialCharacter: false,
-});
+export { defaultPasswordPolicy } from '../types/passwordPolicy';
 
 export const defaultRetailStartPreparationTriggerModes: readonly string[] = Object.freeze(['online']);

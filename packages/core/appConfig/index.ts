@@ -8,14 +8,15 @@ export type {
   ModuleMode,
   ModuleModes,
   OrbelleUrls,
-  PasswordPolicy,
   RefetchInterval,
   RefetchIntervals,
   RefetchKind,
   StartFlags,
   WebshopUrls,
 } from './appConfig.types';
-export { registerAuthInit, registerCookieRestore } from './centerConfigSteps';
-export { defaultModuleModes, defaultPasswordPolicy, defaultWebshopUrls } from './defaults';
+export { authStartSlot, cookieRestoreSlot } from './centerConfigSteps';
+export { updateTranslations } from './updateTranslations';
+export { applyCenterSpecificColors } from './applyCenterSpecificColors';
+export { defaultModuleModes, defaultWebshopUrls } from './defaults';
 export { enhanceConfig } from './enhanceConfig';
 export { ConfigStorageKeys } from './storageKeys';

@@ -1,3 +1,5 @@
+import { createLogger } from '../logger';
+import { isOpenableAddress } from '../utils';
 import type {
   AvailabilityDates,
   CenterConfigValues,
@@ -17,6 +19,8 @@ import {
 } from './defaults';
 
 type JsonRecord = Record<string, unknown>;
+
+const log = createLogger('ConfigService');
 
 function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -97,10 +101,21 @@ function readAvailabilityDates(value: unknown, version: string): AvailabilityDat
   return Object.keys(dates).length > 0 ? dates : undefined;
 }
 
-function readWebshopUrls(value: unknown): WebshopUrls {
-  return isRecord(value) && isText(value.base)
-    ? { ...Object.fromEntries(ownEntries(value)), base: value.base }
-    : { ...defaultWebshopUrls };
+/** Addresses of the set that are no web, mail or phone address; reported once per set. */
+type Refused = string[];
+
+function readWebshopUrls(value: unknown, refused: Refused): WebshopUrls {
+  if (!isRecord(value) || !isText(value.base)) return { ...defaultWebshopUrls };
+  if (!isOpenableAddress(value.base)) {
+    refused.push('webshop.urls.base');
+    return { ...defaultWebshopUrls };
+  }
+  const entries = ownEntries(value).filter(([key, url]) => {
+    if (!isText(url) || isOpenableAddress(url)) return true;
+    refused.push(`webshop.urls.${key}`);
+    return false;
+  });
+  return { ...Object.fromEntries(entries), base: value.base };
 }
 
 function readPasswordPolicy(value: unknown): PasswordPolicy {
@@ -119,10 +134,13 @@ function readPasswordPolicy(value: unknown): PasswordPolicy {
   };
 }
 
-function readOrbelleUrls(value: unknown): OrbelleUrls | undefined {
+function readOrbelleUrls(value: unknown, refused: Refused): OrbelleUrls | undefined {
   if (!isRecord(value)) return undefined;
   const urls: Record<string, string> = {};
-  for (const [area, url] of ownEntries(value)) if (isText(url)) urls[area] = url;
+  for (const [area, url] of ownEntries(value)) {
+    if (isOpenableAddress(url)) urls[area] = url;
+    else if (isText(url)) refused.push(`orbelleUrls.${area}`);
+  }
   return urls;
 }
 
@@ -139,14 +157,14 @@ const NOT_IN_REST = new Set([
 ]);
 
 /** The other fields of "client.setting", under their own names; the fields that readers type are checked. */
-function readRest(setting: JsonRecord): JsonRecord {
+function readRest(setting: JsonRecord, refused: Refused): JsonRecord {
   const rest: JsonRecord = {};
   for (const [key, value] of ownEntries(setting)) {
     if (NOT_IN_REST.has(key)) continue;
     if (key === 'earnBonusOnly') {
       if (typeof value === 'boolean') rest[key] = value;
     } else if (key === 'orbelleUrls') {
-      const urls = readOrbelleUrls(value);
+      const urls = readOrbelleUrls(value, refused);
       if (urls) rest[key] = urls;
     } else if (key === 'tipPercentages') {
       if (Array.isArray(value) && value.every(isFiniteNumber)) rest[key] = [...value];
@@ -165,16 +183,24 @@ export function readCenterConfigSet(set: unknown, version: string): Partial<Cent
 
   const refetchIntervals = readRefetchIntervals(set, setting.refetchIntervals);
   const availabilityDates = readAvailabilityDates(setting.availabilityDates, version);
+  const refused: Refused = [];
+  const rest = readRest(setting, refused);
+  const webshopUrls = readWebshopUrls(set['webshop.urls'], refused);
+  const { ingredientsListUrl } = setting;
+  const hasIngredientsList = isOpenableAddress(ingredientsListUrl);
+  if (isText(ingredientsListUrl) && !hasIngredientsList && ingredientsListUrl !== '')
+    refused.push('ingredientsListUrl');
+  if (refused.length > 0) log.warn(`Left out addresses that are no web, mail or phone address: ${refused.join(', ')}.`);
   return {
-    ...readRest(setting),
+    ...rest,
     retailEnabledPickupModes: textList(set['retail.enabledPickupModes'], []),
-    webshopUrls: readWebshopUrls(set['webshop.urls']),
+    webshopUrls,
     moduleModes: readModuleModes(setting.moduleModes, version),
     retailStartPreparationTriggerModes: textList(
       set['retail.startPreparationTriggerModes'],
       defaultRetailStartPreparationTriggerModes,
     ),
-    ...(isText(setting.ingredientsListUrl) ? { ingredientsListUrl: setting.ingredientsListUrl } : {}),
+    ...(hasIngredientsList || ingredientsListUrl === '' ? { ingredientsListUrl } : {}),
     storeRatingEnabled: flag(set['app.storeRatingEnabled']),
     loyaltyEnabled: flag(set['loyalty.enabled']),
     loyaltyVisible: flag(set['app.loyalty.visible']),

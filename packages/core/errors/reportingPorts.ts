@@ -1,13 +1,24 @@
 /**
  * The error framework's links to the backend client, the translator and the device information.
- * Those areas create errors themselves, so they are only touched at call time, and a failure in any of
- * them must never break the creation of an error.
+ * The backend client and the device information create errors themselves, so they sit above this area and
+ * install their part in a slot; a failure in any of them must never break the creation of an error.
  */
-import { OLApi } from '../api';
 import { BuildConfig } from '../config';
-import { DeviceInfo } from '../constants';
 import { I18n } from '../i18n';
+import { createSlot } from '../slots';
 import type { LogEntry, TParams } from './errorTypes';
+
+/** What the error framework needs of the backend client; the client installs it when it is built. */
+export interface ErrorLogBackend {
+  readonly isConnected: boolean;
+  log(entry: object, level: string): Promise<void>;
+}
+
+/** The device facts an error report carries; the device information installs its record. */
+export type DeviceFacts = Readonly<Record<keyof DeviceDetails, unknown>>;
+
+export const errorLogBackendSlot = createSlot<ErrorLogBackend | undefined>('errorLogBackend', () => undefined);
+export const deviceFactsSlot = createSlot<DeviceFacts | undefined>('deviceFacts', () => undefined);
 
 export interface DeviceDetails {
   uniqueId: string;
@@ -26,7 +37,7 @@ export interface DeviceDetails {
 
 export function isBackendReachable(): boolean {
   try {
-    return OLApi.isConnected === true;
+    return errorLogBackendSlot.get()?.isConnected === true;
   } catch {
     return false;
   }
@@ -35,7 +46,10 @@ export function isBackendReachable(): boolean {
 /** Starts the post and lets it run; its outcome never reaches the error. */
 export function postErrorLogEntry(entry: LogEntry): void {
   try {
-    OLApi.log({ message: entry.message, extraInfo: entry.extraInfo }, 'ERROR').catch(() => undefined);
+    errorLogBackendSlot
+      .get()
+      ?.log({ message: entry.message, extraInfo: entry.extraInfo }, 'ERROR')
+      .catch(() => undefined);
   } catch {
     // A report that cannot be sent is dropped.
   }
@@ -77,6 +91,8 @@ const UNKNOWN_DEVICE: DeviceDetails = {
 
 export function readDeviceDetails(): DeviceDetails {
   try {
+    const DeviceInfo = deviceFactsSlot.get();
+    if (!DeviceInfo) return { ...UNKNOWN_DEVICE, appVersion: BuildConfig.VERSION ?? '' };
     // Field by field: part of the record is filled only at start-up, part is read live from the platform.
     return {
       uniqueId: text(DeviceInfo.uniqueId),
@@ -86,7 +102,8 @@ export function readDeviceDetails(): DeviceDetails {
       model: text(DeviceInfo.model),
       deviceId: text(DeviceInfo.deviceId),
       manufacturer: text(DeviceInfo.manufacturer),
-      apiLevel: Number.isFinite(DeviceInfo.apiLevel) ? DeviceInfo.apiLevel : 0,
+      apiLevel:
+        typeof DeviceInfo.apiLevel === 'number' && Number.isFinite(DeviceInfo.apiLevel) ? DeviceInfo.apiLevel : 0,
       bundleId: text(DeviceInfo.bundleId),
       appVersion: text(DeviceInfo.appVersion) || (BuildConfig.VERSION ?? ''),
       buildNumber: text(DeviceInfo.buildNumber),

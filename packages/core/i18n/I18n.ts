@@ -1,7 +1,6 @@
 import type { TranslateOptions } from 'i18n-js';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { OLApi } from '../api';
 import type { DeviceLocale } from '../platform';
 import { updateCalendarData } from './calendarData';
 import './dateLocales';
@@ -10,7 +9,6 @@ import { i18nInstance } from './i18nInstance';
 import { applyDeviceSeparators } from './numberFormats';
 import { localTranslations } from './tables';
 import type { TranslationTable } from './tables/types';
-import { updateTranslationsFrom } from './updateTranslations';
 
 /** Named placeholder values; `count` also picks one/other; `defaults` are keys tried when the key has no text. */
 export interface TranslationOptions {
@@ -49,12 +47,14 @@ function toLibraryOptions(options: TranslationOptions | undefined): TranslateOpt
   return { ...placeholders, defaults: defaults.map((entry) => (typeof entry === 'string' ? { scope: entry } : entry)) };
 }
 
+const localeChangeListeners = new Set<() => void>();
+
 function onAppStateChange(state: AppStateStatus): void {
   if (state !== 'active') return;
   const device = readDeviceLocale();
   if (isSameLocale(device, currentLocale)) return;
   setUpBasics(device);
-  if (OLApi.isConnected) void I18n.updateTranslations();
+  localeChangeListeners.forEach((listener) => listener());
 }
 
 /** The app's one translation service: texts, numbers and dates in the device's language. */
@@ -91,15 +91,16 @@ export const I18n = {
     return Object.prototype.hasOwnProperty.call(stored, code) ? stored[code] : undefined;
   },
 
-  updateTranslations(): Promise<void> {
-    return updateTranslationsFrom({
-      languageTag: currentLocale.languageTag,
-      tables: localTranslations,
-      onMerged: () => {
-        i18nInstance.store(localTranslations);
-        refreshCalendarData();
-      },
-    });
+  /** Hands the (merged) tables to the library and rebuilds the calendar texts from them. */
+  storeTranslations(): void {
+    i18nInstance.store(localTranslations);
+    refreshCalendarData();
+  },
+
+  /** Called after the device language changed and the texts followed it. */
+  onLocaleChange(listener: () => void): () => void {
+    localeChangeListeners.add(listener);
+    return () => localeChangeListeners.delete(listener);
   },
 };
 

@@ -1,4 +1,5 @@
 import { getGameModuleId } from '../constants/modules';
+import { createSlot } from '../slots';
 import type { GameModuleEntry, ModuleDescriptor } from './ModuleDescriptor';
 
 const allBitsSet = (mask: number, id: number) => Number.isInteger(id) && id > 0 && (mask & id) === id;
@@ -36,4 +37,17 @@ export function createModuleRegistry() {
 
 export type ModuleRegistryType = ReturnType<typeof createModuleRegistry>;
 
-export const ModuleRegistry: ModuleRegistryType = createModuleRegistry();
+/** The running app's registry; a reset of the slot starts an empty one (tests). */
+export const moduleRegistrySlot = createSlot<ModuleRegistryType>('moduleRegistry', createModuleRegistry);
+
+/** The registry in the slot, read at each call. */
+export const ModuleRegistry: ModuleRegistryType = {
+  registerModule: (descriptor) => moduleRegistrySlot.get().registerModule(descriptor),
+  registerGameModule: (name) => moduleRegistrySlot.get().registerGameModule(name),
+  isModuleRegistered: (id) => moduleRegistrySlot.get().isModuleRegistered(id),
+  isGameModuleRegistered: (id) => moduleRegistrySlot.get().isGameModuleRegistered(id),
+  isSingleModuleApp: () => moduleRegistrySlot.get().isSingleModuleApp(),
+  getAllModules: () => moduleRegistrySlot.get().getAllModules(),
+  getAllGameModules: () => moduleRegistrySlot.get().getAllGameModules(),
+  getFirstModule: () => moduleRegistrySlot.get().getFirstModule(),
+};

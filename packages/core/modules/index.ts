@@ -1,4 +1,4 @@
-export { ModuleRegistry, createModuleRegistry } from './ModuleRegistry';
+export { ModuleRegistry, createModuleRegistry, moduleRegistrySlot } from './ModuleRegistry';
 export type { ModuleRegistryType } from './ModuleRegistry';
 export type { GameModuleEntry, ModuleDescriptor, TabBarIconProps } from './ModuleDescriptor';
 export { MODULE_REGISTRATION_ORDER, ModuleRows, buildModuleDescriptor } from './moduleRegistrations';

@@ -17,6 +17,8 @@ export {
   toggleDrawer,
 } from './navigationActions';
 export type { RouteParams } from './navigationActions';
+export type { AppParamList, NestedRouteParams, OpenRouteParams, RouteParamsArgs } from './paramList';
+export type { FullSizeImageViewerParams, MyVouchersData, QRCodeViewerParams, QRCodeViewerType } from './viewerParams';
 export { navigateToCart } from './navigateToCart';
 export { NavigationUtils } from './NavigationUtils';
 export {
@@ -39,5 +41,4 @@ export type { NavigatorState } from './navigatorState';
 export { getCustomHeaderStyle, getDefaultScreenOptions } from './screenOptions';
 export { processActionAndParams } from './processActionAndParams';
 export type { LinkParams } from './processActionAndParams';
-export { registerLinkCenterSelection } from './linkCenterSelection';
 export type { LinkCenter, LinkCenterSelection } from './linkCenterSelection';

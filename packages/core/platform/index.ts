@@ -39,3 +39,9 @@ export type {
   DateSpinnerProps,
   NativeDatePicker,
 } from './datePicker';
+export { fonts } from './fonts';
+export type { FontFile, FontLoader } from './fonts';
+export { links } from './links';
+export type { LinkEvent, Links, LinkSubscription } from './links';
+export { systemDialog } from './systemDialog';
+export type { SystemDialog, SystemDialogRequest } from './systemDialog';

@@ -1,37 +1,21 @@
-import { combineReducers, type Reducer, type StateFromReducersMapObject } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type ReducersMapObject } from '@reduxjs/toolkit';
 
-import { alertSlice } from '../alert/alertSlice';
-import { globalSlice } from './globalSlice';
-import { cartSlice } from './slices/cartSlice';
-import { customerSlice } from './slices/customerSlice';
-import { movieQuizSlice } from './slices/movieQuizSlice';
-import { moviesSlice } from './slices/moviesSlice';
-import { orbelleWebViewSlice, type OrbelleWebViewState } from './slices/orbelleWebViewSlice';
-import { ordersSlice } from './slices/ordersSlice';
-import { productsSlice } from './slices/productsSlice';
-import { timerSlice } from './slices/timerSlice';
+import { alertSlice, type AlertState } from './alertSlice';
+import { globalSlice, type GlobalState } from './globalSlice';
 
-// The key order is the combined state's order.
-const reducers = {
-  global: globalSlice.reducer,
-  alert: alertSlice.reducer,
-  cart: cartSlice.reducer,
-  customer: customerSlice.reducer,
-  movies: moviesSlice.reducer,
-  timer: timerSlice.reducer,
-  orders: ordersSlice.reducer,
-  products: productsSlice.reducer,
-  movieQuiz: movieQuizSlice.reducer,
-};
-
-export interface RootState extends StateFromReducersMapObject<typeof reducers> {
-  /** present only in web-view editions */
-  obWebView?: OrbelleWebViewState;
+/** The state core's own code reads; feature slices sit beside these two and type their own selectors. */
+export interface CoreState {
+  global: GlobalState;
+  alert: AlertState;
 }
 
-export function createRootReducer(isWebViewApp: boolean): Reducer<RootState> {
-  const combined = isWebViewApp
-    ? combineReducers({ ...reducers, obWebView: orbelleWebViewSlice.reducer })
-    : combineReducers(reducers);
-  return combined as Reducer<RootState>;
+/** The slices core keeps. */
+export const coreReducers = {
+  global: globalSlice.reducer,
+  alert: alertSlice.reducer,
+} as const satisfies ReducersMapObject<CoreState>;
+
+/** Core's slices first, then the feature slices the app hands in (their key order is the state's order). */
+export function composeRootReducer(featureReducers: ReducersMapObject = {}): Reducer<CoreState> {
+  return combineReducers({ ...coreReducers, ...featureReducers }) as unknown as Reducer<CoreState>;
 }

@@ -1,9 +1,7 @@
 import type { ThemeName } from '../config';
-import { extractData, OLApi } from '../api';
 import { prepareBootsplashBackgroundColor } from './prepareBootsplashBackgroundColor';
 import { prepareDarkColors, prepareLightColors } from './preparePalette';
 import { prepareSeatingPlanColors } from './prepareSeatingPlanColors';
-import { readCenterColorSet } from './readCenterColorSet';
 import type { SeatingPlanColors, ThemeColors } from './themeColors.types';
 
 type AlphaScale = Readonly<Record<80 | 60 | 40 | 33 | 10, string>>;
@@ -32,20 +30,6 @@ export interface ColorsRecord extends Record<ThemeName, ThemeColors> {
   readonly error: string;
   readonly black: AlphaScale;
   readonly white: AlphaScale;
-  /** Rebuilds both palettes from the selected cinema's colour set, or from the edition's colours without one. */
-  applyCenterSpecificColors(): Promise<void>;
-}
-
-// Cinema reloads may overlap; only the latest request may set the palettes.
-let latestRequest = 0;
-
-async function applyCenterSpecificColors(): Promise<void> {
-  const request = ++latestRequest;
-  const response = await OLApi.retrieveCenterSpecificColors();
-  if (request !== latestRequest) return;
-  const colorSet = readCenterColorSet(extractData(response, 'object'));
-  Colors.light = prepareLightColors(colorSet?.light);
-  Colors.dark = prepareDarkColors(colorSet?.dark);
 }
 
 export const Colors: ColorsRecord = {
@@ -83,5 +67,4 @@ export const Colors: ColorsRecord = {
     33: 'rgba(255,255,255,0.33)',
     10: 'rgba(255,255,255,0.1)',
   },
-  applyCenterSpecificColors,
 };

@@ -11,6 +11,7 @@ export { getBrightness, getColorTheme, isColorText, shiftHsl, toHex8, withAlpha,
 export { prepareBootsplashBackgroundColor } from './prepareBootsplashBackgroundColor';
 export { prepareDarkColors, prepareLightColors } from './preparePalette';
 export { prepareSeatingPlanColors } from './prepareSeatingPlanColors';
+export { readCenterColorSet } from './readCenterColorSet';
 export type {
   CenterColorSet,
   CenterThemeColors,
@@ -18,3 +19,4 @@ export type {
   SeatingPlanColors,
   ThemeColors,
 } from './themeColors.types';
+export { appFontFiles, areAppFontsSettled, FONT_LOAD_BOUND_MS, loadAppFonts, resetAppFontsForTests } from './appFonts';

@@ -27,3 +27,4 @@ export {
   keyExtractor,
   noop,
 } from './smallHelpers';
+export { isOpenableAddress } from './openableAddress';

@@ -1,7 +1,6 @@
 import { AuditoriumTypes } from '../constants/places';
 import { I18n } from '../i18n';
-import type { SeatSelection } from '../store/slices/moviesSlice';
-import type { InScreenServiceInfoData } from '../store/slices/productsSlice';
+import type { InScreenServiceInfoData, SeatSelection } from '../types';
 import { capitalizeString } from './strings';
 
 const rowWord = () => capitalizeString(I18n.t('general.seatInformation.row'));

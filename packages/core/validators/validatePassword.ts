@@ -1,11 +1,7 @@
-import { ConfigService, defaultPasswordPolicy, type PasswordPolicy } from '../appConfig';
+import { defaultPasswordPolicy, type PasswordPolicy } from '../types/passwordPolicy';
 
-function currentPolicy(): PasswordPolicy {
-  return ConfigService.config.passwordPolicy ?? defaultPasswordPolicy;
-}
-
-/** Tests the password against the cinema's policy (8 to 32 characters, nothing required, without one). */
-export function validatePassword(value: unknown, policy: PasswordPolicy = currentPolicy()): boolean {
+/** Tests the password against the given policy, the cinema's (`ConfigService.config.passwordPolicy`) as a rule. */
+export function validatePassword(value: unknown, policy: PasswordPolicy = defaultPasswordPolicy): boolean {
   if (!(typeof value === 'string')) return false;
   if (value.length < policy.minimumRequiredCharacterCount || value.length > policy.maximumAllowedCharacterCount) {
     return false;

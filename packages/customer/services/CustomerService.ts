@@ -46,7 +46,6 @@ import { isCenter, parseStartedSignup, parseStoredUserData, toStoredUserData } f
 import { validateInput, type InputErrorState, type InputKind } from './validateInput';
 
 const log = createLogger('CustomerService');
-const LOG_PREFIX = 'CustomerService :: ';
 
 /** The customer slice's fields that the shell reads. */
 export interface CustomerSliceFlags {
@@ -58,7 +57,7 @@ export interface CustomerSliceFlags {
 }
 
 const guardError = (functionName: string, exception: unknown) =>
-  reportFunctionError(functionName, exception, { logPrefix: LOG_PREFIX });
+  reportFunctionError(functionName, exception, { logger: log });
 
 /**
  * Everything the app keeps about the person using it, and every customer dealing with the backend.
@@ -83,6 +82,19 @@ export class CustomerServiceImpl implements CustomerServiceCore {
 
   constructor(ports: CustomerServicePorts = createDefaultPorts(AuthService)) {
     this.ports = ports;
+  }
+
+  /** Back to the start of a run: nobody logged in, nothing restored (tests). The ports stay. */
+  resetRun(): void {
+    this.userData = { guestUser: {} };
+    this.askUserToLogIn = BuildConfig.LOGIN_SIGNUP_ENABLED === true;
+    this.isLoggedIn = false;
+    this.startedSignupData = undefined;
+    this.myVouchers = [];
+    this.loyaltyAccountInfo = undefined;
+    this.flags = undefined;
+    this.flagsSource = undefined;
+    this.refreshInFlight = null;
   }
 
   /** Hands in the store, the cinema list, the orders and the loyalty calls (any of them). */

@@ -10,9 +10,10 @@ import {
   setNavigationParams,
   store,
   type AlertParams,
+  createLogger,
 } from '@cinema/core';
 
-const LOG_PREFIX = 'CustomerService :: ';
+const log = createLogger('CustomerService');
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -77,7 +78,7 @@ export function askForManualCustomerCardNumberInput(push = true): Promise<string
         push,
       );
     } catch (exception) {
-      reportFunctionError('askForManualCustomerCardNumberInput', exception, { logPrefix: LOG_PREFIX });
+      reportFunctionError('askForManualCustomerCardNumberInput', exception, { logger: log });
       resolve('');
     }
   });
@@ -113,7 +114,7 @@ export function scanCustomerCardNumber(push = false, withBackButton = false): Pr
         push,
       );
     } catch (exception) {
-      reportFunctionError('scanCustomerCardNumber', exception, { logPrefix: LOG_PREFIX });
+      reportFunctionError('scanCustomerCardNumber', exception, { logger: log });
       resolve('');
     }
   });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { store, type Center } from '@cinema/core';
+import { CentersService, store, type Center } from '@cinema/core';
 
 import type { Customer, LoyaltyMembership } from './customerTypes';
 import type { LoyaltyMembershipsAccountInfo } from './loyaltyTypes';
@@ -89,8 +89,6 @@ export interface CustomerServicePorts {
   loadLoyaltyMemberships?: LoyaltyMembershipsLoader;
 }
 
-const noCenters: CentersSource = { centers: [], isSingleCenter: false };
-
 /** An order list held here until the orders subsystem hands in its own. */
 function createLocalOrderList(): OrderListPort {
   let orders: StoredOrderLike[] = [];
@@ -108,7 +106,7 @@ function createLocalOrderList(): OrderListPort {
 export function createDefaultPorts(credentials: CredentialWipePort): CustomerServicePorts {
   return {
     store,
-    centers: () => noCenters,
+    centers: () => CentersService,
     orders: { clearOrders: () => undefined, loadOrders: async () => [] },
     orderList: createLocalOrderList(),
     cart: { addAvailablePaymentMethod: () => undefined, removeAvailablePaymentMethod: () => undefined },

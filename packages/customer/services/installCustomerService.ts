@@ -1,4 +1,4 @@
-import { setCustomerTokenRefresher } from '@cinema/core';
+import { customerTokenRefresherSlot } from '@cinema/core';
 
 import { CustomerService, type CustomerServiceImpl } from './CustomerService';
 import type { CustomerServicePorts } from './customerPorts';
@@ -13,6 +13,6 @@ export function installCustomerService(
   service: CustomerServiceImpl = CustomerService,
 ): () => void {
   service.connect(ports);
-  setCustomerTokenRefresher(() => service.loginCustomerWithRefreshToken());
-  return () => setCustomerTokenRefresher(null);
+  customerTokenRefresherSlot.set(() => service.loginCustomerWithRefreshToken());
+  return () => customerTokenRefresherSlot.reset();
 }

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { BuildConfig, parseListText } from '@cinema/core';
+import { BuildConfig, parseListText, setLoginSignupHeaderGradientEnabledAC } from '@cinema/core';
 
 import type { Membership } from '../services/loyaltyTypes';
 
@@ -54,13 +54,16 @@ export const customerSlice = createSlice({
       state.isLoggedIn = action.payload;
       state.updateCustomerData = !state.updateCustomerData;
     },
-    setLoginSignupHeaderGradientEnabledAC: (state, action: PayloadAction<boolean>) => {
-      state.isLoginSignupHeaderGradientEnabled = action.payload;
-    },
     setMembershipAC: (state, action: PayloadAction<MembershipState | undefined>) => {
       if (action.payload === undefined) delete state.membership;
       else state.membership = action.payload;
     },
+  },
+  // Declared in core, so the kit's date picker can dispatch it.
+  extraReducers: (builder) => {
+    builder.addCase(setLoginSignupHeaderGradientEnabledAC, (state, action) => {
+      state.isLoginSignupHeaderGradientEnabled = action.payload;
+    });
   },
 });
 
@@ -70,9 +73,9 @@ export const {
   setLoginSignupScreenAC,
   updateCustomerDataAC,
   setIsLoggedInAC,
-  setLoginSignupHeaderGradientEnabledAC,
   setMembershipAC,
 } = customerSlice.actions;
+export { setLoginSignupHeaderGradientEnabledAC };
 
 export const customerReducer = customerSlice.reducer;
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
-import { AppServices } from '@cinema/screens';
+import { Colors, useAppSelector, useSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { selectShoppingCartId } from '@cinema/cart';
 
 import { SplashOverlay } from '../components/SplashOverlay/SplashOverlay';
 import { useNavigatorTree } from './useNavigatorTree';
@@ -21,7 +21,7 @@ function AppNavigationBase() {
   const theme = useAppSelector((state) => state.global.theme);
   const isAppLoading = useAppSelector((state) => state.global.isAppLoading);
   const showSplashView = useAppSelector((state) => state.global.showSplashView);
-  const shoppingCartId = useAppSelector((state) => AppServices.cart.selectShoppingCartId(state));
+  const shoppingCartId = useSelector(selectShoppingCartId);
 
   const { isNavigationReady } = useStartup(shoppingCartId);
   const renderNavigatorTree = useNavigatorTree(isNavigationReady);

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { network, useAppDispatch } from '@cinema/core';
-import { AppServices } from '@cinema/screens';
+import { createLogger, network, useAppDispatch } from '@cinema/core';
+import { setIsLoggedInAC } from '@cinema/customer';
 
 import { createStartupController } from '../startup/createStartupController';
 import { loadNavigatorTree } from './loadNavigatorTree';
+
+const log = createLogger('AppNavigation');
 
 export interface StartupState {
   isNavigationReady: boolean;
@@ -26,8 +28,7 @@ export function useStartup(shoppingCartId: string | undefined): StartupState {
   }, [shoppingCartId]);
 
   useEffect(() => {
-    const setIsLoggedInAC = AppServices.customer.setIsLoggedInAC;
-    if (setIsLoggedInAC) dispatch(setIsLoggedInAC(isLoggedIn));
+    dispatch(setIsLoggedInAC(isLoggedIn));
   }, [dispatch, isLoggedIn]);
 
   useEffect(() => {
@@ -48,7 +49,7 @@ export function useStartup(shoppingCartId: string | undefined): StartupState {
       .then((state) => {
         if (!hasReport) controller.setDeviceConnected(state.isConnected);
       })
-      .catch((error: unknown) => console.error('AppNavigation :: Could not read the network state:', error));
+      .catch((error: unknown) => log.error('Could not read the network state:', error));
     return () => {
       unsubscribe();
       controller.dispose();

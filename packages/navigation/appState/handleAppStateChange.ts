@@ -1,20 +1,25 @@
 import {
+  type AppStateStatus,
   BuildConfig,
   clock,
+  createLogger,
   guardAsyncFunction,
   keyValueStore,
   OLApi,
   setAppLoadingAC,
   store,
   timeToWaitInactiveUntilRestart,
-  type AppStateStatus,
 } from '@cinema/core';
-import { AppServices } from '@cinema/screens';
+import { CartService } from '@cinema/cart';
+import { CustomerService } from '@cinema/customer';
+import { OBWebViewService } from '@cinema/webshop';
 
 import { AppStateKeys } from './appStateKeys';
 import { checkTimestamp, minutesSince } from './checkTimestamp';
 import { hasExpired } from './hasExpired';
 import { showCartResetAlert } from './showCartResetAlert';
+
+const log = createLogger('handleAppStateChange()');
 
 /** The last app state the handling has finished with. */
 export interface AppStateHolder {
@@ -32,12 +37,12 @@ const isReturning = (last: AppStateStatus, next: AppStateStatus) =>
 
 async function onLeaving(): Promise<void> {
   const timestamp = new Date(clock.now()).toISOString();
-  console.log(`handleAppStateChange() :: Changing to background at timestamp: ${timestamp}`);
-  const expiration = AppServices.cart.getShoppingCartExpiration();
+  log.debug(`Changing to background at timestamp: ${timestamp}`);
+  const expiration = CartService.getShoppingCartExpiration();
   await Promise.all([
     keyValueStore.setItem(AppStateKeys.appStateTimestamp, timestamp),
     expiration ? keyValueStore.setItem(AppStateKeys.shoppingCartTimeout, expiration) : undefined,
-    isWebViewApp() ? AppServices.webshop.storeCookies() : undefined,
+    isWebViewApp() ? OBWebViewService.storeCookies() : undefined,
   ]);
 }
 
@@ -54,15 +59,15 @@ async function onReturning(shoppingCartId: string | undefined): Promise<void> {
       store.dispatch(setAppLoadingAC(true));
       // Offline the overlay stays until the reconnect step settles the cart.
       if (OLApi.isConnected) {
-        await AppServices.cart.deleteShoppingCart(shoppingCartId);
-        await AppServices.customer.potentiallyLoginWithRefreshToken();
+        await CartService.deleteShoppingCart(shoppingCartId);
+        await CustomerService.potentiallyLoginWithRefreshToken();
         showCartResetAlert();
       }
     }
   } else if (timestamp !== null) {
     await checkTimestamp(timestamp);
   }
-  if (isWebViewApp()) await AppServices.webshop.restoreCookies();
+  if (isWebViewApp()) await OBWebViewService.restoreCookies();
 }
 
 /**

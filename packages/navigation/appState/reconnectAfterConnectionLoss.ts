@@ -1,5 +1,5 @@
 import { guardAsyncFunction, OLApi, setAppLoadingAC, store } from '@cinema/core';
-import { AppServices } from '@cinema/screens';
+import { CartService } from '@cinema/cart';
 
 import { hasExpired } from './hasExpired';
 import { showCartResetAlert } from './showCartResetAlert';
@@ -12,11 +12,10 @@ export function reconnectAfterConnectionLoss(shoppingCartId: string | undefined)
   return guardAsyncFunction(
     'reconnectAfterConnectionLoss',
     async () => {
-      const { cart } = AppServices;
-      if (shoppingCartId && hasExpired(cart.getShoppingCartExpiration())) {
+      if (shoppingCartId && hasExpired(CartService.getShoppingCartExpiration())) {
         store.dispatch(setAppLoadingAC(true));
-        if (OLApi.isConnected) await cart.deleteShoppingCart(shoppingCartId);
-        else cart.resetShoppingCart();
+        if (OLApi.isConnected) await CartService.deleteShoppingCart(shoppingCartId);
+        else CartService.resetShoppingCart();
         showCartResetAlert();
       }
       OLApi.isConnected = true;

@@ -1,10 +1,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Platform } from 'react-native';
 
 import { BuildConfig, Colors, Metrics, ModuleRegistry, Routes, useAppSelector, withRenderingGuard } from '@cinema/core';
-import { getPushService, NoModulesScreen } from '@cinema/screens';
+import { NoModulesScreen } from '@cinema/screens';
+import { getPushService } from '@cinema/selligent';
 
-import { DrawerMenu } from './drawer/DrawerMenu';
+import { DrawerMenu, hasDrawerBlurLayer } from './drawer/DrawerMenu';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();
@@ -33,7 +33,7 @@ function DrawerNavigatorBase() {
         drawerType: 'front',
         swipeEdgeWidth: Math.round(Metrics.widthPercentage(12.5)),
         drawerStyle: {
-          backgroundColor: Platform.OS === 'ios' ? 'transparent' : Colors[theme].background.drawer,
+          backgroundColor: hasDrawerBlurLayer ? 'transparent' : Colors[theme].background.drawer,
         },
       }}
     >

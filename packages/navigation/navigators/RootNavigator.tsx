@@ -1,21 +1,19 @@
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 
-import { BuildConfig, Routes, withRenderingGuard } from '@cinema/core';
-import { getPushService } from '@cinema/screens';
+import { BuildConfig, Routes, withRenderingGuard, type AppParamList } from '@cinema/core';
+import { getPushService, PermissionRequestScreen } from '@cinema/selligent';
 
 import { RootSwitchNavigator } from './RootSwitchNavigator';
-import { ShellScreens } from './shellScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppParamList>();
 
 const fade = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } });
 
 /** The outermost navigator: the root switch stack and, where push messages run, their permission screen. */
 function RootNavigatorBase() {
   const isSelligentEnabled = BuildConfig.IS_SELLIGENT_ENABLED === true;
-  const PermissionRequestScreen = ShellScreens.PermissionRequestScreen;
-  const showsPermissionScreen =
-    isSelligentEnabled && getPushService().isActive && PermissionRequestScreen !== undefined;
+  const PermissionScreen = PermissionRequestScreen;
+  const showsPermissionScreen = isSelligentEnabled && getPushService().isActive && PermissionScreen !== undefined;
   return (
     <Stack.Navigator
       screenOptions={{
@@ -24,9 +22,7 @@ function RootNavigatorBase() {
       }}
     >
       <Stack.Screen name={Routes.RootSwitchStack} component={RootSwitchNavigator} />
-      {showsPermissionScreen && (
-        <Stack.Screen name={Routes.PushNotificationPermission} component={PermissionRequestScreen} />
-      )}
+      {showsPermissionScreen && <Stack.Screen name={Routes.PushNotificationPermission} component={PermissionScreen} />}
     </Stack.Navigator>
   );
 }

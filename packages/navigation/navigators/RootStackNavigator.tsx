@@ -22,10 +22,15 @@ import {
   type RouteName,
   type ThemeName,
 } from '@cinema/core';
-import { ChangeCenterScreen } from '@cinema/screens';
+import { ChangeCenterScreen, ContactScreen, LegalDocWebView, SettingsScreen, TestingWebView } from '@cinema/screens';
+import { CartScreen } from '@cinema/cart';
+import { LoginSignupNavigator, ProfileScreen } from '@cinema/customer';
+import { ManualSeatInfoEntryScreen, ProductDetailScreen, ProductFavoritesScreen } from '@cinema/products';
+import { MovieQuizNavigator } from '@cinema/games';
+import { OrderConfirmationScreen, OrdersScreen } from '@cinema/orders';
+import { SubscribeAfterLoginScreen, TeaserIntroScreen } from '@cinema/memberships';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { ShellScreens } from './shellScreens';
 
 const Stack = createStackNavigator();
 
@@ -65,18 +70,18 @@ function closingScreens(theme: ThemeName): StackEntry[] {
   return [
     {
       route: Routes.Cart,
-      component: ShellScreens.CartScreen,
+      component: CartScreen,
       options: { ...title('screenTitles.cart'), ...shadowedHeader(theme) },
     },
-    { route: Routes.Settings, component: ShellScreens.SettingsScreen, options: title('screenTitles.settings') },
+    { route: Routes.Settings, component: SettingsScreen, options: title('screenTitles.settings') },
     {
       route: Routes.Profile,
-      component: ShellScreens.ProfileScreen,
+      component: ProfileScreen,
       options: { ...title('screenTitles.profile.long'), headerTransparent: true },
     },
     {
       route: Routes.ProductFavorites,
-      component: hasConcession ? ShellScreens.ProductFavoritesScreen : undefined,
+      component: hasConcession ? ProductFavoritesScreen : undefined,
       options: { ...title('screenTitles.favorites.long'), ...shadowedHeader(theme) },
     },
     {
@@ -86,20 +91,21 @@ function closingScreens(theme: ThemeName): StackEntry[] {
     },
     {
       route: Routes.Orders,
-      component: ShellScreens.OrdersScreen,
+      component: OrdersScreen,
       options: {
         ...title('screenTitles.orders.long'),
         ...shadowedHeader(theme),
         headerRight: closeToTabRoot('closeButton'),
       },
     },
-    { route: Routes.Contact, component: ShellScreens.ContactScreen, options: title('screenTitles.contact') },
+    { route: Routes.Contact, component: ContactScreen, options: title('screenTitles.contact') },
     {
       route: Routes.LegalDocWebView,
-      component: ShellScreens.LegalDocWebView,
+      component: LegalDocWebView,
       // A legal document opened from the settings returns to them, not to the tab.
       options: ({ route }) => {
-        const given: unknown = (route.params as { title?: unknown } | undefined)?.title;
+        const params: object | undefined = route.params;
+        const given = params && 'title' in params ? params.title : undefined;
         return {
           title: typeof given === 'string' && given !== '' ? given : I18n.t('screenTitles.htmlWebView'),
           headerStyle: getCustomHeaderStyle(theme, { backgroundColor: Colors[theme].background.card }),
@@ -109,18 +115,18 @@ function closingScreens(theme: ThemeName): StackEntry[] {
     },
     {
       route: Routes.ManualSeatInfoEntry,
-      component: ShellScreens.ManualSeatInfoEntryScreen,
+      component: ManualSeatInfoEntryScreen,
       options: { ...title('screenTitles.manualSeatInfoEntry'), headerTransparent: true },
     },
     {
       route: Routes.OrderConfirmation,
-      component: ShellScreens.OrderConfirmationScreen,
+      component: OrderConfirmationScreen,
       options: { ...title('screenTitles.orderConfirmation'), headerTransparent: true },
     },
     // Only the test editions' payment path opens it; it must be registered to be reachable at all.
     {
       route: Routes.TestingWebView,
-      component: ShellScreens.TestingWebView,
+      component: TestingWebView,
       options: title('screenTitles.htmlWebView'),
     },
   ];
@@ -138,14 +144,14 @@ function moduleScreens(theme: ThemeName): StackEntry[] {
       headerRight: () => <CloseCircleButton theme={theme} />,
     };
     entries.push(
-      { route: Routes.RootStackTeaserIntro, component: ShellScreens.TeaserIntroScreen, options },
-      { route: Routes.SubscribeAfterLogin, component: ShellScreens.SubscribeAfterLoginScreen, options },
+      { route: Routes.RootStackTeaserIntro, component: TeaserIntroScreen, options },
+      { route: Routes.SubscribeAfterLogin, component: SubscribeAfterLoginScreen, options },
     );
   }
   if (ModuleRegistry.isModuleRegistered(AppModules.Concession)) {
     entries.push({
       route: Routes.FavoriteDetail,
-      component: ShellScreens.ProductDetailScreen,
+      component: ProductDetailScreen,
       options: {
         headerShown: true,
         headerTransparent: true,
@@ -167,7 +173,6 @@ const renderEntries = (entries: StackEntry[]) =>
 /** The main stack: the drawer with the tabs first, every screen outside a module's own stack above it. */
 function RootStackNavigatorBase() {
   const theme = useAppSelector((state) => state.global.theme);
-  const { LoginSignupNavigator, MovieQuizNavigator } = ShellScreens;
   return (
     <Stack.Navigator
       initialRouteName={Routes.Drawer}

@@ -1,31 +1,30 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
+  type AppParamList,
   BuildConfig,
+  CentersService,
   Colors,
+  type CoreState,
+  type LinkParams,
   navigateTo,
-  registerLinkCenterSelection,
   Routes,
   useAppDispatch,
   useAppSelector,
+  useSelector,
   withRenderingGuard,
-  type LinkParams,
-  type RootState,
 } from '@cinema/core';
-import {
-  CenterSelectionScreen,
-  CentersService,
-  CustomerService,
-  getPushService,
-  useCustomerSliceFlags,
-} from '@cinema/screens';
+import { CustomerService, useCustomerSliceFlags } from '@cinema/customer';
+import { CenterSelectionScreen } from '@cinema/screens';
+import { getPushService } from '@cinema/selligent';
+import { selectLoggedInUser } from '@cinema/webshop';
 
 import { subscribeToReconnect } from '../startup/reconnectEvents';
 import { checkNavigationParams, type NavigationParamsContext } from './linking/checkNavigationParams';
+import type { AlertOpener } from './linking/inScreenServiceEntry';
 import { linkNamesKnownCenter } from './linking/linkCenter';
 import { subscribeToRunningLinks } from './linking/runningLinks';
 import { getLoginGate } from './loginGate';
@@ -33,13 +32,7 @@ import { ModalNavigator } from './ModalNavigator';
 
 const Stack = createStackNavigator();
 
-type RootSwitchNavigatorProps = StackScreenProps<ParamListBase, typeof Routes.RootSwitchStack>;
-
-// The web-shop slice exists in web-view editions only.
-const selectLoggedInUser = (state: RootState): string | undefined => {
-  const user: unknown = (state.obWebView as { loggedInUser?: unknown } | undefined)?.loggedInUser;
-  return typeof user === 'string' && user !== '' ? user : undefined;
-};
+type RootSwitchNavigatorProps = StackScreenProps<AppParamList, typeof Routes.RootSwitchStack>;
 
 /** The main stack once the selected cinema's data are loaded; a plain background until then. */
 function ModalsScreen() {
@@ -50,16 +43,7 @@ function ModalsScreen() {
 }
 
 // Through the container: the alert and the permission screen lie in navigators around and inside this one.
-const linkNavigation = { navigate: (route: string, params?: object) => navigateTo(route, params) };
-
-/** The link evaluation reads and changes the selected cinema through the customer service and the cinema list. */
-function connectLinkCenterSelection(): void {
-  registerLinkCenterSelection({
-    getSelectedCenter: () => CustomerService.userData.selectedCenter,
-    getCenters: () => CentersService.centers,
-    setSelectedCenter: (center) => CustomerService.setSelectedCenter(center),
-  });
-}
+const linkNavigation: AlertOpener = { navigate: navigateTo };
 
 /**
  * Chooses what the guest sees first, and again whenever that choice's inputs change: the log-in (or the teaser)
@@ -67,12 +51,12 @@ function connectLinkCenterSelection(): void {
  */
 function RootSwitchNavigatorBase({ route }: RootSwitchNavigatorProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<CoreState>();
   const selectedCenter = useAppSelector((state) => state.global.selectedCenter);
-  const loggedInUser = useAppSelector(selectLoggedInUser);
+  const loggedInUser = useSelector(selectLoggedInUser);
   const flags = useCustomerSliceFlags();
 
-  const launchParams = route.params as LinkParams | undefined;
+  const launchParams: LinkParams | undefined = route.params;
   const namesKnownCenter = linkNamesKnownCenter(launchParams, CentersService.centers);
   const gate = getLoginGate(flags.showMembershipSubscription);
   const askToLogIn = !namesKnownCenter && flags.askUserToLogIn && CustomerService.askUserToLogIn && gate !== undefined;
@@ -90,7 +74,6 @@ function RootSwitchNavigatorBase({ route }: RootSwitchNavigatorProps) {
   });
 
   useEffect(() => {
-    connectLinkCenterSelection();
     let isEvaluating = true;
     const evaluateLaunch = () =>
       checkNavigationParams(latestContext.current()).finally(() => {

@@ -16,7 +16,7 @@ import {
   useAppSelector,
   withRenderingGuard,
 } from '@cinema/core';
-import { CustomerService, useCustomerSliceFlags } from '@cinema/screens';
+import { CustomerService, useCustomerSliceFlags } from '@cinema/customer';
 
 import { getBottomTabScreenProps } from './tabs/getBottomTabScreenProps';
 import { getScreenOptions } from './tabs/getScreenOptions';

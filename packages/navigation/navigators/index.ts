@@ -19,5 +19,3 @@ export { checkNavigationParams } from './linking/checkNavigationParams';
 export type { NavigationParamsContext } from './linking/checkNavigationParams';
 export { parseEntryLink } from './linking/parseEntryLink';
 export { isEvaluatedWhileRunning, subscribeToRunningLinks } from './linking/runningLinks';
-export { registerShellScreens, ShellScreens } from './shellScreens';
-export type { ShellScreensRecord } from './shellScreens';

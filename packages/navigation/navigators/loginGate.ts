@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AppModules, ModuleRegistry, Routes } from '@cinema/core';
-import { CustomerService, type CustomerSliceFlags } from '@cinema/screens';
-
-import { ShellScreens } from './shellScreens';
+import { CustomerService, LoginSignupNavigator, type CustomerSliceFlags } from '@cinema/customer';
+import { TeaserIntroScreen } from '@cinema/memberships';
 
 export interface LoginGate {
   route: typeof Routes.TeaserIntro | typeof Routes.LoginSignup;
@@ -13,7 +12,6 @@ export interface LoginGate {
 
 /** The first screen that asks the guest to log in: the bonus-programme teaser, else the log-in. */
 export function getLoginGate(showMembershipSubscription: boolean): LoginGate | undefined {
-  const { TeaserIntroScreen, LoginSignupNavigator } = ShellScreens;
   if (showMembershipSubscription && TeaserIntroScreen) {
     return { route: Routes.TeaserIntro, component: TeaserIntroScreen };
   }

@@ -1,7 +1,9 @@
-import { clock, extractData, OLApi, type ApiResponse } from '@cinema/core';
+import { clock, extractData, OLApi, withinTime, type ApiResponse } from '@cinema/core';
 
 /** How long an early "/version" answer may stand in for the first check. */
 const PREFETCH_VALID_MS = 5000;
+/** A "/version" that has not answered by then counts as no answer: the start-up must not wait for it. */
+export const VERSION_CHECK_BOUND_MS = 5000;
 
 let prefetched: { response: Promise<ApiResponse>; at: number } | undefined;
 
@@ -28,8 +30,13 @@ function takeVersionResponse(): Promise<ApiResponse> {
   return OLApi.checkVersion();
 }
 
-/** Whether "/version" answered with a JSON record; a text body or an error body counts as no answer. */
+/**
+ * Whether "/version" answered with a JSON record; a text body, an error body or no answer within
+ * `VERSION_CHECK_BOUND_MS` counts as no answer.
+ */
 export async function isBackendAnswering(): Promise<boolean> {
-  const body = extractData(await takeVersionResponse(), 'object');
+  const answer = await withinTime(takeVersionResponse(), VERSION_CHECK_BOUND_MS);
+  if (!answer.settled) return false;
+  const body = extractData(answer.value, 'object');
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }

@@ -1,10 +1,12 @@
-import { clock, OLApi, setShowSplashViewAC, store, type TimerHandle } from '@cinema/core';
+import { clock, createLogger, OLApi, setShowSplashViewAC, store, type TimerHandle } from '@cinema/core';
 
 import { reconnectAfterConnectionLoss } from '../appState/reconnectAfterConnectionLoss';
 import { discardPrefetchedCheck, isBackendAnswering } from './checkConnectionToBackend';
 import { ConnectivityToasts } from './connectivityToasts';
 import { notifyReconnect } from './reconnectEvents';
-import { runStartup } from './runStartup';
+import { rerunStartupSteps, runStartup } from './runStartup';
+
+const log = createLogger('AppNavigation');
 
 export const BACKEND_POLL_INTERVAL_MS = 15000;
 
@@ -39,7 +41,10 @@ export function createStartupController(options: StartupControllerOptions): Star
   let device: DeviceConnection;
   let backend: boolean | undefined;
   let isStartupDone = false;
-  let hasStartupBegun = false;
+  let isStartupRunning = false;
+  /** Loads of a finished start-up that failed: repeated at the next good check, which waits for them */
+  let pendingSteps: string[] = [];
+  let isRepeatingSteps = false;
   /** Set by a device return, taken by the first backend check after it */
   let isDeviceReturn = false;
   let poll: TimerHandle | undefined;
@@ -56,15 +61,41 @@ export function createStartupController(options: StartupControllerOptions): Star
   }
 
   function init(): void {
-    hasStartupBegun = true;
+    isStartupRunning = true;
     void runStartup({
       onTokenFailed: () => !disposed && setBackendReachable(false),
       onLoggedIn: (isLoggedIn) => !disposed && options.onLoggedIn(isLoggedIn),
       onNavigationReady: () => !disposed && options.onNavigationReady(),
       onLoadsStarted: () => options.onLoadsStarted?.(),
-    }).then((passedToken) => {
-      // Only a whole run counts: a run cut short at the token is repeated at the next device return.
-      if (passedToken) isStartupDone = true;
+    }).then(({ passedToken, failedSteps }) => {
+      isStartupRunning = false;
+      // Only a whole run counts: a run cut short at the token is repeated at the next good check.
+      if (!passedToken || disposed) return;
+      isStartupDone = true;
+      settleSteps(failedSteps);
+    });
+  }
+
+  /** The app is usable only without failed loads: until then the backend counts as unreachable. */
+  function settleSteps(failedSteps: string[]): void {
+    pendingSteps = failedSteps;
+    if (failedSteps.length > 0) {
+      log.warn(`The start-up could not load ${failedSteps.join(', ')}; it is tried again when the backend answers.`);
+      setBackendReachable(false);
+    } else if (backend === false) setBackendReachable(true);
+  }
+
+  /** A good check while the start-up or one of its loads is still owed: run what failed, then count as reachable. */
+  function recover(): void {
+    if (isStartupRunning || isRepeatingSteps) return;
+    if (!isStartupDone) {
+      init();
+      return;
+    }
+    isRepeatingSteps = true;
+    void rerunStartupSteps(pendingSteps).then((stillFailed) => {
+      isRepeatingSteps = false;
+      if (!disposed) settleSteps(stillFailed);
     });
   }
 
@@ -80,8 +111,6 @@ export function createStartupController(options: StartupControllerOptions): Star
     if (before !== false || isDeviceReturn) return;
     reconnect();
     ConnectivityToasts.backendBack();
-    // A start while the backend was down never got to its start-up.
-    if (!hasStartupBegun) init();
   }
 
   function setBackendReachable(reachable: boolean): void {
@@ -95,10 +124,14 @@ export function createStartupController(options: StartupControllerOptions): Star
     try {
       reachable = await isBackendAnswering();
     } catch (error) {
-      console.error('AppNavigation :: The backend check failed:', error);
+      log.error('The backend check failed:', error);
       return false;
     }
-    if (!disposed) setBackendReachable(reachable);
+    if (disposed) return reachable;
+    // The recovery marks the backend reachable once the owed steps have run; a device return runs its own.
+    const owesSteps = !isStartupDone || pendingSteps.length > 0;
+    if (reachable && backend === false && device === true && owesSteps && !isDeviceReturn) recover();
+    else setBackendReachable(reachable);
     return reachable;
   }
 
@@ -109,6 +142,7 @@ export function createStartupController(options: StartupControllerOptions): Star
     isDeviceReturn = false;
     if (!reachable) return;
     if (!isStartupDone) init();
+    else if (pendingSteps.length > 0) recover();
     reconnect();
   }
 

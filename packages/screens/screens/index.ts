@@ -13,3 +13,4 @@ export { ChangeCenterScreen } from './ChangeCenter/ChangeCenterScreen';
 export { getModuleNameOfId, getModuleTheme, resolveModuleTheme } from './ChangeCenter/moduleThemes';
 export { NoModulesScreen } from './NoModules/NoModulesScreen';
 export { TestingGround } from './TestingGround/TestingGround';
+export { ContactScreen, LegalDocWebView, SettingsScreen, TestingWebView } from './notBuilt';

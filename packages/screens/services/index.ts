@@ -1,2 +1,1 @@
-export * from './appServices';
-export * from './centers';
+export { CenterDataService, createCenterDataService } from './CenterDataService';

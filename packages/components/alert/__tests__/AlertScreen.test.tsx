@@ -1,5 +1,6 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, Alert, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -17,8 +18,9 @@ import {
   store,
   type AlertParams,
 } from '@cinema/core';
+import { expectConsoleError, systemDialogFake } from '@cinema/core/testing';
 
-import { registerAlertCustomContent, unregisterAlertCustomContent } from '../customContentRegistry';
+import { alertCustomContentsSlot } from '../customContentRegistry';
 import { alertRouteCount, AlertHarness, currentRouteName } from './alertHarness';
 
 const ASYNC_FAILURE = 'Alert :: Exception was thrown during execution of async alert function:';
@@ -85,7 +87,7 @@ describe('AlertScreen', () => {
     onCancel = jest.fn();
     AlertCallbacks.alertOnCloseSuccess = onSuccess;
     AlertCallbacks.alertOnCloseCancel = onCancel;
-    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    errorSpy = jest.spyOn(console, 'error');
   });
 
   afterEach(() => {
@@ -167,6 +169,7 @@ describe('AlertScreen', () => {
   });
 
   it('keeps the alert open on a rejected promise, calls the catcher once and clears it', async () => {
+    expectConsoleError('Alert :: Exception was thrown during execution of async alert function:');
     const failure = new Error('cart refused');
     const catcher = { func: jest.fn(), additionalParams: { step: 2 } };
     AlertCallbacks.alertFunctions = [jest.fn(() => Promise.reject(failure))];
@@ -275,19 +278,11 @@ describe('AlertScreen', () => {
   ])(
     'shows the platform "ERROR" dialog when %s; its OK closes as cancel',
     async (_label, params, functions, message) => {
-      const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       AlertCallbacks.alertFunctions = functions as [];
       await openAlert(params);
 
-      expect(systemAlert).toHaveBeenCalledTimes(1);
-      expect(systemAlert).toHaveBeenCalledWith(
-        'ERROR',
-        message,
-        [expect.objectContaining({ text: 'OK' })],
-        expect.objectContaining({ cancelable: true }),
-      );
-      const okButton = systemAlert.mock.calls[0]?.[2]?.[0];
-      act(() => okButton?.onPress?.());
+      expect(systemDialogFake.record.shown).toEqual([{ title: 'ERROR', message }]);
+      act(() => systemDialogFake.close());
       await expectClosed();
       expect(onCancel).toHaveBeenCalledTimes(1);
     },
@@ -367,6 +362,7 @@ describe('AlertScreen', () => {
   });
 
   it('logs and removes itself when opened without parameters', async () => {
+    expectConsoleError('Alert :: `params` object is undefined.');
     await openAlert(undefined);
     await settle();
     expect(currentRouteName()).toBe('Home');
@@ -382,10 +378,10 @@ describe('CustomContent in the alert', () => {
 
   beforeEach(() => {
     store.dispatch(resetAlertStateAC());
-    registerAlertCustomContent(AlertCustomContentId.PinInput, PinInput);
+    alertCustomContentsSlot.set({ [AlertCustomContentId.PinInput]: PinInput as ComponentType<object> });
   });
 
-  afterEach(() => unregisterAlertCustomContent(AlertCustomContentId.PinInput));
+  afterEach(() => alertCustomContentsSlot.reset());
 
   it('renders the registered component with the slice props at its position', async () => {
     store.dispatch(

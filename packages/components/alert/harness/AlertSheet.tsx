@@ -18,7 +18,7 @@ import {
 } from '@cinema/core';
 
 import { AlertScreen, alertScreenOptions } from '../AlertScreen';
-import { registerAlertCustomContent, unregisterAlertCustomContent } from '../customContentRegistry';
+import { alertCustomContentsSlot } from '../customContentRegistry';
 
 const Stack = createStackNavigator();
 
@@ -78,8 +78,8 @@ function Home() {
  */
 export function AlertSheet() {
   useEffect(() => {
-    registerAlertCustomContent(SHEET_CONTENT_ID, SheetContent);
-    return () => unregisterAlertCustomContent(SHEET_CONTENT_ID);
+    alertCustomContentsSlot.set({ ...alertCustomContentsSlot.get(), [SHEET_CONTENT_ID]: SheetContent });
+    return () => alertCustomContentsSlot.reset();
   }, []);
   const styles = getThemedStyles();
   return (

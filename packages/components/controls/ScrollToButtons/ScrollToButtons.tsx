@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Metrics, ModuleRegistry, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { Metrics, ModuleRegistry, useSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { resolveActiveKey, type ScrollToButtonsScope } from './resolveActiveKey';
 import { ScrollToButton } from './ScrollToButton';
@@ -27,6 +27,10 @@ export interface ScrollToButtonsProps {
   testID?: string;
 }
 
+// The products slice belongs to the concessions package above the kit; the kit reads its one field by shape.
+const selectActiveSubSalesGroup = (state: { products?: { activeSubSalesGroup?: string } }): string | undefined =>
+  state.products?.activeSubSalesGroup;
+
 function ScrollToButtonsBody({
   theme,
   scope,
@@ -37,7 +41,7 @@ function ScrollToButtonsBody({
   inactiveTextColor,
   testID,
 }: ScrollToButtonsProps) {
-  const activeSubSalesGroup = useAppSelector((state) => state.products.activeSubSalesGroup);
+  const activeSubSalesGroup = useSelector(selectActiveSubSalesGroup);
   const activeKey = resolveActiveKey({
     scope,
     activeSubSalesGroup,

@@ -1,17 +1,16 @@
 import { createElement } from 'react';
-import { AppState, Linking, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors, OLApi } from '@cinema/core';
-import { localeFake } from '@cinema/core/platform/locale.fake';
+import { expectConsoleError, linksFake, localeFake, renderWithStore } from '@cinema/core/testing';
 
 import { Currencies } from '../Currencies';
 import { FormattedPrice } from '../FormattedPrice';
 import { GrandTotalLine } from '../GrandTotalLine';
 import { HtmlWrapper } from '../HtmlWrapper';
 import { Separator } from '../Separator';
-import { renderWithStore } from '../testing/renderWithStore';
 
 // Counts the renderer's renderings; it still draws as usual.
 jest.mock('react-native-render-html', () => {
@@ -100,7 +99,8 @@ describe('Separator and GrandTotalLine', () => {
   });
 
   it('renders nothing for an animated thickness without isAnimated', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Separator :: `strokeWidth` prop is an animated value, but `isAnimated` prop is `false`.');
+    const error = jest.spyOn(console, 'error');
     renderWithStore(<Separator strokeWidth={{ value: 1 } as never} />);
     expect(screen.toJSON()).toBeNull();
     expect(error).toHaveBeenCalledWith(
@@ -135,8 +135,6 @@ describe('HtmlWrapper', () => {
 
   it('draws no scripts and opens only web, mail and phone links', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openURL.mockClear();
     renderWithStore(
       createElement(HtmlWrapper, {
         text:
@@ -146,8 +144,8 @@ describe('HtmlWrapper', () => {
     );
     expect(screen.queryByText(/alert/)).toBeNull();
     fireEvent.press(screen.getByText('hier'));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(linksFake.record.opened).toEqual([]);
     fireEvent.press(screen.getByText('sammeln'));
-    expect(openURL).toHaveBeenCalledWith('https://example.org/bonus');
+    expect(linksFake.record.opened).toEqual(['https://example.org/bonus']);
   });
 });

@@ -1,6 +1,6 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { Colors } from '@cinema/core';
+import { Colors, qrCodeViewerLogosSlot, type CenterLogoDrawing } from '@cinema/core';
 
 import { CustomerCardPaymentMethod, Icon } from '../../icons';
 import { SnacksIcon } from './icons/SnacksIcon';
@@ -8,20 +8,8 @@ import { TicketsIcon } from './icons/TicketsIcon';
 import { VoucherIcon } from './icons/VoucherIcon';
 import type { QRCodeViewerType } from './qrCodeViewerTypes';
 
-/** A drawing that can stand in the centre of the code. */
-export type CenterLogoDrawing = ComponentType<{ size?: number; color?: string }>;
-
-// Drawings that other modules own (the membership statuses) are handed in when those modules register.
-const registered = new Map<string, CenterLogoDrawing>();
-
-/** Lets a feature module give the drawing for a kind of code, such as a membership status. */
-export function registerQRCodeViewerLogo(type: QRCodeViewerType, drawing: CenterLogoDrawing): void {
-  registered.set(type, drawing);
-}
-
-export function unregisterQRCodeViewerLogo(type: QRCodeViewerType): void {
-  registered.delete(type);
-}
+export { qrCodeViewerLogosSlot };
+export type { CenterLogoDrawing, QRCodeViewerLogos } from '@cinema/core';
 
 const BUILT_IN: Readonly<Record<string, CenterLogoDrawing>> = {
   Movies: TicketsIcon,
@@ -35,7 +23,7 @@ export function renderCenterLogo(type: QRCodeViewerType, size: number): ReactEle
   if (type === 'MyVouchers') return <Icon iconFamily="CustomSvg" name="ApplyVoucher" size={size} />;
   const color = Colors.dark.background.regular;
   const Drawing =
-    registered.get(type) ??
+    qrCodeViewerLogosSlot.get()[type] ??
     (Object.prototype.hasOwnProperty.call(BUILT_IN, type) ? BUILT_IN[type] : undefined) ??
     CustomerCardPaymentMethod;
   return <Drawing size={size} color={color} />;

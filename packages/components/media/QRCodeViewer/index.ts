@@ -6,5 +6,5 @@ export { VoucherIcon } from './icons/VoucherIcon';
 export { QRCodeViewer } from './QRCodeViewer';
 export type { QRCodeViewerProps } from './QRCodeViewer';
 export type { MyVouchersData, QRCodeViewerParams, QRCodeViewerType } from './qrCodeViewerTypes';
-export { registerQRCodeViewerLogo, unregisterQRCodeViewerLogo } from './centerLogos';
-export type { CenterLogoDrawing } from './centerLogos';
+export { qrCodeViewerLogosSlot } from './centerLogos';
+export type { CenterLogoDrawing, QRCodeViewerLogos } from './centerLogos';

@@ -1,6 +1,6 @@
 import { store } from '../../store';
 import { AlertCallbacks } from '../AlertCallbacks';
-import { AlertCustomContentId, AlertCustomContentPosition } from '../alertCustomContent';
+import { AlertCustomContentId, AlertCustomContentPosition } from '../../store/alertCustomContent';
 import {
   alertSlice,
   closeAlertAC,
@@ -8,7 +8,7 @@ import {
   resetAlertStateAC,
   setAlertCustomContentAC,
   type AlertState,
-} from '../alertSlice';
+} from '../../store/alertSlice';
 
 const alertState = () => store.getState().alert;
 

@@ -9,7 +9,7 @@ export function quizEndpoints(api: Transport) {
         path: '/gaming/moviequiz/questions',
         query: { locale, 'device.id': deviceId, 'question.amount': amount },
       }),
-    retrieveHighScore: (limit: number, gamertag: string) =>
+    retrieveHighScore: (limit: number, gamertag?: string) =>
       api.send({
         method: 'GET',
         path: '/gaming/moviequiz/gameuser/score',

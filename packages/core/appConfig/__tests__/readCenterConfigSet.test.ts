@@ -113,3 +113,30 @@ describe('readCenterConfigSet', () => {
     expect(() => readCenterConfigSet(set, VERSION)).toThrow('client.setting');
   });
 });
+
+describe('addresses of the set', () => {
+  it('keeps only web, mail and phone addresses, and reports the others once', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const values = withSetting(
+      {
+        ingredientsListUrl: 'javascript:alert(1)',
+        orbelleUrls: { ticketing: 'https://shop.test/t', profile: 'JavaScript:steal()', contact: 'mailto:a@b.test' },
+      },
+      { 'webshop.urls': { base: 'https://shop.test', help: 'data:text/html,x', phone: 'tel:+49123' } },
+    );
+    expect(values).not.toHaveProperty('ingredientsListUrl');
+    expect(values.orbelleUrls).toEqual({ ticketing: 'https://shop.test/t', contact: 'mailto:a@b.test' });
+    expect(values.webshopUrls).toEqual({ base: 'https://shop.test', phone: 'tel:+49123' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]![0])).toContain('orbelleUrls.profile, webshop.urls.help, ingredientsListUrl');
+    warn.mockRestore();
+  });
+
+  it('falls back to the default shop when its base is no web address', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(read({ 'client.setting': {}, 'webshop.urls': { base: 'javascript:x' } }).webshopUrls).toEqual({
+      base: 'https://shop.sandbox.test',
+    });
+    jest.restoreAllMocks();
+  });
+});

@@ -140,10 +140,9 @@ describe('guest texts of the tables', () => {
         (node, member) => (typeof node === 'object' ? node[member] : undefined),
         table,
       );
-  // The quiz's "gamertag not existing" text is still open in the text tables; that error is never shown.
   const keys = tables
     .flatMap(([, table]) => Object.values(table).map((entry) => entry.consumerTextIdentifier))
-    .filter((key) => key !== '' && key !== 'games.movieQuiz.gamertagNotExisting');
+    .filter((key) => key !== '');
 
   it.each(['de', 'en'] as const)('resolve in %s', (language) => {
     const missing = keys.filter((key) => lookUp(localTranslations[language], `errors.${key}`) === undefined);

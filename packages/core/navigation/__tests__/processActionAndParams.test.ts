@@ -1,5 +1,6 @@
-import { registerLinkCenterSelection, type LinkCenter } from '../linkCenterSelection';
+import type { LinkCenter, LinkCenterSelection } from '../linkCenterSelection';
 import { processActionAndParams } from '../processActionAndParams';
+import { expectConsoleError } from '../../testing';
 
 interface TestCenter extends LinkCenter {
   name: string;
@@ -15,17 +16,18 @@ describe('processActionAndParams', () => {
   let setSelectedCenter: jest.Mock<Promise<void>, [TestCenter]>;
   let infoSpy: jest.SpyInstance;
   let warnSpy: jest.SpyInstance;
+  let selection: LinkCenterSelection;
 
   beforeEach(() => {
     selected = centers[0];
     setSelectedCenter = jest.fn(async (center: TestCenter) => {
       selected = center;
     });
-    registerLinkCenterSelection<TestCenter>({
+    selection = {
       getSelectedCenter: () => selected,
       getCenters: () => centers,
-      setSelectedCenter,
-    });
+      setSelectedCenter: (center) => setSelectedCenter(center as TestCenter),
+    };
     infoSpy = jest.spyOn(console, 'info').mockImplementation(() => {});
     warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
@@ -36,7 +38,7 @@ describe('processActionAndParams', () => {
   });
 
   it('gives an empty result for no parameters and changes no cinema', async () => {
-    await expect(processActionAndParams(undefined)).resolves.toEqual({});
+    await expect(processActionAndParams(undefined, selection)).resolves.toEqual({});
     expect(setSelectedCenter).not.toHaveBeenCalled();
   });
 
@@ -47,7 +49,7 @@ describe('processActionAndParams', () => {
     ['an unlisted cinema', { centerid: '99', action: 'cart' }, undefined],
     ['an id that is no number', { centerid: '7abc', action: 'cart' }, undefined],
   ])('selects the linked cinema only when it is listed and new: %s', async (_label, params, expectedId) => {
-    const result = await processActionAndParams(params);
+    const result = await processActionAndParams(params, selection);
 
     expect(result).toEqual({});
     if (expectedId === undefined) expect(setSelectedCenter).not.toHaveBeenCalled();
@@ -67,7 +69,7 @@ describe('processActionAndParams', () => {
         }),
     );
     let done = false;
-    const pending = processActionAndParams({ centerid: '7', action: 'snacksanddrinks' }).then(() => {
+    const pending = processActionAndParams({ centerid: '7', action: 'snacksanddrinks' }, selection).then(() => {
       done = true;
     });
     await Promise.resolve();
@@ -99,7 +101,7 @@ describe('processActionAndParams', () => {
       { workstationId: 'WS-4', pickupLocation: 'Bar' },
     ],
   ])('evaluates %s', async (_label, params, expected) => {
-    await expect(processActionAndParams(params)).resolves.toEqual(expected);
+    await expect(processActionAndParams(params, selection)).resolves.toEqual(expected);
     expect(warnSpy).not.toHaveBeenCalled();
   });
 
@@ -107,16 +109,17 @@ describe('processActionAndParams', () => {
     ['an unknown action', { action: 'tickets' }],
     ['no action', { centerid: '99' }],
   ])('warns for %s and gives no seat or pickup data', async (_label, params) => {
-    await expect(processActionAndParams(params)).resolves.toEqual({});
+    await expect(processActionAndParams(params, selection)).resolves.toEqual({});
     expect(warnSpy).toHaveBeenCalledWith('Navigation Utils.processActionAndParams() :: No entry point was passed.');
   });
 
   it('still evaluates the entry point when the cinema change fails', async () => {
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('Navigation Utils.processActionAndParams() :: Could not select the linked cinema:');
+    const errorSpy = jest.spyOn(console, 'error');
     setSelectedCenter.mockRejectedValue(new Error('storage full'));
 
     await expect(
-      processActionAndParams({ centerid: '7', action: 'setpickuplocation', workstationid: '1' }),
+      processActionAndParams({ centerid: '7', action: 'setpickuplocation', workstationid: '1' }, selection),
     ).resolves.toEqual({
       workstationId: '1',
     });

@@ -1,4 +1,4 @@
-import { alertSlice } from '../../alert/alertSlice';
+import { alertSlice, closeAlertAC } from '../alertSlice';
 import type { Center } from '../../types';
 import {
   createAppStore,
@@ -8,11 +8,9 @@ import {
   setCenterAC,
   setEntryPointAC,
   setFocusedBottomTabAC,
-  setLoginSignupHeaderGradientEnabledAC,
   setTabBarHeightAC,
   setTabBarVisibleAC,
   setThemeAC,
-  store,
   type AppThunk,
 } from '..';
 
@@ -20,16 +18,19 @@ const centerA: Center = { id: 1, name: 'Kino A', cityName: 'Aachen', timezone: '
 const centerB: Center = { id: 2, name: 'Kino B', cityName: 'Berlin', timezone: 'Europe/Berlin', dravikId: 22 };
 
 describe('combined state', () => {
-  it('holds the slices in their order, the web-shop slice only in web-view editions', () => {
-    const base = ['global', 'alert', 'cart', 'customer', 'movies', 'timer', 'orders', 'products', 'movieQuiz'];
-    expect(Object.keys(createAppStore(false).getState())).toEqual(base);
-    expect(Object.keys(createAppStore(true).getState())).toEqual([...base, 'obWebView']);
-    // The sandbox edition is no web-view edition.
-    expect(Object.keys(store.getState())).toEqual(base);
+  it("holds core's slices first, then the feature slices it is given, in their order", () => {
+    const keep = (state: object = {}) => state;
+    expect(Object.keys(createAppStore().getState())).toEqual(['global', 'alert']);
+    expect(Object.keys(createAppStore({ cart: keep, customer: keep }).getState())).toEqual([
+      'global',
+      'alert',
+      'cart',
+      'customer',
+    ]);
   });
 
-  it('starts the global and customer slices at their start values', () => {
-    const state = createAppStore(false).getState();
+  it('starts the global and alert slices at their start values', () => {
+    const state = createAppStore().getState();
     expect(state.global).toEqual({
       isAppLoading: false,
       hasLoadedCenterSpecificData: false,
@@ -39,12 +40,11 @@ describe('combined state', () => {
       tabBarVisible: true,
       tabBarHeight: 0,
     });
-    expect(state.customer.isLoginSignupHeaderGradientEnabled).toBe(true);
     expect(state.alert).toEqual(alertSlice.getInitialState());
   });
 
   it('dispatches thunks through the typed dispatcher', async () => {
-    const testStore = createAppStore(false);
+    const testStore = createAppStore();
     const loadCenter =
       (center: Center): AppThunk<Promise<number>> =>
       async (dispatch, getState) => {
@@ -61,7 +61,7 @@ describe('combined state', () => {
 
 describe('resetStoreAC', () => {
   function storeWithEverythingSet() {
-    const testStore = createAppStore(true);
+    const testStore = createAppStore();
     testStore.dispatch(setThemeAC('light'));
     testStore.dispatch(setAppLoadingAC(true));
     testStore.dispatch(setEntryPointAC('cart'));
@@ -70,7 +70,7 @@ describe('resetStoreAC', () => {
     testStore.dispatch(setTabBarVisibleAC(false));
     testStore.dispatch(setTabBarHeightAC(83));
     testStore.dispatch(setAppSuccessorIdsAC({ appleId: '1', bundleId: 'b' }));
-    testStore.dispatch(setLoginSignupHeaderGradientEnabledAC(false));
+    testStore.dispatch(closeAlertAC());
     return testStore;
   }
 
@@ -107,11 +107,11 @@ describe('resetStoreAC', () => {
     for (const key of Object.keys(before) as (keyof typeof before)[]) {
       expect(after[key]).toBe(before[key]);
     }
-    expect(after.customer.isLoginSignupHeaderGradientEnabled).toBe(false);
+    expect(after.alert.alertCloseToggle).toBe(true);
   });
 
   it('ignores fields that are no global fields', () => {
-    const testStore = createAppStore(false);
+    const testStore = createAppStore();
     testStore.dispatch(resetStoreAC({ selectedCenter: centerA, cart: 'x' } as never));
     expect(testStore.getState().global).not.toHaveProperty('cart');
   });

@@ -1,4 +1,4 @@
-import { defaultPasswordPolicy } from '../../appConfig';
+import { defaultPasswordPolicy } from '../../types';
 import {
   validateAnswer,
   validateEmail,
@@ -99,7 +99,7 @@ describe('validatePassword', () => {
     expect(validatePassword(value, policy)).toBe(expected);
   });
 
-  it("uses the configuration's policy by default", () => {
+  it('uses the default policy without one', () => {
     expect(validatePassword('abcdefgh')).toBe(true);
     expect(validatePassword('short')).toBe(false);
   });

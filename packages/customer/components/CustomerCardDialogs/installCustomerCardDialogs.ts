@@ -1,24 +1,10 @@
-import type { ComponentType } from 'react';
+import { alertCustomContentsSlot } from '@cinema/core';
 
-import { registerAlertCustomContent, unregisterAlertCustomContent } from '@cinema/components';
-import { AlertCustomContentId } from '@cinema/core';
+import { customerCardDialogContents } from './customerCardDialogContents';
 
-import { CustomerCardNumberInput } from './CustomerCardNumberInput';
-import { CustomerCardScanner } from './CustomerCardScanner';
-import { PinInput } from './PinInput';
-
-/** The alert custom contents of the customer card, by their ids. */
-export const customerCardDialogs: ReadonlyMap<AlertCustomContentId, ComponentType<object>> = new Map<
-  AlertCustomContentId,
-  ComponentType<object>
->([
-  [AlertCustomContentId.CustomerCardNumberInput, CustomerCardNumberInput],
-  [AlertCustomContentId.CustomerCardScanner, CustomerCardScanner],
-  [AlertCustomContentId.PinInput, PinInput as ComponentType<object>],
-]);
-
-/** Registers the card dialogs with the alert; gives the undo (tests). */
+/** Lays the card dialogs over the alert's installed contents, as the app does; gives the undo (tests, sheets). */
 export function installCustomerCardDialogs(): () => void {
-  customerCardDialogs.forEach((component, id) => registerAlertCustomContent(id, component));
-  return () => customerCardDialogs.forEach((_, id) => unregisterAlertCustomContent(id));
+  const before = alertCustomContentsSlot.get();
+  alertCustomContentsSlot.set({ ...before, ...customerCardDialogContents });
+  return () => alertCustomContentsSlot.set(before);
 }

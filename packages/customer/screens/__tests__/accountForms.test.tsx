@@ -1,10 +1,8 @@
+import { sampleCustomerLogins, setUpSandbox } from '@cinema/sandbox/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfigService, CredentialRegions, I18n, secureStore, store } from '@cinema/core';
 
-import { sampleCustomerLogins } from '../../../../sandbox/data/customers';
-import type { Sandbox } from '../../../../sandbox/server';
-import { startCustomerSandbox } from '../../services/__tests__/customerHarness';
 import { CustomerService } from '../../services/CustomerService';
 import { ForgotPasswordScreen } from '../ForgotPassword/ForgotPasswordScreen';
 import { toBirthdayText } from '../LoginSignup/birthday';
@@ -31,21 +29,12 @@ const POLICY = {
   requireSpecialCharacter: false,
 };
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ withAppToken: true });
 let teardown: () => void;
 
-beforeAll(async () => {
-  sandbox = await startCustomerSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(() => {
-  sandbox.reset();
   teardown = setUpAccountScreens();
-  for (const level of ['info', 'warn', 'error', 'log'] as const) {
+  for (const level of ['info', 'warn', 'log'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
 });
@@ -163,6 +152,8 @@ describe('sign-up fields, with the cinema password policy', () => {
     expect(policyText).toContain('10');
     type('signupPassword', password);
     if (repeated !== '') type('signupRepeatPassword', repeated);
+    // The fields' error animation reports back in a microtask: inside act.
+    await flush(0);
     const expected = text === 'policy' ? policyText : I18n.t('errors.inputs.passwordsMustMatch');
     // The text is drawn once a field showed an error.
     if (passwordMark) expect(screen.getByTestId('signupPasswordErrorText')).toHaveTextContent(expected);

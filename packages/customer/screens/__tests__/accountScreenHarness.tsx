@@ -1,7 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,8 +8,7 @@ import { Provider } from 'react-redux';
 import { AlertScreen, alertScreenOptions } from '@cinema/components';
 import {
   AlertCallbacks,
-  BuildConfig,
-  createRootReducer,
+  installFeatureReducers,
   navigationRef,
   resetAlertStateAC,
   Routes,
@@ -18,7 +16,6 @@ import {
   setClockForTests,
   store,
   type Clock,
-  type RootState,
   type TimerHandle,
 } from '@cinema/core';
 
@@ -31,14 +28,7 @@ const Stack = createStackNavigator();
 
 /** The app's store with this package's slice under "customer", as the app mounts it. */
 export function mountCustomerSlice(): void {
-  const base = createRootReducer(BuildConfig.IS_WEB_VIEW_APP === true);
-  const reducer: Reducer<RootState> = ((state: RootState | undefined, action) => {
-    const next = base(state, action);
-    const held = state?.customer as unknown as CustomerState | undefined;
-    const customer = customerReducer(held && 'askUserToLogIn' in held ? held : undefined, action);
-    return (next.customer as unknown) === customer ? next : { ...next, customer };
-  }) as Reducer<RootState>;
-  store.replaceReducer(reducer);
+  installFeatureReducers({ customer: customerReducer });
 }
 
 export const customerSliceOfStore = (): CustomerState =>
@@ -119,12 +109,15 @@ export function setUpAccountScreens(): () => void {
   };
 }
 
-/** Lets backend answers (on real sockets) and fake time take turns until `holds` or the steps run out. */
+/**
+ * Lets backend answers (on real sockets) and fake time take turns until `holds` or the steps run out, all inside
+ * one act: an answer that lands between two turns still updates the screens inside it.
+ */
 export async function pump(holds: () => boolean = () => false, steps = 40): Promise<void> {
-  for (let step = 0; step < steps && !holds(); step++) {
-    await act(async () => {
+  await act(async () => {
+    for (let step = 0; step < steps && !holds(); step++) {
       await new Promise((resolve) => setImmediate(resolve));
       await jest.advanceTimersByTimeAsync(50);
-    });
-  }
+    }
+  });
 }

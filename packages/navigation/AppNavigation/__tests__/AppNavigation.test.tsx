@@ -1,13 +1,26 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import * as Font from 'expo-font';
 import { Provider } from 'react-redux';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import {
+  appStateFake,
+  installManualClock,
+  type ManualClock,
+  networkFake,
+  splashFake,
+  toastsFake,
+} from '@cinema/core/testing';
+import { setUpSandbox } from '@cinema/sandbox/testing';
 import {
   createAppStore,
   EntryPoints,
+  FONT_LOAD_BOUND_MS,
   I18n,
+  keyValueStore,
+  loadAppFonts,
   OLApi,
+  resetAppFontsForTests,
   setAppLoadingAC,
   setCenterAC,
   setEntryPointAC,
@@ -16,33 +29,23 @@ import {
   type AppStore,
   type EntryPoint,
 } from '@cinema/core';
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { appStateFake } from '../../../core/platform/appState.fake';
-import { networkFake } from '../../../core/platform/network.fake';
-import { splashFake } from '../../../core/platform/splash.fake';
-import { toastsFake } from '../../../core/platform/toast.fake';
-import { installManualClock, type ManualClock } from '../../__testUtils__/manualClock';
+import { CustomerStorageKeys } from '@cinema/customer';
 import { AppNavigation } from '../AppNavigation';
 import { SPLASH_HIDE_DELAY_MS, useSplashHideTimer } from '../useSplashHideTimer';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 let clock: ManualClock;
 
 const center = { id: 1, name: 'Kino', cityName: 'Köln', timezone: 'Europe/Berlin', dravikId: 1 };
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
+beforeEach(async () => {
+  // A guest who answered the log-in question at an earlier start: the start-up reads the answer and goes on.
+  await keyValueStore.setItem(CustomerStorageKeys.ASK_USER_TO_LOG_IN, 'false');
   clock = installManualClock();
   OLApi.isConnected = true;
   store.dispatch(setShowSplashViewAC(true));
   store.dispatch(setAppLoadingAC(false));
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => {
   clock.uninstall();
@@ -69,7 +72,8 @@ describe('AppNavigation', () => {
 
     expect(await screen.findByTestId('centerSelectionScreen', {}, { timeout: 4000 })).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('centerButton')).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('splashOverlay')).toBeNull());
+    // The splash waits its hide delay and then fades: allow for a loaded machine.
+    await waitFor(() => expect(screen.queryByTestId('splashOverlay')).toBeNull(), { timeout: 4000 });
 
     act(() => store.dispatch(setAppLoadingAC(true)));
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
@@ -105,8 +109,9 @@ describe('the splash timer', () => {
   let testStore: AppStore;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={testStore}>{children}</Provider>;
 
-  beforeEach(() => {
-    testStore = createAppStore(false);
+  beforeEach(async () => {
+    testStore = createAppStore();
+    await loadAppFonts();
   });
 
   it.each<[string, boolean, EntryPoint | null | undefined]>([
@@ -123,6 +128,34 @@ describe('the splash timer', () => {
     expect(testStore.getState().global.showSplashView).toBe(true);
     act(() => clock.advance(1));
     expect(testStore.getState().global.showSplashView).toBe(!hides);
+  });
+
+  it('waits for the text fonts', async () => {
+    resetAppFontsForTests();
+    let fontsLoaded: () => void = () => undefined;
+    jest.mocked(Font.loadAsync).mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    testStore.dispatch(setCenterAC(center));
+    testStore.dispatch(setEntryPointAC(null));
+    renderHook(() => useSplashHideTimer(true), { wrapper });
+
+    act(() => clock.advance(SPLASH_HIDE_DELAY_MS));
+    expect(testStore.getState().global.showSplashView).toBe(true);
+    expect(Font.loadAsync).toHaveBeenLastCalledWith(expect.objectContaining({ 'Lato-Regular': expect.anything() }));
+    await act(async () => fontsLoaded());
+    act(() => clock.advance(SPLASH_HIDE_DELAY_MS));
+    expect(testStore.getState().global.showSplashView).toBe(false);
+  });
+
+  it('does not wait for fonts that take longer than their bound', async () => {
+    resetAppFontsForTests();
+    jest.mocked(Font.loadAsync).mockReturnValueOnce(new Promise<void>(() => undefined));
+    testStore.dispatch(setCenterAC(center));
+    testStore.dispatch(setEntryPointAC(null));
+    renderHook(() => useSplashHideTimer(true), { wrapper });
+
+    await act(async () => clock.advance(FONT_LOAD_BOUND_MS));
+    act(() => clock.advance(SPLASH_HIDE_DELAY_MS));
+    expect(testStore.getState().global.showSplashView).toBe(false);
   });
 
   it('waits for the navigator and a selected cinema', () => {

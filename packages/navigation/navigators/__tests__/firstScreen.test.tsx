@@ -2,30 +2,42 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n, keyValueStore, OLApi } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
-import { createInMemoryCustomerService, CustomerService, registerCustomerService } from '@cinema/screens';
+import { CustomerService } from '@cinema/customer';
 
-import { toastsFake } from '../../../core/platform/toast.fake';
+import { toastsFake } from '@cinema/core/testing';
 import { notifyReconnect } from '../../startup/reconnectEvents';
-import { registerShellScreens } from '../shellScreens';
+import { clearFeatureScreens, featureScreens } from './featureScreenStubs';
 import { currentRouteName, renderShell, requestsTo, setUpShellTests, stubScreen } from './shellHarness';
+
+jest.mock('@cinema/customer', () =>
+  jest
+    .requireActual<typeof import('./featureScreenStubs')>('./featureScreenStubs')
+    .withFeatureScreens('@cinema/customer', ['LoginSignupNavigator']),
+);
+jest.mock('@cinema/memberships', () =>
+  jest
+    .requireActual<typeof import('./featureScreenStubs')>('./featureScreenStubs')
+    .withFeatureScreens('@cinema/memberships', ['TeaserIntroScreen']),
+);
 
 const shell = setUpShellTests({
   registerModules: () => {
     registerEvents();
   },
+  eachTest: clearFeatureScreens,
+  // First starts: whether the log-in is asked for depends on the screens each test hands in.
+  askedToLogIn: false,
 });
 
-const gateScreens = () =>
-  registerShellScreens({
-    TeaserIntroScreen: stubScreen('TeaserIntro'),
-    LoginSignupNavigator: stubScreen('LoginSignup'),
-  });
+const gateScreens = () => {
+  featureScreens.TeaserIntroScreen = stubScreen('TeaserIntro');
+  featureScreens.LoginSignupNavigator = stubScreen('LoginSignup');
+};
 
-/** The stand-in customer service with the customer slice's membership flag as given. */
+/** The neutral customer service with the membership flag as given. */
 function customerWithTeaserFlag(showMembershipSubscription: boolean) {
-  const service = createInMemoryCustomerService();
-  const flags = { ...service.getSliceFlags(), showMembershipSubscription };
-  registerCustomerService({ ...service, getSliceFlags: () => flags });
+  const flags = { ...CustomerService.getSliceFlags(), showMembershipSubscription };
+  jest.spyOn(CustomerService, 'getSliceFlags').mockReturnValue(flags);
 }
 
 const byId = (id: number) => shell.centers.find((center) => center.id === id)!;
@@ -65,7 +77,7 @@ describe('the first screen', () => {
     expect(screen.queryByText('screen:TeaserIntro')).toBeNull();
     expect(CustomerService.userData.selectedCenter?.id).toBe(3);
     expect(store.getState().global.entryPoint).toBe('snacksanddrinks');
-    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: 3 });
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ guestUser: {}, selectedCenterId: 3 });
   });
 
   it('asks to log in as without a link when the link names a cinema missing from the list', async () => {
@@ -104,7 +116,7 @@ describe('choosing a cinema', () => {
 
     expect(await screen.findByTestId('eventScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(store.getState().global.selectedCenter?.id).toBe(1);
-    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: 1 });
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ guestUser: {}, selectedCenterId: 1 });
     expect(OLApi.headers['Client-Center']).toBe('1');
   });
 });

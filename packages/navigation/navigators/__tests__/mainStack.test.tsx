@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n, keyValueStore, navigationRef, openDrawer } from '@cinema/core';
+import { currentRouteParams, expectConsoleError } from '@cinema/core/testing';
 import { register as registerEvents } from '@cinema/events';
-import { createInMemoryCustomerService, CustomerService, registerCustomerService } from '@cinema/screens';
+import { CustomerService } from '@cinema/customer';
 
 import { currentRouteName, renderShell, setUpShellTests } from './shellHarness';
 
@@ -21,7 +22,7 @@ async function startOn(centerId: number) {
   return view;
 }
 
-const alertParams = () => navigationRef.getCurrentRoute()?.params as { title?: string; message?: string } | undefined;
+const alertParams = currentRouteParams;
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the dialogs of the main stack', () => {
@@ -82,19 +83,16 @@ describe('the drawer and the change of cinema', () => {
     await act(async () => fireEvent.press(screen.getByText('Kino Seeblick')));
     await waitFor(() => expect(currentRouteName()).toBe('Events'));
     expect(store.getState().global).toMatchObject({ selectedCenter: { id: 2 }, theme: 'dark', isAppLoading: false });
-    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: 2 });
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ guestUser: {}, selectedCenterId: 2 });
   });
 
   it('returns to the earlier cinema when the change fails, also when that cinema has left the list', async () => {
-    const service = createInMemoryCustomerService();
-    const flags = { ...service.getSliceFlags(), isLoggedIn: true, hasMembership: true };
-    registerCustomerService({
-      ...service,
-      isLoggedIn: true,
-      getSliceFlags: () => flags,
-      getMembershipCode: () => 'M-1',
-      loadLoyaltyMemberships: () => Promise.reject(new Error('membership data incomplete')),
-    });
+    const flags = { ...CustomerService.getSliceFlags(), isLoggedIn: true, hasMembership: true };
+    CustomerService.isLoggedIn = true;
+    jest.spyOn(CustomerService, 'getSliceFlags').mockReturnValue(flags);
+    jest.spyOn(CustomerService, 'getMembershipCode').mockReturnValue('M-1');
+    jest.spyOn(CustomerService, 'loadLoyaltyMemberships').mockRejectedValue(new Error('membership data incomplete'));
+    expectConsoleError('ChangeCenterScreen :: Error occured while loading newly selected center:');
     const { store } = await startOn(1);
     // The fresh list the screen requests no longer holds cinema 1.
     shell.sandbox.state.centers = shell.sandbox.state.centers.filter((center) => center.id !== 1);
@@ -107,7 +105,7 @@ describe('the drawer and the change of cinema', () => {
       message: I18n.t('errors.generic.message'),
     });
     expect(CustomerService.userData.selectedCenter?.id).toBe(1);
-    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: 1 });
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ guestUser: {}, selectedCenterId: 1 });
     expect(store.getState().global).toMatchObject({ selectedCenter: { id: 1 }, isAppLoading: false });
   });
 });

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { AppModules, I18n, keyValueStore, ModuleRegistry, navigationRef } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
-import { CustomerService, registerAppServices } from '@cinema/screens';
+import { CustomerService } from '@cinema/customer';
+import { linksFake } from '@cinema/core/testing';
+import { OrdersService } from '@cinema/orders';
 
 import { currentRouteName, renderShell, requestsTo, setUpShellTests, stubScreen } from './shellHarness';
 
@@ -23,7 +24,6 @@ const shell = setUpShellTests({
 
 /** The shell on cinema 1 with its data loaded; gives the running app's link handler. */
 async function startOnCinemaOne() {
-  const addListener = jest.spyOn(Linking, 'addEventListener');
   await CustomerService.setSelectedCenter(
     shell.centers.find((center) => center.id === 1),
     false,
@@ -31,9 +31,8 @@ async function startOnCinemaOne() {
   const view = renderShell();
   await screen.findByTestId('eventScreen', {}, { timeout: 5000 });
   shell.sandbox.state.requests.length = 0;
-  const handler = addListener.mock.calls.at(-1)?.[1] as (event: { url: string }) => void;
   const open = async (url: string) => {
-    await act(async () => handler({ url }));
+    await act(async () => linksFake.deliver(url));
     await waitFor(() => expect(view.store.getState().global.showSplashView).toBe(false));
   };
   return { ...view, open };
@@ -53,12 +52,12 @@ describe('a link reaching the running app', () => {
     ['centerId', 3],
   ])('naming another cinema with "%s" selects, stores and reloads it, with the guest\'s orders', async (key, id) => {
     const loadOrders = jest.fn(async () => []);
-    registerAppServices({ orders: { loadOrders } });
+    jest.spyOn(OrdersService, 'loadOrders').mockImplementation(loadOrders);
     const { store, open } = await startOnCinemaOne();
     await open(`https://m.sandbox.test/start/snacksanddrinks?${key}=${id}`);
     expect(CustomerService.userData.selectedCenter?.id).toBe(id);
     expect(store.getState().global.selectedCenter?.id).toBe(id);
-    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ selectedCenterId: id });
+    expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ guestUser: {}, selectedCenterId: id });
     expect(requestsTo(shell.sandbox, '/configurationsets/app.config')[0]?.headers['client-center']).toBe(String(id));
     expect(loadOrders).toHaveBeenLastCalledWith(id);
     expect(currentRouteName()).toBe('ProductsTab');

@@ -8,29 +8,39 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, navigationRef, OLApi, type AppStore, type Center } from '@cinema/core';
-import { CentersService, registerCustomerService, registerNeighbourServices, resetAppServices } from '@cinema/screens';
+import {
+  CentersService,
+  createAppStore,
+  navigationRef,
+  OLApi,
+  resetAllSlots,
+  type AppStore,
+  type Center,
+} from '@cinema/core';
+import { CustomerService, customerReducer } from '@cinema/customer';
 
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { consoleLine, consoleErrors } from '@cinema/core/testing';
+import { setUpSandbox, type Sandbox } from '@cinema/sandbox/testing';
+
 import { RootNavigator } from '../RootNavigator';
-import { resetShellScreens } from '../shellScreens';
 
-/** A sandbox backend with the app's token. */
-export async function startSandbox(): Promise<Sandbox> {
-  const sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-  if (!(await OLApi.setUpApiBearerToken())) throw new Error('the sandbox gave no token');
-  return sandbox;
+/** One sandbox backend for the file, with the app's token; `resetShell` resets it. */
+export const setUpShellSandbox = (): Sandbox => setUpSandbox({ withAppToken: true, resetEachTest: false });
+
+export interface ResetShellOptions {
+  /**
+   * The guest answered the log-in question at an earlier start (the default), as the start-up reads it from
+   * storage; false: a first start, where editions with accounts ask first.
+   */
+  askedToLogIn?: boolean;
 }
 
-/** Every shell seam back at its stand-in, the cinema list loaded from the sandbox. */
-export async function resetShell(sandbox: Sandbox): Promise<Center[]> {
+/** Every slot back at its fallback, the customer service at the start of a run, the cinema list loaded from the sandbox. */
+export async function resetShell(sandbox: Sandbox, { askedToLogIn = true }: ResetShellOptions = {}): Promise<Center[]> {
   sandbox.reset();
-  registerCustomerService(undefined);
-  registerNeighbourServices(undefined);
-  resetAppServices();
-  resetShellScreens();
+  resetAllSlots();
+  CustomerService.resetRun();
+  if (askedToLogIn) CustomerService.askUserToLogIn = false;
   OLApi.isConnected = true;
   OLApi.setClientCenter(1);
   CentersService.centers = [];
@@ -53,7 +63,13 @@ export interface ShellOptions {
 }
 
 /** The shell's navigator tree in a container on the shared reference, as the app shows it. */
-export function renderShell({ store = createAppStore(false), launchParams, linking }: ShellOptions = {}) {
+export function renderShell({
+  store = createAppStore({ customer: customerReducer }),
+  launchParams,
+  linking,
+}: ShellOptions = {}) {
+  // The customer service keeps its flags in the customer slice of the store the shell renders with.
+  CustomerService.connect({ store });
   const initialState: InitialState | undefined = launchParams
     ? { routes: [{ name: 'RootSwitchStack', params: launchParams }] }
     : undefined;
@@ -72,16 +88,11 @@ export const currentRouteName = (): string | undefined => navigationRef.getCurre
 export const requestsTo = (sandbox: Sandbox, path: string) =>
   sandbox.state.requests.filter((request) => request.path === `/api/v1${path}`);
 
-/**
- * Silences the console during a test and gives the problems the shell logged (rendering and function errors);
- * the library's own chatter (act notices, deprecations) is not among them.
- */
+/** The problems the shell logged in this test (rendering and function errors), each as one line. */
 export function watchConsole(): () => string[] {
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
   return () =>
-    errors.mock.calls
-      .map((call) => call.map(String).join(' '))
+    consoleErrors()
+      .map(consoleLine)
       .filter((line) => /Rendering error|Exception in function|Exception while evaluating/.test(line));
 }
 
@@ -92,21 +103,17 @@ export interface ShellTestContext {
 
 /**
  * The lifecycle the shell tests share: one sandbox per file, a fresh shell and a watched console per test.
- * `registerModules` runs once after the sandbox starts, `eachTest` after every reset.
+ * `registerModules` and `eachTest` run after every reset (the reset empties the module registry too).
  */
 export function setUpShellTests(
-  options: { registerModules?: () => void; eachTest?: () => void } = {},
+  options: { registerModules?: () => void; eachTest?: () => void } & ResetShellOptions = {},
 ): ShellTestContext {
-  const context = { centers: [] } as unknown as ShellTestContext;
+  const context: ShellTestContext = { sandbox: setUpShellSandbox(), centers: [] };
   let problems: () => string[] = () => [];
-  beforeAll(async () => {
-    context.sandbox = await startSandbox();
-    options.registerModules?.();
-  });
-  afterAll(() => context.sandbox.close());
   beforeEach(async () => {
     problems = watchConsole();
-    context.centers = await resetShell(context.sandbox);
+    context.centers = await resetShell(context.sandbox, options);
+    options.registerModules?.();
     options.eachTest?.();
   });
   afterEach(() => {

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppModules, createAppStore, ModuleRegistry, navigateTo, navigationRef, type AppModule } from '@cinema/core';
+import {
+  AppModules,
+  createAppStore,
+  ModuleRegistry,
+  navigateTo,
+  store as appStore,
+  type AppModule,
+} from '@cinema/core';
+import { currentRouteParams } from '@cinema/core/testing';
 import { register as registerEvents } from '@cinema/events';
-import { CustomerService, registerNeighbourServices } from '@cinema/screens';
+import { CustomerService } from '@cinema/customer';
+import { setOrbelleUriAC } from '@cinema/webshop';
 
-import { registerShellScreens } from '../shellScreens';
+import { clearFeatureScreens, featureScreens } from './featureScreenStubs';
 import { currentRouteName, renderShell, setUpShellTests, stubScreen } from './shellHarness';
 
 // A web-view edition that lists its modules out of the registration order, each with its own theme.
@@ -21,6 +30,12 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Cinema', slug: 'cinema-guest', extra: { edition } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+jest.mock('@cinema/webshop', () =>
+  jest
+    .requireActual<typeof import('./featureScreenStubs')>('./featureScreenStubs')
+    .withFeatureScreens('@cinema/webshop', ['OrbelleWebViewNavigator']),
+);
 
 const stubModule = (id: AppModule, navigatorName: 'MoviesTab' | 'ProductsTab', label: string) =>
   ModuleRegistry.registerModule({
@@ -39,7 +54,8 @@ const shell = setUpShellTests({
     registerEvents();
   },
   eachTest: () => {
-    registerShellScreens({ OrbelleWebViewNavigator: stubScreen('OrbelleWebView') });
+    clearFeatureScreens();
+    featureScreens.OrbelleWebViewNavigator = stubScreen('OrbelleWebView');
   },
 });
 
@@ -49,7 +65,7 @@ async function startOnCinemaTwo() {
     shell.centers.find((center) => center.id === 2),
     false,
   );
-  const view = renderShell({ store: createAppStore(true) });
+  const view = renderShell({ store: createAppStore() });
   await screen.findByText('screen:MoviesTab', {}, { timeout: 5000 });
   return view;
 }
@@ -64,10 +80,14 @@ describe('the tabs', () => {
   });
 
   it('load a web-page module into the one web view at each press, flipping its history switch', async () => {
-    const setOrbelleUri = jest.fn();
-    registerNeighbourServices({ setOrbelleUri });
+    const dispatch = jest.spyOn(appStore, 'dispatch');
+    const orbelleUris = () =>
+      dispatch.mock.calls
+        .map(([action]) => action)
+        .filter(setOrbelleUriAC.match)
+        .map((action) => action.payload);
     const { store } = await startOnCinemaTwo();
-    const params = () => navigationRef.getCurrentRoute()?.params as { toggleClearWebViewHistory?: boolean } | undefined;
+    const params = currentRouteParams;
 
     await act(async () => fireEvent.press(screen.getByTestId('eventsTabButton')));
     expect(currentRouteName()).toBe('EventsTab');
@@ -75,15 +95,15 @@ describe('the tabs', () => {
     expect(params()?.toggleClearWebViewHistory).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('eventsTabButton')));
     expect(params()?.toggleClearWebViewHistory).toBe(false);
-    expect(setOrbelleUri.mock.calls).toEqual([
-      ['https://shop.seeblick.sandbox.test/events'],
-      ['https://shop.seeblick.sandbox.test/events'],
+    expect(orbelleUris()).toEqual([
+      'https://shop.seeblick.sandbox.test/events',
+      'https://shop.seeblick.sandbox.test/events',
     ]);
     expect(store.getState().global.focusedBottomTab).toBe('EventsTab');
 
     // A native module's tab switches as usual.
     await act(async () => fireEvent.press(screen.getByTestId('productsTabButton')));
     expect(currentRouteName()).toBe('ProductsTab');
-    expect(setOrbelleUri).toHaveBeenCalledTimes(2);
+    expect(orbelleUris()).toHaveLength(2);
   });
 });

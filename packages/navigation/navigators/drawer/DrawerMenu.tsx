@@ -1,24 +1,28 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
-import { Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurView, IconButton, LinkButton } from '@cinema/components';
 import {
   BuildConfig,
+  createLogger,
   getAppStoreLink,
   getShortenedText,
   I18n,
+  links,
   Metrics,
+  type ThemeName,
   Typography,
   useAppSelector,
   withRenderingGuard,
-  type ThemeName,
 } from '@cinema/core';
 
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { getMenuItems } from './getMenuItems';
 import type { MenuMode } from './MenuItem';
+
+const log = createLogger('DrawerMenu');
 
 export interface DrawerMenuProps extends DrawerContentComponentProps {
   moduleMode: MenuMode;
@@ -27,11 +31,16 @@ export interface DrawerMenuProps extends DrawerContentComponentProps {
 
 let rateAppLink: string | undefined;
 
+// Phones blur with the system; browsers through CSS backdrop-filter, which needs more strength and tint to hide the
+// screen's text behind the drawer.
+const BLUR_AMOUNT = Platform.OS === 'web' ? 90 : 10;
+export const hasDrawerBlurLayer = Platform.OS === 'ios' || Platform.OS === 'web';
+
 // Built at the first press: the store address does not change during a run.
 function openRateApp(): void {
   rateAppLink ??= `${getAppStoreLink()}${Platform.OS === 'ios' ? '?action=write-review' : ''}`;
-  Linking.openURL(rateAppLink).catch((error: unknown) => {
-    console.warn('DrawerMenu :: Could not open the store page:', error);
+  links.openURL(rateAppLink).catch((error: unknown) => {
+    log.warn('Could not open the store page:', error);
   });
 }
 
@@ -43,13 +52,17 @@ function DrawerMenuBase({ navigation, moduleMode, isSelligentActive }: DrawerMen
   // A new cinema brings a new configuration; other changes reach the menu with the next one.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on a change of cinema only
   const menuItems = useMemo(() => getMenuItems(moduleMode, isSelligentActive), [center]);
-  const centerName = useMemo(() => getShortenedText(center?.name), [center?.name]);
+  // A stored cinema may come from an older list: a name that is no text must not break the drawer.
+  const rawName: unknown = center?.name;
+  const centerName = useMemo(() => getShortenedText(typeof rawName === 'string' ? rawName : undefined), [rawName]);
 
   if (!center) return null;
   const styles = getThemedStyles(theme, insets.top, insets.bottom);
   return (
     <View style={styles.drawer} testID="drawerMenu">
-      {Platform.OS === 'ios' && <BlurView theme={theme} blurAmount={10} style={StyleSheet.absoluteFill} />}
+      {hasDrawerBlurLayer && (
+        <BlurView theme={theme} blurAmount={BLUR_AMOUNT} style={StyleSheet.absoluteFill} testID="drawerBlur" />
+      )}
       <View style={styles.top}>
         <IconButton
           iconName="Close"

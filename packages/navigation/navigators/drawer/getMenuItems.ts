@@ -1,5 +1,14 @@
-import { AppModules, BuildConfig, ConfigService, GameModules, LegalDocs, ModuleRegistry, Routes } from '@cinema/core';
-import { CentersService, NeighbourServices } from '@cinema/screens';
+import {
+  AppModules,
+  BuildConfig,
+  CentersService,
+  ConfigService,
+  GameModules,
+  LegalDocs,
+  ModuleRegistry,
+  Routes,
+} from '@cinema/core';
+import { AuthService } from '@cinema/customer';
 
 import type { MenuItem, MenuMode } from './MenuItem';
 
@@ -24,7 +33,7 @@ export function getMenuItems(mode: MenuMode, isSelligentActive: boolean): MenuIt
     },
     !CentersService.isSingleCenter && { title: 'cinema.short', icon: 'home', route: Routes.ChangeCenter },
     BuildConfig.LOGIN_SIGNUP_ENABLED !== true &&
-      (NeighbourServices.AuthService.isBiometrySupportedAndEnabledSysLvl || isSelligentActive) && {
+      (AuthService.isBiometrySupportedAndEnabledSysLvl || isSelligentActive) && {
         title: 'settings',
         icon: 'settings',
         route: Routes.Settings,

@@ -1,27 +1,33 @@
 import { Platform } from 'react-native';
 
 import {
+  type AppParamList,
   BuildConfig,
+  type Center,
   closeDrawer,
   Colors,
   ConfigService,
+  createLogger,
   ErrorCodes,
   GeneralError,
   getCurrentStackNavigatorName,
   I18n,
+  InAppBrowser,
+  isOpenableAddress,
   navigateTo,
   pushScreen,
+  type RouteName,
   Routes,
-  type Center,
+  store,
   type ThemeName,
 } from '@cinema/core';
-import { NeighbourServices } from '@cinema/screens';
+import { setOrbelleUriAC } from '@cinema/webshop';
 
 import type { MenuItem, MenuMode } from './MenuItem';
 import { isRootStackRouteAvailable } from './routeAvailability';
 import { getWebShopAddress } from './webShopAddress';
 
-const LOG_PREFIX = 'DrawerMenuButton :: ';
+const log = createLogger('DrawerMenuButton');
 
 // These always open their native screen, whatever is shown.
 const NATIVE_ONLY_ROUTES: readonly string[] = [
@@ -37,9 +43,9 @@ function effectiveMode(item: MenuItem): MenuMode {
   return getCurrentStackNavigatorName() === Routes.OrbelleWebView ? 'webview' : 'native';
 }
 
-function openNative(route: string, params?: object): void {
+function openNative(route: RouteName, params?: AppParamList[RouteName]): void {
   if (isRootStackRouteAvailable(route)) navigateTo(route, params);
-  else console.warn(`${LOG_PREFIX}The screen '${route}' is not part of this build.`);
+  else log.warn(`The screen '${route}' is not part of this build.`);
 }
 
 function openLinkEntry(url: string, theme: ThemeName, center: Center | undefined): void {
@@ -51,7 +57,11 @@ function openLinkEntry(url: string, theme: ThemeName, center: Center | undefined
     pushScreen(Routes.Alert, { title: I18n.t('errors.generic.title'), message: error.message });
     return;
   }
-  void NeighbourServices.openLink(url, Platform.OS === 'android' ? { toolbarColor: Colors[theme].primary, theme } : {});
+  if (!isOpenableAddress(url)) {
+    log.warn(`An address that is no web, mail or phone address was not opened.`);
+    return;
+  }
+  void InAppBrowser.openLink(url, Platform.OS === 'android' ? { toolbarColor: Colors[theme].primary, theme } : {});
 }
 
 function openRouteEntry(item: MenuItem & { route: string }): void {
@@ -63,7 +73,7 @@ function openRouteEntry(item: MenuItem & { route: string }): void {
   const urls = ConfigService.config.orbelleUrls;
   if (BuildConfig.IS_WEB_VIEW_APP !== true || !urls) return;
   const address = getWebShopAddress(item.route, urls);
-  if (address) NeighbourServices.setOrbelleUri(address);
+  if (address) store.dispatch(setOrbelleUriAC(address));
   navigateTo(Routes.MoviesTab);
 }
 

@@ -1,9 +1,16 @@
 import {
+  type AppDispatch,
   AppModules,
   BuildConfig,
+  CentersService,
   ConfigService,
+  type CoreState,
+  createLogger,
+  type EntryPoint,
   EntryPoints,
   I18n,
+  type LinkCenterSelection,
+  type LinkParams,
   ModuleRegistry,
   navigateTo,
   OLApi,
@@ -14,24 +21,25 @@ import {
   setHasLoadedCenterSpecificDataAC,
   setShowSplashViewAC,
   toasts,
-  type AppDispatch,
-  type EntryPoint,
-  type LinkParams,
-  type RootState,
 } from '@cinema/core';
-import { AppServices, CentersService, CustomerService, getPushService, NeighbourServices } from '@cinema/screens';
+import { CustomerService } from '@cinema/customer';
+import { OrdersService, setPickupLocationDataAC } from '@cinema/orders';
+import { resetPickupModeAndInScreenServiceInfoAC } from '@cinema/products';
+import { CenterDataService } from '@cinema/screens';
+import { getPushService } from '@cinema/selligent';
+import { initializeOrbelleWebViewAC } from '@cinema/webshop';
 
 import { checkInScreenServiceEntry, type AlertOpener } from './inScreenServiceEntry';
 import { getLinkCenterId, linkNamesKnownCenter } from './linkCenter';
 import { parseEntryLink } from './parseEntryLink';
 
-const LOG_PREFIX = 'checkNavigationParams() :: ';
+const log = createLogger('checkNavigationParams()');
 
 export interface NavigationParamsContext {
   /** The root switch stack's route parameters: those of the link that opened the app, or none. */
   launchParams: LinkParams | undefined;
   dispatch: AppDispatch;
-  getState: () => RootState;
+  getState: () => CoreState;
   /** Opens the alert over the main stack and the permission screen. */
   navigation: AlertOpener;
 }
@@ -43,13 +51,21 @@ const entryPointOf = (params: LinkParams | undefined): EntryPoint | null => {
     : null;
 };
 
+// The link evaluation reads and changes the selected cinema through the customer service and the cinema list.
+const linkCenterSelection: LinkCenterSelection = {
+  getSelectedCenter: () => CustomerService.userData.selectedCenter,
+  getCenters: () => CentersService.centers,
+  setSelectedCenter: (center) =>
+    CustomerService.setSelectedCenter(CentersService.centers.find((candidate) => candidate.id === center.id)),
+};
+
 const PRODUCTS_TAB_ENTRIES: readonly unknown[] = [EntryPoints.inscreenservice, EntryPoints.snacksanddrinks];
 
 async function followEntryPoint(context: NavigationParamsContext, params: LinkParams | undefined, link?: string) {
   const { dispatch, getState } = context;
   const centerChanged = getLinkCenterId(params) !== getState().global.selectedCenter?.id;
   dispatch(setEntryPointAC(entryPointOf(params)));
-  const details = await processActionAndParams(params);
+  const details = await processActionAndParams(params, linkCenterSelection);
 
   if (!CustomerService.isCenterSelected()) return;
   if (linkNamesKnownCenter(params, CentersService.centers)) CustomerService.setAskUserToLogInFlag(false);
@@ -61,15 +77,15 @@ async function followEntryPoint(context: NavigationParamsContext, params: LinkPa
   if (link === undefined || centerChanged) {
     const selectedId = CustomerService.userData.selectedCenter?.id;
     await Promise.all([
-      CentersService.loadCenterSpecificData(),
-      !CustomerService.isLoggedIn && selectedId !== undefined ? AppServices.orders.loadOrders(selectedId) : undefined,
+      CenterDataService.loadCenterSpecificData(),
+      !CustomerService.isLoggedIn && selectedId !== undefined ? OrdersService.loadOrders(selectedId) : undefined,
     ]);
     if (BuildConfig.IS_WEB_VIEW_APP === true && ConfigService.config.orbelleUrls) {
-      NeighbourServices.initializeOrbelleWebView();
+      dispatch(initializeOrbelleWebViewAC());
     }
   }
 
-  NeighbourServices.resetPickupModeAndInScreenServiceInfo();
+  dispatch(resetPickupModeAndInScreenServiceInfoAC());
   const selectedCenter = CustomerService.userData.selectedCenter;
   if (selectedCenter) dispatch(setCenterAC(selectedCenter));
   dispatch(setHasLoadedCenterSpecificDataAC(true));
@@ -78,10 +94,9 @@ async function followEntryPoint(context: NavigationParamsContext, params: LinkPa
   if (link !== undefined && PRODUCTS_TAB_ENTRIES.includes(params?.action)) navigateTo(Routes.ProductsTab);
   if (!details.seatInfo) {
     if (details.workstationId && details.pickupLocation) {
-      NeighbourServices.setPickupLocationData({
-        pickupLocation: details.pickupLocation,
-        workstationId: details.workstationId,
-      });
+      dispatch(
+        setPickupLocationDataAC({ pickupLocation: details.pickupLocation, workstationId: details.workstationId }),
+      );
     }
     return;
   }
@@ -107,7 +122,7 @@ export async function checkNavigationParams(context: NavigationParamsContext, li
     const linkParams = parseEntryLink(link);
     if (!linkParams) {
       // Evaluating it with the launch parameters would repeat the launch's entry point.
-      console.info(`${LOG_PREFIX}The link names no entry point and cinema; it is ignored.`);
+      log.info(`The link names no entry point and cinema; it is ignored.`);
       context.dispatch(setShowSplashViewAC(false));
       return;
     }
@@ -116,7 +131,7 @@ export async function checkNavigationParams(context: NavigationParamsContext, li
   try {
     await followEntryPoint(context, params, link);
   } catch (error) {
-    console.error(`${LOG_PREFIX}Exception while evaluating the link:`, error);
+    log.error(`Exception while evaluating the link:`, error);
   } finally {
     finish(context);
   }

@@ -1,20 +1,25 @@
 import type { EventArg } from '@react-navigation/native';
 import {
+  type AppDispatch,
   ConfigService,
+  createLogger,
   getStringHeadBySeparator,
   navigateTo,
+  type RouteName,
   Routes,
   setFocusedBottomTabAC,
-  type AppDispatch,
-  type RouteName,
+  store,
   type ThemeName,
 } from '@cinema/core';
-import { NeighbourServices } from '@cinema/screens';
+import { TeaserIntroScreen } from '@cinema/memberships';
+import { setOrbelleUriAC } from '@cinema/webshop';
 
 import { isRootStackRouteAvailable } from '../drawer/routeAvailability';
-import { ShellScreens } from '../shellScreens';
 import { applyTabTheme } from './tabTheme';
 import { getWebViewTabName } from './webViewTab';
+
+const bottomTabBarButtonLog = createLogger('BottomTabBarButton');
+const tabNavigatorLog = createLogger('TabNavigator');
 
 /** What a tab press hands its listener; only its target and `preventDefault` are read here. */
 export type TabPressEvent = Pick<EventArg<'tabPress', true, unknown>, 'target' | 'preventDefault'>;
@@ -37,7 +42,7 @@ export function tabPressForNative(
   tabTheme: ThemeName | undefined,
   dispatch: AppDispatch,
 ): void {
-  if (pressedRouteName(event) !== Routes.MembershipAreaTab || !showTeaser || !ShellScreens.TeaserIntroScreen) return;
+  if (pressedRouteName(event) !== Routes.MembershipAreaTab || !showTeaser || !TeaserIntroScreen) return;
   event.preventDefault();
   applyTabTheme(Routes.MembershipAreaTab, tabTheme, dispatch);
   navigateTo(Routes.MembershipAreaTab);
@@ -48,15 +53,15 @@ export function tabPressForNative(
 export function navigateInsideWebView(event: TabPressEvent, address: string | undefined): void {
   event.preventDefault();
   if (!address) {
-    console.warn('BottomTabBarButton :: No orbelle URLs have been configured or retrieved from OL.');
+    bottomTabBarButtonLog.warn('No orbelle URLs have been configured or retrieved from OL.');
     return;
   }
   const webViewTab = getWebViewTabName();
   if (!webViewTab) {
-    console.warn('BottomTabBarButton :: The orbelle WebView name ref is empty.');
+    bottomTabBarButtonLog.warn('The orbelle WebView name ref is empty.');
     return;
   }
-  if (ConfigService.config.orbelleUrls) NeighbourServices.setOrbelleUri(address);
+  if (ConfigService.config.orbelleUrls) store.dispatch(setOrbelleUriAC(address));
   toggleClearWebViewHistory = !toggleClearWebViewHistory;
   navigateTo(webViewTab, { toggleClearWebViewHistory });
 }
@@ -79,5 +84,5 @@ export function tabPressForWebView(event: TabPressEvent, dispatch: AppDispatch):
 /** The orders screen takes a pickup location that a link brought; it opens only where it is built. */
 export function openOrdersForPickup(): void {
   if (isRootStackRouteAvailable(Routes.Orders)) navigateTo(Routes.RootStack, { screen: Routes.Orders });
-  else console.warn('TabNavigator :: The orders screen is not part of this build.');
+  else tabNavigatorLog.warn('The orders screen is not part of this build.');
 }

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { AppModules, BuildConfig, ConfigService, ModuleRegistry, type ModuleDescriptor } from '@cinema/core';
-
-import { ShellScreens } from '../shellScreens';
+import {
+  AppModules,
+  BuildConfig,
+  ConfigService,
+  ModuleRegistry,
+  type ModuleDescriptor,
+  type RouteName,
+} from '@cinema/core';
+import { OrbelleWebViewNavigator } from '@cinema/webshop';
 
 /** Stands in for the tabs whose page the one web view shows. */
 export function DefaultNavigator() {
@@ -10,9 +16,9 @@ export function DefaultNavigator() {
 }
 
 // Kept for the whole run: the tab whose navigator is the web view.
-let webViewTabName: string | undefined;
+let webViewTabName: RouteName | undefined;
 
-export const getWebViewTabName = (): string | undefined => webViewTabName;
+export const getWebViewTabName = (): RouteName | undefined => webViewTabName;
 
 /** Forgets the web-view tab (tests). */
 export function resetWebViewTab(): void {
@@ -47,6 +53,6 @@ export function getOrbelleWebViewComponents(): (ComponentType | undefined)[] {
     if (hasWebView) return DefaultNavigator;
     hasWebView = true;
     webViewTabName = descriptor.navigatorName;
-    return ShellScreens.OrbelleWebViewNavigator ?? DefaultNavigator;
+    return OrbelleWebViewNavigator ?? DefaultNavigator;
   });
 }

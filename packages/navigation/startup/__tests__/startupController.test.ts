@@ -1,15 +1,21 @@
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
-import { I18n, OLApi, setShowSplashViewAC, store } from '@cinema/core';
-import { registerAppServices, resetAppServices } from '@cinema/screens';
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { toastsFake } from '../../../core/platform/toast.fake';
-import { eventually, settle } from '../../__testUtils__/eventually';
-import { installManualClock, type ManualClock } from '../../__testUtils__/manualClock';
+import {
+  consoleErrors,
+  eventually,
+  expectConsoleError,
+  installManualClock,
+  type ManualClock,
+  settle,
+  toastsFake,
+} from '@cinema/core/testing';
+import { setUpSandbox } from '@cinema/sandbox/testing';
+import { CentersService, I18n, InAppBrowser, OLApi, setShowSplashViewAC, store } from '@cinema/core';
+import { VERSION_CHECK_BOUND_MS } from '../checkConnectionToBackend';
 import { BACKEND_POLL_INTERVAL_MS, createStartupController, type StartupController } from '../createStartupController';
+import { STARTUP_STEP_BOUND_MS } from '../runStartup';
 
 const LATENCY_MS = 80;
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 let clock: ManualClock;
 let controller: StartupController;
 let onNavigationReady: jest.Mock;
@@ -41,26 +47,19 @@ async function startedOnline(): Promise<void> {
   toastsFake.reset();
 }
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   sandbox.setLatency(LATENCY_MS);
   clock = installManualClock();
   OLApi.isConnected = true;
+  CentersService.centers = [];
   store.dispatch(setShowSplashViewAC(true));
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(async () => {
   controller?.dispose();
   // Answers still on their way must not reach the next test.
   await settle(LATENCY_MS * 2);
   clock.uninstall();
-  resetAppServices();
   jest.restoreAllMocks();
 });
 
@@ -106,7 +105,8 @@ describe('the start-up', () => {
     expect(controller.isStartupDone).toBe(true);
   });
 
-  it('shows the navigator without the loads after a failed token, and runs again at the next device return', async () => {
+  it('shows the navigator without the loads after a failed token, and runs again at the next good check', async () => {
+    expectConsoleError("App.init() :: Couldn't obtain access token for API use");
     sandbox.script({ method: 'POST', path: '/api/v1/oauth/token', status: 401, body: { error: 'invalid_client' } });
     start();
     controller.setDeviceConnected(true);
@@ -115,12 +115,26 @@ describe('the start-up', () => {
     expect(countOf('/api/v1/centers')).toBe(0);
     expect(OLApi.isConnected).toBe(false);
     expect(toastTexts()).toEqual([toast('warn', 'errors.connectionToBackend.notConnected')]);
-    expect(console.error).toHaveBeenCalledWith("App.init() :: Couldn't obtain access token for API use");
+    expect(consoleErrors()).toContainEqual(["App.init() :: Couldn't obtain access token for API use"]);
 
-    // The poll sees the backend again: reachable, but no second start-up.
+    // The poll sees the backend again: the start-up runs from its token, and only then is the backend back.
     await poll();
-    await eventually(() => OLApi.isConnected);
-    expect(countOf('/api/v1/oauth/token')).toBe(1);
+    await eventually(() => controller.isStartupDone && OLApi.isConnected);
+    expect(countOf('/api/v1/oauth/token')).toBe(2);
+    expect(countOf('/api/v1/centers')).toBe(1);
+    expect(CentersService.centers.length).toBeGreaterThan(0);
+    expect(toastTexts()).toEqual([
+      toast('warn', 'errors.connectionToBackend.notConnected'),
+      toast('success', 'errors.connectionToBackend.reconnected'),
+    ]);
+  });
+
+  it('runs again at the next device return after a failed token', async () => {
+    expectConsoleError("App.init() :: Couldn't obtain access token for API use");
+    sandbox.script({ method: 'POST', path: '/api/v1/oauth/token', status: 401, body: { error: 'invalid_client' } });
+    start();
+    controller.setDeviceConnected(true);
+    await eventually(() => onNavigationReady.mock.calls.length === 1);
 
     controller.setDeviceConnected(false);
     controller.setDeviceConnected(true);
@@ -130,22 +144,19 @@ describe('the start-up', () => {
   });
 
   it('still shows the navigator when a start-up step throws', async () => {
-    registerAppServices({
-      inAppBrowser: {
-        checkForAvailability: () => {
-          throw new Error('no in-app browser');
-        },
-      },
+    expectConsoleError("Exception in function 'checkForAvailability' occured:");
+    jest.spyOn(InAppBrowser, 'checkForAvailability').mockImplementation(() => {
+      throw new Error('no in-app browser');
     });
     start();
     controller.setDeviceConnected(true);
     await eventually(() => onNavigationReady.mock.calls.length === 1);
 
     expect(controller.isStartupDone).toBe(true);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       "Exception in function 'checkForAvailability' occured:",
       expect.anything(),
-    );
+    ]);
   });
 });
 
@@ -210,8 +221,82 @@ describe('the connectivity watch', () => {
     controller.setDeviceConnected(false);
     expect(clock.pendingCount).toBe(0);
     controller.setDeviceConnected(true);
-    expect(clock.pendingCount).toBe(1);
+    // The poll, and the bound of the check that the return sends.
+    expect(clock.pendingCount).toBe(2);
     controller.dispose();
+    await settle();
     expect(clock.pendingCount).toBe(0);
+  });
+});
+
+describe('faults at start-up', () => {
+  const CENTERS = '/api/v1/centers';
+  const HANG_MS = 1500;
+
+  it('counts a first "/version" that does not answer as unreachable, and starts at the next good check', async () => {
+    sandbox.script({ method: 'GET', path: '/version', delayMs: HANG_MS });
+    start();
+    controller.setDeviceConnected(true);
+    clock.advance(VERSION_CHECK_BOUND_MS);
+    await eventually(() => toastsFake.shown.length === 1);
+    expect(toastTexts()).toEqual([toast('warn', 'errors.connectionToBackend.notConnected')]);
+    expect(store.getState().global.showSplashView).toBe(false);
+
+    // Up to the first poll, not past its own bound.
+    clock.advance(BACKEND_POLL_INTERVAL_MS - VERSION_CHECK_BOUND_MS);
+    await eventually(() => controller.isStartupDone && OLApi.isConnected);
+    expect(toastTexts()[1]).toBe(toast('success', 'errors.connectionToBackend.reconnected'));
+  });
+
+  it('gives up on a token that does not answer and lifts the splash', async () => {
+    expectConsoleError("App.init() :: Couldn't obtain access token for API use");
+    sandbox.script({ method: 'POST', path: '/api/v1/oauth/token', delayMs: HANG_MS });
+    start();
+    controller.setDeviceConnected(true);
+    await eventually(() => countOf('/api/v1/oauth/token') === 1);
+    clock.advance(STARTUP_STEP_BOUND_MS);
+    await eventually(() => onNavigationReady.mock.calls.length === 1);
+    expect(OLApi.isConnected).toBe(false);
+    expect(store.getState().global.showSplashView).toBe(false);
+  });
+
+  it.each([
+    ['500', { status: 500, body: { errorCode: 'C-OL-500' } }],
+    ['401', { status: 401, body: { error: 'unauthorized' } }],
+    ['a dropped connection', { drop: true }],
+    ['a malformed body', { body: '[{"id": 1,', headers: { 'content-type': 'application/json' } }],
+    ['an empty list', { body: [] }],
+    ['a record instead of a list', { body: { id: 1 } }],
+  ])('recovers from a cinema list that fails with %s, without a reload', async (_case, fault) => {
+    sandbox.script({ method: 'GET', path: CENTERS, ...fault });
+    start();
+    controller.setDeviceConnected(true);
+    await eventually(() => onNavigationReady.mock.calls.length === 1 && toastsFake.shown.length === 1);
+    expect(toastTexts()).toEqual([toast('warn', 'errors.connectionToBackend.notConnected')]);
+    expect(OLApi.isConnected).toBe(false);
+    expect(store.getState().global.showSplashView).toBe(false);
+
+    await poll();
+    await eventually(() => OLApi.isConnected);
+    expect(countOf(CENTERS)).toBe(2);
+    expect(countOf('/api/v1/oauth/token')).toBe(1);
+    expect(CentersService.centers.length).toBeGreaterThan(0);
+    // "Maintenance done" only once the list is there.
+    expect(toastTexts()).toEqual([
+      toast('warn', 'errors.connectionToBackend.notConnected'),
+      toast('success', 'errors.connectionToBackend.reconnected'),
+    ]);
+  });
+
+  it('keeps the backend unreachable while the list keeps failing, with one warning', async () => {
+    sandbox.script({ method: 'GET', path: CENTERS, status: 500, body: { errorCode: 'C-OL-500' }, times: 3 });
+    start();
+    controller.setDeviceConnected(true);
+    await eventually(() => toastsFake.shown.length === 1);
+    await poll();
+    await eventually(() => countOf(CENTERS) === 2);
+    await settle(50);
+    expect(OLApi.isConnected).toBe(false);
+    expect(toastsFake.shown).toHaveLength(1);
   });
 });

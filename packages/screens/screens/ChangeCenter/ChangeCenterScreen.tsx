@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityIndicator } from '@cinema/components';
 import {
+  CentersService,
   Colors,
   I18n,
   OLApi,
@@ -11,14 +12,15 @@ import {
   Typography,
   useAppDispatch,
   useAppSelector,
+  useSelector,
   withRenderingGuard,
   type Center,
   type ThemeName,
 } from '@cinema/core';
 
-import { AppServices } from '../../services/appServices';
-import { CentersService } from '../../services/CentersService';
-import { CustomerService, useCustomerSliceFlags } from '../../services/customerSeam';
+import { selectShoppingCartId } from '@cinema/cart';
+import { CustomerService, useCustomerSliceFlags } from '@cinema/customer';
+
 import { getCenterRowLayout } from '../CenterSelection/helpers/centerListLayout';
 import {
   CENTER_ROW_HEIGHT,
@@ -34,7 +36,7 @@ const getItemLayout = (_data: ArrayLike<Center> | null | undefined, index: numbe
 function ChangeCenterScreenBase() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.global.theme);
-  const shoppingCartId = useAppSelector((state) => AppServices.cart.selectShoppingCartId(state));
+  const shoppingCartId = useSelector(selectShoppingCartId);
   const { isLoggedIn } = useCustomerSliceFlags();
   const bottomInset = useSafeAreaInsets().bottom;
   const [isLoaded, setLoaded] = useState(false);

@@ -2,9 +2,12 @@ import { StatusBar } from 'react-native';
 
 import {
   AlertCallbacks,
+  type AppDispatch,
   AppModules,
   BuildConfig,
+  type Center,
   ConfigService,
+  createLogger,
   getStatusBarStyle,
   I18n,
   ModuleRegistry,
@@ -13,22 +16,22 @@ import {
   popToTop,
   pushScreen,
   resetStoreAC,
+  type RouteName,
   Routes,
   setAppLoadingAC,
   setThemeAC,
-  type AppDispatch,
-  type Center,
-  type RouteName,
   type ThemeName,
 } from '@cinema/core';
 
-import { AppServices } from '../../services/appServices';
-import { CentersService } from '../../services/CentersService';
-import { CustomerService } from '../../services/customerSeam';
-import { NeighbourServices } from '../../services/neighbourServices';
+import { CartService } from '@cinema/cart';
+import { CustomerService } from '@cinema/customer';
+import { OrdersService, setOrdersAC } from '@cinema/orders';
+import { initializeOrbelleWebViewAC } from '@cinema/webshop';
+
+import { CenterDataService } from '../../services/CenterDataService';
 import { getModuleTheme } from './moduleThemes';
 
-const LOG_PREFIX = 'ChangeCenterScreen :: ';
+const log = createLogger('ChangeCenterScreen');
 
 export interface ChangeCenterContext {
   dispatch: AppDispatch;
@@ -54,9 +57,9 @@ export function getTabAfterCenterChange(): { route: RouteName; theme: ThemeName 
 /** The reloads a change starts together: the cinema's data, the cart's removal, orders and memberships. */
 function startCenterLoads(center: Center, { shoppingCartId, isLoggedIn }: ChangeCenterContext): Promise<unknown>[] {
   const loads: Promise<unknown>[] = [
-    CentersService.loadCenterSpecificData('resetErrorCount'),
-    AppServices.cart.deleteShoppingCart(shoppingCartId, false),
-    AppServices.orders.loadOrders(center.id),
+    CenterDataService.loadCenterSpecificData('resetErrorCount'),
+    CartService.deleteShoppingCart(shoppingCartId, false),
+    OrdersService.loadOrders(center.id),
   ];
   if (isLoggedIn && CustomerService.getMembershipCode() !== undefined) {
     loads.push(CustomerService.loadLoyaltyMemberships(true, true));
@@ -65,7 +68,7 @@ function startCenterLoads(center: Center, { shoppingCartId, isLoggedIn }: Change
 }
 
 async function returnToPreviousCenter(error: unknown, context: ChangeCenterContext): Promise<void> {
-  console.error(`${LOG_PREFIX}Error occured while loading newly selected center:`, error);
+  log.error(`Error occured while loading newly selected center:`, error);
   const { previousCenter, centers, dispatch } = context;
   // The kept record still selects the cinema when the fresh list no longer holds it.
   const restored = centers.find((center) => center.id === previousCenter?.id) ?? previousCenter;
@@ -78,7 +81,7 @@ async function returnToPreviousCenter(error: unknown, context: ChangeCenterConte
       try {
         if (center) await Promise.all(startCenterLoads(center, context));
       } catch (reloadError) {
-        console.error(`${LOG_PREFIX}inside alert function error:`, reloadError);
+        log.error(`inside alert function error:`, reloadError);
       }
     },
   ];
@@ -100,16 +103,18 @@ export async function changeCenter(center: Center, context: ChangeCenterContext)
   dispatch(setAppLoadingAC(true));
   await CustomerService.setSelectedCenter(center);
   const loads = startCenterLoads(center, context);
-  if (isLoggedIn) NeighbourServices.setOrders([]);
+  if (isLoggedIn) dispatch(setOrdersAC([]));
   try {
-    await Promise.all(loads);
+    const [isConfigLoaded] = await Promise.all(loads);
+    // Without the new cinema's configuration the previous cinema's links, intervals and modules would stay.
+    if (isConfigLoaded === false) throw new Error(`The configuration of cinema ${center.id} could not be loaded.`);
   } catch (error) {
     await returnToPreviousCenter(error, context);
     return;
   }
 
   if (BuildConfig.IS_WEB_VIEW_APP === true && ConfigService.config.orbelleUrls) {
-    NeighbourServices.initializeOrbelleWebView();
+    dispatch(initializeOrbelleWebViewAC());
   }
   dispatch(resetStoreAC({ selectedCenter: center }));
   const tab = getTabAfterCenterChange();

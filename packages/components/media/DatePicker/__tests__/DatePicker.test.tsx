@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setClockForTests, type Clock } from '@cinema/core';
-import { datePickerFake } from '@cinema/core/platform/datePicker.fake';
+import { createAppStore, setClockForTests, setLoginSignupHeaderGradientEnabledAC, type Clock } from '@cinema/core';
+import { datePickerFake, renderWithStore } from '@cinema/core/testing';
 
-import { renderWithStore } from '../../../icons/testing/renderWithStore';
 import { DatePicker } from '../DatePicker';
 
 const NOW = Date.parse('2024-05-17T09:30:00.000Z');
@@ -27,8 +26,20 @@ function renderPicker(props: { isVisible: boolean; date?: Date }) {
   const ui = (isVisible: boolean) => (
     <DatePicker theme="light" isVisible={isVisible} setVisible={setVisible} date={props.date} setDate={setDate} />
   );
-  const utils = renderWithStore(ui(props.isVisible));
-  const headerBand = () => utils.store.getState().customer.isLoginSignupHeaderGradientEnabled;
+  // The customer slice lives above the kit: a stand-in slice takes the action the picker dispatches.
+  const store = createAppStore({
+    customer: (
+      state: { isLoginSignupHeaderGradientEnabled: boolean } = { isLoginSignupHeaderGradientEnabled: true },
+      action,
+    ) =>
+      setLoginSignupHeaderGradientEnabledAC.match(action)
+        ? { isLoginSignupHeaderGradientEnabled: action.payload }
+        : state,
+  });
+  const utils = renderWithStore(ui(props.isVisible), { store });
+  const headerBand = () =>
+    (store.getState() as unknown as { customer: { isLoginSignupHeaderGradientEnabled: boolean } }).customer
+      .isLoginSignupHeaderGradientEnabled;
   return {
     ...utils,
     setVisible,
@@ -120,13 +131,17 @@ describe('DatePicker on Android', () => {
     expect(headerBand()).toBe(false);
   });
 
-  it('a confirmed dialog sets the date; a dismissed one calls neither setter', () => {
+  it('a confirmed dialog sets the date', () => {
     const { setDate, setVisible } = renderPicker({ isVisible: true });
     setVisible.mockClear();
     act(() => datePickerFake.confirmDialog(PICKED));
     expect(setDate).toHaveBeenCalledWith(PICKED);
+    expect(setVisible).not.toHaveBeenCalled();
+  });
 
-    setDate.mockClear();
+  it('a dismissed dialog calls neither setter', () => {
+    const { setDate, setVisible } = renderPicker({ isVisible: true });
+    setVisible.mockClear();
     act(() => datePickerFake.dismissDialog());
     expect(setDate).not.toHaveBeenCalled();
     expect(setVisible).not.toHaveBeenCalled();

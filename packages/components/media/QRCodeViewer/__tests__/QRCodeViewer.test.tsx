@@ -4,11 +4,11 @@ import * as Reanimated from 'react-native-reanimated';
 import QRCodeSvg from 'react-native-qrcode-svg';
 
 import { Metrics, Routes } from '@cinema/core';
-import { FAKE_CAPTURE_URI, viewCaptureFake } from '@cinema/core/platform/viewCapture.fake';
+import { FAKE_CAPTURE_URI, viewCaptureFake } from '@cinema/core/testing';
 
 import { CustomerCardPaymentMethod } from '../../../icons';
 import { flushFrames, openViewer, routeNames } from '../../testing/ViewerStack';
-import { registerQRCodeViewerLogo, unregisterQRCodeViewerLogo } from '../centerLogos';
+import { qrCodeViewerLogosSlot } from '../centerLogos';
 import { SnacksIcon } from '../icons/SnacksIcon';
 import { TicketsIcon } from '../icons/TicketsIcon';
 import { VoucherIcon } from '../icons/VoucherIcon';
@@ -72,12 +72,12 @@ describe('QRCodeViewer', () => {
 
   it('takes a status drawing that a feature module registered', async () => {
     const StatusDrawing = jest.fn(() => null);
-    registerQRCodeViewerLogo('LoyaltyMembershipFan', StatusDrawing);
+    qrCodeViewerLogosSlot.set({ LoyaltyMembershipFan: StatusDrawing });
     try {
       await open({ type: 'LoyaltyMembershipFan' });
       expect(StatusDrawing).toHaveBeenCalled();
     } finally {
-      unregisterQRCodeViewerLogo('LoyaltyMembershipFan');
+      qrCodeViewerLogosSlot.reset();
     }
   });
 

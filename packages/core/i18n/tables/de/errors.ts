@@ -75,6 +75,7 @@ export const deErrors: TranslationTable = {
       gamertagAlreadyInUse: 'Der Name ist bereits vergeben, bitte wähle einen anderen',
       createGameUserFailed: 'Der Name konnte nicht erstellt werden, bitte versuche es erneut',
       saveGameDataFailed: 'Etwas ist schief gelaufen, bitte versuche es erneut',
+      gamertagNotExisting: 'Diesen Namen gibt es (noch) nicht.',
     },
   },
   orders: {

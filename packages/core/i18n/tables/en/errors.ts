@@ -68,6 +68,7 @@ export const enErrors: TranslationTable = {
       gamertagAlreadyInUse: 'The Username is already in use. Please choose something else',
       createGameUserFailed: "The username couldn't be choosen please try again",
       saveGameDataFailed: 'Something went wrong please try again',
+      gamertagNotExisting: "This username doesn't exist (yet).",
     },
   },
   orders: {

@@ -1,3 +1,4 @@
+import { cameraPermissionFake, codeScannerFake } from '@cinema/core/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CredentialRegions, secureStore, store } from '@cinema/core';
@@ -11,10 +12,6 @@ import {
 } from '../../../screens/__tests__/accountScreenHarness';
 import { CustomerService } from '../../../services/CustomerService';
 import { scannerSize } from '../scannerSize';
-
-// The platform fakes of the camera and the secure store.
-const { cameraPermissionFake } = jest.requireActual('../../../../core/platform/cameraPermission.fake');
-const { codeScannerFake } = jest.requireActual('../../../../core/platform/codeScanner.fake');
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 

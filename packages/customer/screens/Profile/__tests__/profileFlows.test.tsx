@@ -1,11 +1,8 @@
+import { sampleCustomerCards, sampleCustomerLogins, setUpSandbox } from '@cinema/sandbox/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CredentialRegions, I18n, secureStore, store } from '@cinema/core';
 
-import { sampleCustomerLogins } from '../../../../../sandbox/data/customers';
-import { sampleCustomerCards } from '../../../../../sandbox/data/loyalty';
-import type { Sandbox } from '../../../../../sandbox/server';
-import { startCustomerSandbox } from '../../../services/__tests__/customerHarness';
 import { CustomerService } from '../../../services/CustomerService';
 import { installCustomerService } from '../../../services/installCustomerService';
 import {
@@ -22,23 +19,14 @@ jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }
 
 const { withBalance } = sampleCustomerCards;
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ withAppToken: true });
 let teardown: () => void;
 let timers: ReturnType<typeof trackClockTimers>;
 
-beforeAll(async () => {
-  sandbox = await startCustomerSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
-  sandbox.reset();
   teardown = setUpAccountScreens();
   timers = trackClockTimers();
-  for (const level of ['info', 'warn', 'error', 'log'] as const) {
+  for (const level of ['info', 'warn', 'log'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   renderWithAlert();
@@ -67,12 +55,15 @@ async function enterPin(pin: string) {
   await flush();
   fireEvent.changeText(screen.getByTestId('pinInputField'), pin);
   fireEvent.press(screen.getByTestId('pinInputConfirm'));
+  // The flow goes on after the press: inside act.
+  await flush(0);
 }
 
 async function enterCardNumber(cardNumber: string) {
   await flush();
   fireEvent.changeText(screen.getByTestId('customerCardNumberInput'), cardNumber);
   fireEvent.press(screen.getByTestId('customerCardNumberContinue'));
+  await flush(0);
 }
 
 describe('adding a customer card', () => {
@@ -160,7 +151,7 @@ describe("a member's account deletion", () => {
   });
 
   it('deletes the cart once the account is gone, and logs out', async () => {
-    await deleteAccount(true);
+    await act(() => deleteAccount(true));
     expect(sandbox.requestsTo('DELETE', '/api/v1/customers/100001')).toHaveLength(1);
     expect(deleteShoppingCart).toHaveBeenCalledWith('cart-1', false);
     expect(CustomerService.isLoggedIn).toBe(false);

@@ -1,19 +1,11 @@
-import { AppModules, ConfigService, ModuleRegistry, OLApi, type Center } from '@cinema/core';
-import { CentersService, registerNeighbourServices } from '@cinema/screens';
+import { AppModules, CentersService, ConfigService, ModuleRegistry, OLApi, resetAllSlots } from '@cinema/core';
+import { AuthService } from '@cinema/customer';
+import { makeCenter } from '@cinema/core/testing';
 
-import type { Sandbox } from '../../../../../sandbox/server';
-import { startSandbox } from '../../__tests__/shellHarness';
+import { setUpShellSandbox } from '../../__tests__/shellHarness';
 import { getMenuItems } from '../getMenuItems';
 
-let sandbox: Sandbox;
-
-const center = (id: number): Center => ({
-  id,
-  name: `Kino ${id}`,
-  cityName: 'Köln',
-  timezone: 'Europe/Berlin',
-  dravikId: id,
-});
+setUpShellSandbox();
 
 /** Loads a sandbox cinema's configuration set: cinema 1 has none, cinema 2 brings web-shop pages and a PDF. */
 async function useConfigurationOf(centerId: number) {
@@ -21,16 +13,9 @@ async function useConfigurationOf(centerId: number) {
   await ConfigService.loadCenterConfig();
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  registerNeighbourServices(undefined);
-  CentersService.centers = [center(1), center(2)];
+  resetAllSlots();
+  CentersService.centers = [makeCenter(1), makeCenter(2)];
 });
 
 const titles = (mode: 'native' | 'webview', isSelligentActive = false) =>
@@ -46,14 +31,15 @@ describe('the drawer entries', () => {
 
   it('leave out the change of cinema while the list holds one cinema', async () => {
     await useConfigurationOf(1);
-    CentersService.centers = [center(1)];
+    CentersService.centers = [makeCenter(1)];
     expect(titles('native')).not.toContain('cinema.short');
   });
 
   it('never offer the settings in an edition with accounts, whatever the device supports', async () => {
     await useConfigurationOf(1);
-    registerNeighbourServices({ AuthService: { isBiometrySupportedAndEnabledSysLvl: true } });
+    const biometry = jest.replaceProperty(AuthService, 'isBiometrySupportedAndEnabledSysLvl', true);
     expect(titles('native', true)).not.toContain('settings');
+    biometry.restore();
   });
 
   it('bring the web-shop pages only in web-view mode, and the ingredients wherever configured', async () => {

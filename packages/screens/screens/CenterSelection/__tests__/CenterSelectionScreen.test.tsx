@@ -2,29 +2,19 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRootReducer, I18n, OLApi, setEntryPointAC, type Center } from '@cinema/core';
+import { CentersService, composeRootReducer, I18n, OLApi, resetAllSlots, setEntryPointAC } from '@cinema/core';
+import { CustomerService } from '@cinema/customer';
+import { OrdersService } from '@cinema/orders';
 
-import { toastsFake } from '../../../../core/platform/toast.fake';
-import { registerAppServices, resetAppServices } from '../../../services/appServices';
-import { CentersService } from '../../../services/CentersService';
-import { CustomerService, registerCustomerService } from '../../../services/customerSeam';
-import { registerNeighbourServices } from '../../../services/neighbourServices';
+import { makeCenter, systemDialogFake, toastsFake } from '@cinema/core/testing';
+import { CenterDataService } from '../../../services/CenterDataService';
 import { CenterSelectionScreen } from '../CenterSelectionScreen';
 
 const Stack = createStackNavigator();
 
-const center = (id: number, name: string, cityName: string): Center => ({
-  id,
-  name,
-  cityName,
-  timezone: 'Europe/Berlin',
-  dravikId: id,
-});
-
-const sampleCenters = [center(1, 'Lichtspiele am Ring', 'Köln'), center(2, 'Kino Seeblick', 'Berlin')];
+const sampleCenters = [makeCenter(1, 'Lichtspiele am Ring', 'Köln'), makeCenter(2, 'Kino Seeblick', 'Berlin')];
 
 /** The screen on a store that records, in order, the actions and the calls the screen makes. */
 function renderScreen(steps: string[] = []) {
@@ -33,7 +23,7 @@ function renderScreen(steps: string[] = []) {
     return next(action);
   };
   const store = configureStore({
-    reducer: createRootReducer(false),
+    reducer: composeRootReducer(),
     middleware: (getDefault) => getDefault().concat(recorder),
   });
   render(
@@ -48,14 +38,9 @@ function renderScreen(steps: string[] = []) {
   return store;
 }
 
-let notice: jest.SpyInstance;
-
 beforeEach(() => {
-  notice = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  registerCustomerService(undefined);
-  registerNeighbourServices(undefined);
-  resetAppServices();
+  jest.spyOn(console, 'error');
+  resetAllSlots();
   OLApi.isConnected = true;
   CentersService.centers = [...sampleCenters];
 });
@@ -80,27 +65,34 @@ describe('the cinema selection', () => {
     await act(async () => {
       store.dispatch(setEntryPointAC(null));
     });
-    expect(notice).toHaveBeenCalledTimes(1);
-    expect(notice).toHaveBeenCalledWith(
-      I18n.t('errors.generic.title'),
-      I18n.t('errors.connectionToBackend.notConnected'),
-    );
+    expect(systemDialogFake.record.shown).toEqual([
+      { title: I18n.t('errors.generic.title'), message: I18n.t('errors.connectionToBackend.notConnected') },
+    ]);
+  });
+
+  it('fills an empty list when the cinemas arrive later, without a reload', async () => {
+    CentersService.centers = [];
+    renderScreen();
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('centerButton')).toHaveLength(0);
+
+    await act(async () => {
+      CentersService.centers = [...sampleCenters];
+    });
+    expect(screen.getAllByTestId('centerButton')).toHaveLength(2);
+    expect(screen.getByTestId('centerSearchInput').props.editable).not.toBe(false);
   });
 
   it('keeps the mark through the search and continues in the stated order', async () => {
     const steps: string[] = [];
-    jest.spyOn(CentersService, 'loadCenterSpecificData').mockImplementation(async () => {
+    jest.spyOn(CenterDataService, 'loadCenterSpecificData').mockImplementation(async () => {
       steps.push(`load:${CustomerService.userData.selectedCenter?.id}`);
+      return true;
     });
-    registerAppServices({
-      orders: {
-        loadOrders: async (centerId) => {
-          steps.push(`orders:${centerId}`);
-          return [];
-        },
-      },
+    jest.spyOn(OrdersService, 'loadOrders').mockImplementation(async (centerId) => {
+      steps.push(`orders:${centerId}`);
+      return [];
     });
-    registerNeighbourServices({ resetPickupModeAndInScreenServiceInfo: () => steps.push('pickupReset') });
     const store = renderScreen(steps);
 
     await act(async () => fireEvent.press(screen.getByText('Lichtspiele am Ring')));
@@ -116,7 +108,7 @@ describe('the cinema selection', () => {
     expect(steps.filter((step) => !step.startsWith('global/setShowSplashView'))).toEqual([
       'load:1',
       'orders:1',
-      'pickupReset',
+      'products/resetPickupModeAndInScreenServiceInfoAC',
       'global/resetStoreAC',
       'global/setHasLoadedCenterSpecificDataAC',
     ]);
@@ -124,7 +116,7 @@ describe('the cinema selection', () => {
   });
 
   it('without the backend only warns when Continue is pressed', async () => {
-    const load = jest.spyOn(CentersService, 'loadCenterSpecificData');
+    const load = jest.spyOn(CenterDataService, 'loadCenterSpecificData');
     await CustomerService.setSelectedCenter(sampleCenters[1], false);
     renderScreen();
     // The stored cinema starts marked.

@@ -7,10 +7,12 @@ import {
   type Center,
 } from '@cinema/core';
 
-import { AppServices } from '../../../services/appServices';
-import { CentersService } from '../../../services/CentersService';
-import { CustomerService } from '../../../services/customerSeam';
-import { NeighbourServices } from '../../../services/neighbourServices';
+import { CustomerService } from '@cinema/customer';
+import { OrdersService } from '@cinema/orders';
+import { resetPickupModeAndInScreenServiceInfoAC } from '@cinema/products';
+import { initializeOrbelleWebViewAC } from '@cinema/webshop';
+
+import { CenterDataService } from '../../../services/CenterDataService';
 
 /**
  * Selects the cinema, loads its data and the stored orders, then publishes it; with a selected cinema and loaded
@@ -18,11 +20,11 @@ import { NeighbourServices } from '../../../services/neighbourServices';
  */
 export async function continueWithCenter(center: Center, dispatch: AppDispatch): Promise<void> {
   await CustomerService.setSelectedCenter(center);
-  await Promise.all([CentersService.loadCenterSpecificData(), AppServices.orders.loadOrders(center.id)]);
+  await Promise.all([CenterDataService.loadCenterSpecificData(), OrdersService.loadOrders(center.id)]);
   if (BuildConfig.IS_WEB_VIEW_APP === true && ConfigService.config.orbelleUrls) {
-    NeighbourServices.initializeOrbelleWebView();
+    dispatch(initializeOrbelleWebViewAC());
   }
-  NeighbourServices.resetPickupModeAndInScreenServiceInfo();
+  dispatch(resetPickupModeAndInScreenServiceInfoAC());
   dispatch(resetStoreAC({ selectedCenter: center }));
   dispatch(setHasLoadedCenterSpecificDataAC(true));
 }

@@ -4,12 +4,15 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { Button, Input, InputField } from '@cinema/components';
 import {
+  CentersService,
   Colors,
   EntryPoints,
   I18n,
+  createLogger,
   Metrics,
   reportFunctionError,
   setShowSplashViewAC,
+  systemDialog,
   Typography,
   useAppDispatch,
   useAppSelector,
@@ -18,13 +21,14 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { CentersService } from '../../../../services/CentersService';
-import { CustomerService } from '../../../../services/customerSeam';
+import { CustomerService } from '@cinema/customer';
+
 import { getCenterRowLayout } from '../../helpers/centerListLayout';
 import { continueWithCenter } from '../../helpers/continueWithCenter';
 import { filterCenters } from '../../helpers/filterCenters';
-import { showSystemNotice } from '../../helpers/showSystemNotice';
 import { CENTER_ROW_HEIGHT, CenterSelectionItem } from '../CenterSelectionItem/CenterSelectionItem';
+
+const log = createLogger('CenterSelectionScreen');
 
 export interface CenterListProps {
   theme: ThemeName;
@@ -42,9 +46,16 @@ const LINKS_THAT_HIDE_THE_SPLASH: readonly unknown[] = [EntryPoints.inscreenserv
 function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, listHeight }: CenterListProps) {
   const dispatch = useAppDispatch();
   const entryPoint = useAppSelector((state) => state.global.entryPoint);
-  // The list the guest searches stays as it was when the screen opened.
-  const [fullList] = useState<readonly Center[]>(() => CentersService.centers);
+  // The list the guest searches stays as it was when the screen opened, unless it opened without one.
+  const [fullList, setFullList] = useState<readonly Center[]>(() => CentersService.centers);
   const isListEmpty = fullList.length === 0;
+  useEffect(() => {
+    if (!isListEmpty) return undefined;
+    // A start-up repeated after an outage fills the first screen without a reload.
+    return CentersService.subscribe((centers) => {
+      if (centers.length > 0) setFullList(centers);
+    });
+  }, [isListEmpty]);
   const [searchText, setSearchText] = useState('');
   const [markedCenter, setMarkedCenter] = useState<Center | undefined>(() => {
     const selectedId = CustomerService.userData.selectedCenter?.id;
@@ -60,7 +71,10 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
       // The check runs again on every trigger; the guest is told once.
       if (!hasShownEmptyNotice.current) {
         hasShownEmptyNotice.current = true;
-        showSystemNotice(I18n.t('errors.generic.title'), I18n.t('errors.connectionToBackend.notConnected'));
+        systemDialog.show({
+          title: I18n.t('errors.generic.title'),
+          message: I18n.t('errors.connectionToBackend.notConnected'),
+        });
       }
       return;
     }
@@ -81,7 +95,7 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
       await continueWithCenter(markedCenter, dispatch);
     } catch (error) {
       // The loads never reject; should anything else fail, the guest can try again.
-      reportFunctionError('CenterList.onContinue', error, { logPrefix: 'CenterSelectionScreen :: ' });
+      reportFunctionError('CenterList.onContinue', error, { logger: log });
       setContinuing(false);
     }
   }, [dispatch, markedCenter]);

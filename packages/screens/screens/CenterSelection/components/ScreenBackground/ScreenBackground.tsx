@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { Colors, Metrics, withRenderingGuard, type ThemeName } from '@cinema/core';
 
-import { CustomerService } from '../../../../services/customerSeam';
+import { CustomerService } from '@cinema/customer';
 
 export interface ScreenBackgroundProps {
   theme: ThemeName;

@@ -1,0 +1,55 @@
+import { CartService } from '@cinema/cart';
+import { CustomerService } from '@cinema/customer';
+import { MoviesService } from '@cinema/movies';
+import { OrdersService } from '@cinema/orders';
+import { installFeatureReducers, resetAllSlots, store, type Center } from '@cinema/core';
+
+import { connectFeaturePackages } from '../connectFeaturePackages';
+import { collectFeatureReducers } from '../rootReducer';
+
+const center = { id: 4, name: 'Lichtspiele' } as Center;
+
+beforeEach(() => {
+  installFeatureReducers(collectFeatureReducers());
+  connectFeaturePackages();
+});
+
+afterEach(() => {
+  resetAllSlots();
+  CustomerService.resetRun();
+  jest.restoreAllMocks();
+});
+
+describe('the joined feature services', () => {
+  it("load the films of the customer's selected cinema", async () => {
+    await CustomerService.setSelectedCenter(center, false);
+    await MoviesService.loadMoviesData();
+    expect(MoviesService.listsCenterId).toBe(4);
+  });
+
+  it("let the customer service empty the orders slice and load the device's orders", async () => {
+    const loadOrders = jest.spyOn(OrdersService, 'loadOrders').mockResolvedValue([{ id: 'o-1' }]);
+    store.dispatch({ type: 'orders/setOrdersAC', payload: [{ id: 'o-0' }] });
+    CustomerService.ports.orders.clearOrders();
+    expect((store.getState() as unknown as { orders: { orders: unknown[] } }).orders.orders).toEqual([]);
+    await expect(CustomerService.ports.orders.loadOrders(4)).resolves.toEqual([{ id: 'o-1' }]);
+    expect(loadOrders).toHaveBeenCalledWith(4);
+  });
+
+  it("offer and withdraw the customer card in the cart's payment methods", () => {
+    CartService.availablePaymentMethods = ['creditCard'];
+    CustomerService.ports.cart.addAvailablePaymentMethod('customerCard');
+    CustomerService.ports.cart.addAvailablePaymentMethod('customerCard');
+    expect(CartService.availablePaymentMethods).toEqual(['creditCard', 'customerCard']);
+    CustomerService.ports.cart.removeAvailablePaymentMethod('customerCard');
+    expect(CartService.availablePaymentMethods).toEqual(['creditCard']);
+  });
+
+  it("let the customer service find and delete the cart's backend cart", async () => {
+    jest.spyOn(CartService, 'currentShoppingCartId').mockReturnValue('cart-7');
+    const deleteShoppingCart = jest.spyOn(CartService, 'deleteShoppingCart').mockResolvedValue(undefined);
+    expect(CustomerService.ports.shoppingCart.shoppingCartId()).toBe('cart-7');
+    await CustomerService.ports.shoppingCart.deleteShoppingCart('cart-7', false);
+    expect(deleteShoppingCart).toHaveBeenCalledWith('cart-7', false);
+  });
+});

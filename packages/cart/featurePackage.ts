@@ -1,0 +1,13 @@
+import type { FeaturePackage } from '@cinema/components';
+import { AlertCustomContentId } from '@cinema/core';
+
+import { LazyThirtySecondsCounter } from './components/ThirtySecondsCounter/lazyThirtySecondsCounter';
+import { cartReducer } from './slices/cartSlice';
+import { timerReducer } from './slices/timerSlice';
+
+/** What the cart package brings to the app. */
+export const CartPackage: FeaturePackage = {
+  name: 'cart',
+  reducers: () => ({ cart: cartReducer, timer: timerReducer }),
+  alertContents: { [AlertCustomContentId.ThirtySecondsCounter]: LazyThirtySecondsCounter },
+};

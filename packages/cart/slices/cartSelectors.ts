@@ -1,0 +1,18 @@
+import type { CartState } from './cartState';
+
+/** The part of the app's state this slice owns (absent in stores without the cart). */
+export interface CartRootState {
+  cart?: Partial<CartState>;
+}
+
+/** The backend cart's id while one exists. */
+export function selectShoppingCartId(state: CartRootState): string | undefined {
+  const id = state.cart?.shoppingCartId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** The number of items in the cart; 0 without one. */
+export function selectCartAmount(state: CartRootState): number {
+  const amount = state.cart?.amount;
+  return typeof amount === 'number' && amount > 0 ? amount : 0;
+}

@@ -1,0 +1,1 @@
+export type { FeaturePackage } from './FeaturePackage';

@@ -1,0 +1,2 @@
+export { InAppBrowser } from './InAppBrowser';
+export type { InAppBrowserOptions } from './InAppBrowser';

@@ -1,0 +1,9 @@
+import type { FeaturePackage } from '@cinema/components';
+
+import { moviesReducer } from './slices/moviesSlice';
+
+/** What the films package brings to the app. */
+export const MoviesPackage: FeaturePackage = {
+  name: 'movies',
+  reducers: () => ({ movies: moviesReducer }),
+};

@@ -1,5 +1,0 @@
-export { CentersService, createCentersService } from './CentersService';
-export type { CentersServiceType } from './centersTypes';
-export { applyCenterBlocklist } from './applyCenterBlocklist';
-export { resetCache } from './resetCache';
-export { CentersStorageKeys } from './storageKeys';

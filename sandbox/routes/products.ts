@@ -1,0 +1,91 @@
+import { IMAGE, nextInScreenPerformance, sampleProductCatalogues, type ProductCatalogue } from '../data/products';
+import type { SandboxState } from '../state';
+import type { Route, RouteContext } from '../types';
+
+/*
+ * Concessions per cinema ("Client-Center"). A test replaces a cinema's catalogue, or parts of it, through
+ * `state.extra.productCatalogues` ({ [centerId]: Partial<ProductCatalogue> }); a reset brings back the samples.
+ */
+
+const EMPTY: ProductCatalogue = {
+  products: [],
+  salesGroups: [],
+  upsellingCombos: {},
+  salesGroupsExtension: {},
+  inScreenService: {},
+};
+
+function overridesOf(state: SandboxState, centerId: string): Partial<ProductCatalogue> {
+  const all = state.extra.productCatalogues;
+  if (typeof all !== 'object' || all === null || !Object.hasOwn(all, centerId)) return {};
+  return (all as Record<string, Partial<ProductCatalogue>>)[centerId] ?? {};
+}
+
+function catalogueOf({ headers, state }: RouteContext): ProductCatalogue {
+  const centerId = String(headers['client-center'] ?? '');
+  const sample = Object.hasOwn(sampleProductCatalogues, centerId) ? sampleProductCatalogues[centerId]! : EMPTY;
+  return { ...sample, ...overridesOf(state, centerId) };
+}
+
+/** Puts the sandbox's own address in front of the sample image names. */
+function withImageUrls(value: unknown, base: string): unknown {
+  if (typeof value === 'string') {
+    return value.startsWith(IMAGE) ? `${base}/retail/images/${value.slice(IMAGE.length)}?format=svg` : value;
+  }
+  if (Array.isArray(value)) return value.map((entry) => withImageUrls(entry, base));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withImageUrls(entry, base)]));
+  }
+  return value;
+}
+
+const apiBase = ({ headers }: RouteContext) => `http://${headers.host ?? '127.0.0.1'}/api/v1`;
+
+const serve = (pick: (catalogue: ProductCatalogue) => unknown) => (context: RouteContext) => ({
+  body: withImageUrls(pick(catalogueOf(context)), apiBase(context)),
+});
+
+function placeholderImage(name: string): string {
+  const label = name.replace(/[^a-z0-9-]/gi, '').slice(0, 20);
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="270" height="270" viewBox="0 0 270 270">' +
+    '<rect width="270" height="270" rx="24" fill="#F5C540"/>' +
+    `<text x="135" y="145" font-size="28" text-anchor="middle" font-family="sans-serif">${label}</text></svg>`
+  );
+}
+
+export const productsRoutes: Route[] = [
+  { method: 'GET', pattern: '/retail/products', handler: serve((catalogue) => catalogue.products) },
+  { method: 'GET', pattern: '/retail/salesgroups', handler: serve((catalogue) => catalogue.salesGroups) },
+  {
+    method: 'GET',
+    pattern: '/configurations/client.retail.productsUpsellingCombos',
+    handler: serve((catalogue) => catalogue.upsellingCombos),
+  },
+  {
+    method: 'GET',
+    pattern: '/configurations/client.retail.salesGroupsExtension',
+    handler: serve((catalogue) => catalogue.salesGroupsExtension),
+  },
+  {
+    method: 'GET',
+    pattern: '/configurations/client.retail.inScreenService',
+    handler: serve((catalogue) => catalogue.inScreenService),
+  },
+  {
+    method: 'GET',
+    pattern: '/performances',
+    handler: ({ query }) => {
+      const auditoriumId = query['auditorium.id'];
+      return { body: typeof auditoriumId === 'string' ? [nextInScreenPerformance(auditoriumId)] : [] };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/retail/images/:name',
+    handler: ({ params }) => ({
+      body: placeholderImage(params.name ?? ''),
+      headers: { 'content-type': 'image/svg+xml' },
+    }),
+  },
+];
