@@ -1,3 +1,4 @@
+import { MoviesService } from '@cinema/movies';
 import { CustomerService, registerAppServices, type AppServiceRegistration } from '@cinema/screens';
 
 /**
@@ -7,8 +8,10 @@ import { CustomerService, registerAppServices, type AppServiceRegistration } fro
  */
 const appServiceRegistration: AppServiceRegistration = {
   customer: { loadUserData: () => CustomerService.loadUserData() },
+  movies: { loadMoviesData: (force) => MoviesService.loadMoviesData(force) },
 };
 
 export function registerAppServiceImplementations(): void {
   registerAppServices(appServiceRegistration);
+  MoviesService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
 }

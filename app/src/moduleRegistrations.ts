@@ -1,5 +1,6 @@
 import type { ModuleDescriptor, ModuleName } from '@cinema/core';
 import { EventsModule } from '@cinema/events';
+import { MoviesModule } from '@cinema/movies';
 
 /**
  * How each feature module registers, by its name in ACTIVE_MODULES. A feature package adds its line
@@ -7,5 +8,6 @@ import { EventsModule } from '@cinema/events';
  * registers nothing (and is logged).
  */
 export const moduleRegistrations: Partial<Record<ModuleName, () => ModuleDescriptor>> = {
+  movies: () => MoviesModule.register(),
   events: () => EventsModule.register(),
 };

@@ -1,4 +1,5 @@
-import { splash } from '@cinema/core';
+import { installFeatureReducers, splash, store } from '@cinema/core';
+import { moviesReducer } from '@cinema/movies';
 import { prefetchBackendCheck } from '@cinema/navigation';
 
 import { registerAppModules } from './registerAppModules';
@@ -15,6 +16,7 @@ export function prepareApp(): void {
   isPrepared = true;
   prefetchBackendCheck();
   splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
+  installFeatureReducers(store, { movies: moviesReducer });
   registerAppServiceImplementations();
   registerAppModules();
 }

@@ -1,7 +1,7 @@
-export { store, createAppStore } from './store';
+export { store, createAppStore, installFeatureReducers } from './store';
 export type { AppDispatch, AppStore, AppThunk } from './store';
 export { createRootReducer } from './rootReducer';
-export type { RootState } from './rootReducer';
+export type { FeatureReducers, RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector, useDispatch } from './hooks';
 export {
   createInitialGlobalState,

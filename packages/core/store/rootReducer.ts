@@ -29,9 +29,13 @@ export interface RootState extends StateFromReducersMapObject<typeof reducers> {
   obWebView?: OrbelleWebViewState;
 }
 
-export function createRootReducer(isWebViewApp: boolean): Reducer<RootState> {
+/** Slices whose reducer a feature package brings in place of the placeholder here. */
+export type FeatureReducers = Partial<Record<'movies', Reducer>>;
+
+export function createRootReducer(isWebViewApp: boolean, featureReducers: FeatureReducers = {}): Reducer<RootState> {
+  const all = { ...reducers, ...featureReducers };
   const combined = isWebViewApp
-    ? combineReducers({ ...reducers, obWebView: orbelleWebViewSlice.reducer })
-    : combineReducers(reducers);
+    ? combineReducers({ ...all, obWebView: orbelleWebViewSlice.reducer })
+    : combineReducers(all);
   return combined as Reducer<RootState>;
 }

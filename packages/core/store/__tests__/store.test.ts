@@ -2,6 +2,7 @@ import { alertSlice } from '../../alert/alertSlice';
 import type { Center } from '../../types';
 import {
   createAppStore,
+  installFeatureReducers,
   resetStoreAC,
   setAppLoadingAC,
   setAppSuccessorIdsAC,
@@ -114,5 +115,20 @@ describe('resetStoreAC', () => {
     const testStore = createAppStore(false);
     testStore.dispatch(resetStoreAC({ selectedCenter: centerA, cart: 'x' } as never));
     expect(testStore.getState().global).not.toHaveProperty('cart');
+  });
+});
+
+describe('feature reducers', () => {
+  it('take over their slice from the placeholder with their own start values and keep the other slices', () => {
+    const target = createAppStore(false);
+    target.dispatch(setTabBarHeightAC(49));
+    const featureReducer = (state: { count: number } = { count: 1 }, action: { type: string }) =>
+      action.type === 'feature/increment' ? { count: state.count + 1 } : state;
+    installFeatureReducers(target, { movies: featureReducer });
+    expect(target.getState().movies).toEqual({ count: 1 });
+    target.dispatch({ type: 'feature/increment' });
+    target.dispatch({ type: 'feature/increment' });
+    expect(target.getState().movies).toEqual({ count: 3 });
+    expect(target.getState().global.tabBarHeight).toBe(49);
   });
 });
