@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
 
 import { I18n, Metrics, Typography, withRenderingGuard, type Center, type ThemeName } from '@cinema/core';
 

@@ -99,14 +99,16 @@ function MoviesGroupedByGenreBase({
   const stickyOpacity = useAnimatedStyle(() => ({ opacity: scrollY.value <= switchOffset ? 0 : 1 }));
 
   // The list keeps the first callback it is given, so this one reads the latest state through refs.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) =>
-    onViewableSectionListItemsChanged(
-      viewableItems as Parameters<typeof onViewableSectionListItemsChanged>[0],
-      activeGenreRef.current,
-      setActiveGenre,
-      isEndReached,
-    ),
-  ).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      onViewableSectionListItemsChanged(
+        viewableItems as Parameters<typeof onViewableSectionListItemsChanged>[0],
+        activeGenreRef.current,
+        setActiveGenre,
+        isEndReached,
+      ),
+    [],
+  );
 
   const onEndReached = useCallback(() => {
     isEndReached.current = true;

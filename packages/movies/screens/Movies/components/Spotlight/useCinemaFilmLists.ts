@@ -21,6 +21,8 @@ export function useCinemaFilmLists<Lists>(
 
   useEffect(() => {
     const request = ++latestRequest.current;
+    // A new cinema draws anew: the card shows its empty state until the drawn film is there.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the cinema change, once per change
     setSpotlightMovie(undefined);
     const movies = MoviesService.movies;
     const drawn = movies.length > 0 ? movies[getRandomInt(movies.length - 1)] : undefined;
