@@ -61,15 +61,17 @@ function MovieDetailScreenBase({ route }: MovieDetailScreenProps) {
   const posterUrls = Array.isArray(movie.posterUrls) ? movie.posterUrls : [];
   return (
     <View style={styles.screen} testID="movieDetailScreen">
-      <RemoteImage
-        theme={theme}
-        url={picture}
-        size="large"
-        style={styles.picture}
-        scope="Movies"
-        defaultImageSize={Metrics.widthPercentage(40)}
-        activityIndicatorSize="large"
-      />
+      <View style={styles.pictureFrame}>
+        <RemoteImage
+          theme={theme}
+          url={picture}
+          size="large"
+          style={styles.picture}
+          scope="Movies"
+          defaultImageSize={Metrics.widthPercentage(40)}
+          activityIndicatorSize="large"
+        />
+      </View>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="movieDetailScroll">
         <View style={styles.pictureWindow}>
           {posterUrls.length > 1 ? (
@@ -111,10 +113,20 @@ export const MovieDetailScreen = withRenderingGuard(MovieDetailScreenBase, 'Movi
 const getThemedStyles = (theme: ThemeName, scrollTop: number) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors[theme].background.regular },
-    picture: { position: 'absolute', top: 0, width: Metrics.screenWidth, height: imageHeight },
+    pictureFrame: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: Metrics.screenWidth,
+      height: imageHeight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width: Metrics.screenWidth, height: imageHeight },
     scroll: {
       flex: 1,
       marginTop: scrollTop,
+      overflow: 'hidden',
       borderTopLeftRadius: Metrics.borderRadius.lg,
       borderTopRightRadius: Metrics.borderRadius.lg,
     },
