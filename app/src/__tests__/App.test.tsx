@@ -17,8 +17,8 @@ describe('App', () => {
     expect(screen.getByTestId('appNavigation')).toBeTruthy();
     expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
     expect(screen.getByTestId('splashOverlay')).toBeTruthy();
-    // Of the edition's modules only the events package is built; the edition's quiz is a game.
-    expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual(['EventsTab']);
+    // Of the edition's modules only the films and events packages are built; the edition's quiz is a game.
+    expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual(['MoviesTab', 'EventsTab']);
     expect(ModuleRegistry.getAllGameModules()).toEqual([{ id: 65, name: 'movieQuiz' }]);
     view.unmount();
   });

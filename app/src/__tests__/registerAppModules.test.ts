@@ -73,10 +73,10 @@ describe('registerAppModules', () => {
     expect(console.error).toHaveBeenCalledWith('App :: ACTIVE_MODULES is no JSON array; it counts as an empty list.');
   });
 
-  it('registers just the feature packages that are built (the events tab) for the sandbox edition', () => {
+  it('registers just the feature packages that are built (the films and events tabs) for the sandbox edition', () => {
     const registry = createModuleRegistry();
     registerAppModules({ registry });
-    expect(registry.getAllModules().map((module) => module.id)).toEqual([AppModules.Events]);
+    expect(registry.getAllModules().map((module) => module.id)).toEqual([AppModules.Ticketing, AppModules.Events]);
     expect(registry.isGameModuleRegistered(GameModules.movieQuiz)).toBe(true);
   });
 });
