@@ -24,7 +24,7 @@ function installIsOnScreen(): void {
   };
 }
 
-const SCREENS = ['centerSelectionScreen', 'eventScreen', 'drawerMenu', 'changeCenterScreen'];
+const SCREENS = ['centerSelectionScreen', 'moviesScreen', 'eventScreen', 'drawerMenu', 'changeCenterScreen'];
 
 const shownScreens = (page: Page) => page.evaluate((ids) => ids.filter((id) => window.isOnScreen(id)), SCREENS);
 
@@ -42,7 +42,7 @@ async function configRequestCenters(context: E2EContext): Promise<string[]> {
 
 export const tests: E2ETest[] = [
   {
-    name: 'a new guest chooses a cinema, reaches the main stack, changes the cinema and goes back',
+    name: 'a new guest chooses a cinema, reaches the main stack, visits the events tab and changes the cinema',
     async run(context) {
       const page = await context.newPage();
       await page.addInitScript(installIsOnScreen);
@@ -59,10 +59,12 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-1-selection');
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
-      // The main stack: the events tab alone, so no tab bar.
+      // The main stack opens on the first tab, the films; the tab bar leads to the events tab.
+      await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
+      await waitForPath(page, '/movies');
+      await page.getByTestId('eventsTabButton').click();
       await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
       await waitForPath(page, '/events');
-      assert.equal(await page.getByTestId('eventsTabButton').count(), 0, 'a single module shows no tab bar');
       assert.deepEqual(await configRequestCenters(context), ['1']);
       const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(JSON.parse(stored ?? 'null'), { selectedCenterId: 1 });
@@ -81,22 +83,19 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-3-change');
       await list.getByText('Kino Seeblick').click();
 
-      await waitForPath(page, '/events');
-      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+      // The change returns to the first tab.
+      await waitForPath(page, '/movies');
+      await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await configRequestCenters(context), ['1', '2']);
-      await page.getByTestId('openDrawerButton').click();
+      await page.getByTestId('burgerMenu').click();
       await drawer.getByText('Kino Seeblick').waitFor({ timeout: TIMEOUT });
       await context.screenshot(page, 'guest-4-changed');
 
-      // Back in the browser's history: the first step closes the drawer; the earlier entries keep the main stack
-      // on the new cinema (the change-cinema list was left, and the selection does not return while one is chosen).
-      await page.goBack();
+      // The drawer closes onto the films of the new cinema.
+      await page.getByTestId('closeDrawerButton').click();
       await page.waitForFunction(() => !window.isOnScreen('drawerMenu'), undefined, { timeout: TIMEOUT });
-      assert.equal(pathOf(page), '/events');
-      await page.goBack();
-      await page.waitForTimeout(500);
-      assert.deepEqual(await shownScreens(page), ['eventScreen']);
-      assert.equal(pathOf(page), '/events');
+      assert.equal(pathOf(page), '/movies');
+      assert.ok((await shownScreens(page)).includes('moviesScreen'), 'the films of the new cinema show');
       const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(JSON.parse(kept ?? 'null'), { selectedCenterId: 2 }, 'the new cinema stays selected');
       await context.screenshot(page, 'guest-5-back');

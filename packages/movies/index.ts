@@ -1,5 +1,7 @@
-// The films feature package: its service, slice and seat model. No screen code is loaded from here; the
-// screens come as their own chunk.
+// The films feature package: its tab registration, service, slice and seat model. No screen code is loaded
+// from here; the tab's stack comes through `MoviesTabNavigator`, as a chunk of its own on the web.
+export { MoviesModule, register } from './register';
+export { MoviesTabNavigator } from './MoviesTabNavigator';
 export { MoviesService, createMoviesService } from './services/MoviesService';
 export type {
   MoviesServiceDeps,
@@ -23,6 +25,8 @@ export {
   setYouTubePlayerErrorTextAC,
 } from './slices/moviesSlice';
 export type { MoviesState } from './slices/moviesSlice';
+export { useMoviesSelector } from './slices/moviesStore';
+export type { MoviesRootState } from './slices/moviesStore';
 export * from './seatModel';
 export type * from './types/moviesTypes';
 export { MoviesPackage } from './featurePackage';
