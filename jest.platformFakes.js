@@ -12,4 +12,6 @@ module.exports = [
   'cameraPermission',
   'viewCapture',
   'datePicker',
+  'inAppBrowser',
+  'codeScanner',
 ];

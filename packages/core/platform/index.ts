@@ -29,3 +29,7 @@ export type {
   DateSpinnerProps,
   NativeDatePicker,
 } from './datePicker';
+export { inAppBrowser } from './inAppBrowser';
+export type { InAppBrowserFacility, InAppBrowserOpenOptions, InAppBrowserResult } from './inAppBrowser';
+export { CodeScannerView, codeScanner } from './codeScanner';
+export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner';
