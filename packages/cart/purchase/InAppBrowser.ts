@@ -33,7 +33,9 @@ export class InAppBrowserService {
   openLink = async (url: string, look?: BrowserLook, redirectUrl?: string): Promise<InAppBrowserResult> => {
     try {
       if (!this.isAvailable) {
-        throw new Error(`Unfortunately, not able to open URL in ${browserName()} because there is no browser available.`);
+        throw new Error(
+          `Unfortunately, not able to open URL in ${browserName()} because there is no browser available.`,
+        );
       }
       const options = getWebBrowserOpenOptions(look);
       return redirectUrl === undefined

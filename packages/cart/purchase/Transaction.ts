@@ -117,7 +117,7 @@ export class Transaction {
   readonly lastName: string;
   readonly email: string;
   readonly center: Center | undefined;
-  readonly paymentMethods: readonly string[];
+  readonly paymentMethods: readonly (string | undefined)[];
   readonly retainShoppingCart: boolean;
   readonly pickupMode: string | undefined;
   readonly inScreenServiceInfo: PurchaseInScreenInfo | undefined;
@@ -128,7 +128,7 @@ export class Transaction {
     sumToPay: number,
     subtotal: number,
     currencyCode: string,
-    paymentMethods: readonly string[],
+    paymentMethods: readonly (string | undefined)[],
     voucherCards: readonly AppliedVoucherCard[],
     retainShoppingCart: boolean,
     pickupMode?: string,
@@ -226,7 +226,8 @@ export class Transaction {
     const address = approvalAddressOf(payments[0]);
     if (!address) throw new PurchaseStartError(ErrorCodes.PurchaseStartNoApprovalLink, info);
     const transactionId = readPath(body, 'transactionId');
-    this.transactionId = typeof transactionId === 'string' || typeof transactionId === 'number' ? String(transactionId) : '';
+    this.transactionId =
+      typeof transactionId === 'string' || typeof transactionId === 'number' ? String(transactionId) : '';
     return address;
   };
 
@@ -241,7 +242,10 @@ export class Transaction {
       throw error();
     };
     if (hasNoBody(response)) {
-      return fail("'data' property of CompletePurchase response is undefined.", () => new PurchaseCompleteError(ErrorCodes.PurchaseCompleteNoData, info));
+      return fail(
+        "'data' property of CompletePurchase response is undefined.",
+        () => new PurchaseCompleteError(ErrorCodes.PurchaseCompleteNoData, info),
+      );
     }
     const body: unknown = response.data;
     if (isOLError(body)) {
@@ -252,16 +256,24 @@ export class Transaction {
     }
     const transport = transportCode(response.problem, COMPLETE_TRANSPORT);
     if (transport) {
-      return fail('CompletePurchase call ran into a problem (server timeout, HTTP400/500).', () => new PurchaseCompleteError(transport, info));
+      return fail(
+        'CompletePurchase call ran into a problem (server timeout, HTTP400/500).',
+        () => new PurchaseCompleteError(transport, info),
+      );
     }
     if (!isRecord(body) || !ORDER_KEYS.some((key) => body[key] !== undefined && body[key] !== null)) {
-      return fail("CompletePurchase response didn't contain any order objects.", () => new PurchaseCompleteError(ErrorCodes.PurchaseCompleteEmptyOrder, info));
+      return fail(
+        "CompletePurchase response didn't contain any order objects.",
+        () => new PurchaseCompleteError(ErrorCodes.PurchaseCompleteEmptyOrder, info),
+      );
     }
     const neighbours = getPurchaseNeighbours();
     const order = neighbours.transformTransactionIntoStoredOrder(body, this.pickupMode, this.inScreenServiceInfo);
     if (isLoggedIn) {
       const centerId = readPath(body, 'center', 'id');
-      neighbours.clearOrdersOfCenter(typeof centerId === 'number' || typeof centerId === 'string' ? centerId : undefined);
+      neighbours.clearOrdersOfCenter(
+        typeof centerId === 'number' || typeof centerId === 'string' ? centerId : undefined,
+      );
     } else {
       await neighbours.storeOrder(order);
     }

@@ -19,7 +19,10 @@ export function startErrorText(olCode: string | undefined): OLErrorText {
     case 'C-OL-1004':
       return { textKey: FAILED, technical: 'Internal Storage Failure' };
     case 'C-OL-3005':
-      return { textKey: 'payment.paymentMethodNotApplicable', technical: 'The provided payment provider cannot be used.' };
+      return {
+        textKey: 'payment.paymentMethodNotApplicable',
+        technical: 'The provided payment provider cannot be used.',
+      };
     case 'C-TTS-8002002':
       return { textKey: 'invalidRetailOrder' };
     default:

@@ -17,7 +17,15 @@ export interface CartMyVouchersItemProps {
   theme: ThemeName;
 }
 
-function CartMyVouchersItemBase({ item, isFirst, isLast, isSelected, isDisabled, onPress, theme }: CartMyVouchersItemProps) {
+function CartMyVouchersItemBase({
+  item,
+  isFirst,
+  isLast,
+  isSelected,
+  isDisabled,
+  onPress,
+  theme,
+}: CartMyVouchersItemProps) {
   const styles = getThemedStyles(theme, isFirst, isLast, isSelected, isDisabled);
   return (
     <Pressable

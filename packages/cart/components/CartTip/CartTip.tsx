@@ -42,12 +42,12 @@ function CartTipBase({ askForCustomerCardPin = false, preferredPaymentMethod }: 
   const [shownTip, setShownTip] = useState(0);
   const [isPending, setIsPending] = useState(false);
   const tipRef = useRef(0);
+  const pendingRef = useRef(false);
   const answer = AlertCallbacks.alertFunctions[0];
 
   const shownSubtotal = roundByPrecision(subtotal + shownTip, 2);
   const shownTotal = Math.max(0, roundByPrecision(shownSubtotal - voucherCardsBalancesSum, 2));
-  const isMethodMissing =
-    !preferredPaymentMethod && voucherCards.length > 0 && shownSubtotal > voucherCardsBalancesSum;
+  const isMethodMissing = !preferredPaymentMethod && voucherCards.length > 0 && shownSubtotal > voucherCardsBalancesSum;
 
   const give = (sums: Omit<TipAnswer, 'tip'>) => {
     if (!askForCustomerCardPin) cartDispatch(closeAlertAC());
@@ -56,8 +56,8 @@ function CartTipBase({ askForCustomerCardPin = false, preferredPaymentMethod }: 
 
   // The answer waits until the cart's own sums hold the tip.
   useEffect(() => {
-    if (!isPending) return;
-    setIsPending(false);
+    if (!pendingRef.current) return;
+    pendingRef.current = false;
     give({ sumToPay, subtotal, voucherCards });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sumToPay, subtotal, voucherCards]);
@@ -72,6 +72,7 @@ function CartTipBase({ askForCustomerCardPin = false, preferredPaymentMethod }: 
   const checkOut = () => {
     setShownTip(0);
     if (tipRef.current > 0) {
+      pendingRef.current = true;
       setIsPending(true);
       cartDispatch(addTipToCartSumAC(tipRef.current));
     } else {

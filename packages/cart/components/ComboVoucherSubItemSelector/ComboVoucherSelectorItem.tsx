@@ -38,7 +38,13 @@ export function subItemState(item: ComboSubItem, appliedCodes: readonly string[]
   return { isDisabled, label };
 }
 
-function ComboVoucherSelectorItemBase({ item, isSelected, appliedCodes, theme, onPress }: ComboVoucherSelectorItemProps) {
+function ComboVoucherSelectorItemBase({
+  item,
+  isSelected,
+  appliedCodes,
+  theme,
+  onPress,
+}: ComboVoucherSelectorItemProps) {
   const { isDisabled, label } = subItemState(item, appliedCodes);
   const styles = getThemedStyles(theme, isSelected, isDisabled);
   return (
