@@ -6,3 +6,5 @@ export { sampleCenters } from './data/centers';
 export type { LogEntry, RecordedRequest, Route, RouteContext, SandboxAnswer, ScriptedAnswer } from './types';
 export { rawRequest } from './testClient';
 export { cartSandbox, cartSumToPay } from './routes/carts';
+export { purchaseSandbox } from './routes/purchases';
+export type { PurchaseStatus, SandboxPurchase } from './data/purchases';

@@ -211,6 +211,8 @@ export class Transaction {
     await OLApi.retrieveClientContext();
     const response = await OLApi.startPurchase(this.payload, I18n.getLanguageTag());
     const info = getErrorReporting(response, START_ACTION, this.center);
+    // A time-out never has a body: it is told apart before the missing body, or its code could never show.
+    if (response.problem === 'TIMEOUT_ERROR') throw new PurchaseStartError(START_TRANSPORT.timeout, info);
     if (hasNoBody(response)) throw new PurchaseStartError(ErrorCodes.PurchaseStartNoData, info);
     const body: unknown = response.data;
     if (isOLError(body)) {
@@ -241,6 +243,12 @@ export class Transaction {
       await this.deletePurchase(reason, lastUserAction);
       throw error();
     };
+    if (response.problem === 'TIMEOUT_ERROR') {
+      return fail(
+        'CompletePurchase call ran into a problem (server timeout, HTTP400/500).',
+        () => new PurchaseCompleteError(COMPLETE_TRANSPORT.timeout, info),
+      );
+    }
     if (hasNoBody(response)) {
       return fail(
         "'data' property of CompletePurchase response is undefined.",
