@@ -130,11 +130,11 @@ describe('time-outs and deletion on fake time', () => {
     jest.useRealTimers();
   });
 
-  async function settleAfter<T>(promise: Promise<T>, ms: number): Promise<T | 'pending'> {
-    let outcome: T | 'pending' = 'pending';
+  async function settleAfter(promise: Promise<unknown>, ms: number): Promise<unknown> {
+    let outcome: unknown = 'pending';
     const caught = promise.then(
       (value) => (outcome = value),
-      (error: unknown) => (outcome = error as T),
+      (error: unknown) => (outcome = error),
     );
     await jest.advanceTimersByTimeAsync(ms);
     void caught;
