@@ -13,4 +13,6 @@ module.exports = [
   'viewCapture',
   'datePicker',
   'biometrics',
+  'inAppBrowser',
+  'codeScanner',
 ];

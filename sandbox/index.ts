@@ -9,3 +9,5 @@ export { sampleCustomerLogins } from './data/customers';
 export type { CustomerSandboxState, SandboxCustomer, SandboxMail } from './data/customers';
 export { customerState } from './routes/customers';
 export { cartSandbox, cartSumToPay } from './routes/carts';
+export { purchaseSandbox } from './routes/purchases';
+export type { PurchaseStatus, SandboxPurchase } from './data/purchases';

@@ -1,3 +1,4 @@
+import { PurchaseSheet } from '@cinema/cart/harness';
 import { AlertSheet } from '@cinema/components/alert/harness';
 import { SelectorSheet } from '@cinema/components/controls/harness';
 import { IconSheet } from '@cinema/components/icons/harness';
@@ -9,5 +10,6 @@ export const harnesses: Record<string, ComponentType> = {
   alert: AlertSheet,
   icons: IconSheet,
   media: MediaSheet,
+  purchase: PurchaseSheet,
   selector: SelectorSheet,
 };

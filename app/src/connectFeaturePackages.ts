@@ -1,9 +1,9 @@
-import { CartService, setCartNeighbours } from '@cinema/cart';
-import { CustomerService } from '@cinema/customer';
+import { CartService, setCartNeighbours, setPurchaseNeighbours } from '@cinema/cart';
+import { AuthService, CustomerService } from '@cinema/customer';
 import { MoviesService } from '@cinema/movies';
 import { OrdersService, setOrdersAC } from '@cinema/orders';
 import { ProductsService, resetPickupModeAndInScreenServiceInfoAC, setInScreenServiceInfoAC } from '@cinema/products';
-import { store } from '@cinema/core';
+import { biometrics, store } from '@cinema/core';
 
 const CUSTOMER_CARD = 'customerCard';
 
@@ -42,6 +42,25 @@ export function connectFeaturePackages(): void {
     },
     resetPickupModeAndInScreenServiceInfoAC: () => resetPickupModeAndInScreenServiceInfoAC(),
     clearInScreenServiceInfoAC: () => setInScreenServiceInfoAC(undefined),
+  });
+  // The purchase reads the buyer, the customer card and its log-in from the customer service.
+  setPurchaseNeighbours({
+    getBuyer: () => ({
+      firstName: CustomerService.getEmailOrName('firstName', true),
+      lastName: CustomerService.getEmailOrName('lastName', true),
+      email: CustomerService.getEmailOrName('email', true),
+    }),
+    getUserDataCenter: () => CustomerService.userData.selectedCenter,
+    getCustomerCard: () => CustomerService.userData.customerCard,
+    getPreferredPaymentMethod: (includeHiddenCard) => CustomerService.getPreferredPaymentMethod(includeHiddenCard),
+    isBiometryDataStored: () => AuthService.isBiometryDataStored,
+    askForCustomerCardPin: (push, cardNumber) => CustomerService.askForCustomerCardPin(cardNumber, false, push),
+    loginCustomerCard: async (credentials, persistent) => {
+      await CustomerService.loginCustomerCard(credentials, persistent);
+    },
+    askUserToStorePin: (credentials, cardJustAdded) => AuthService.askUserToStorePin(credentials, cardJustAdded),
+    promptBiometrics: (message) => biometrics.authenticate(message),
+    loadLoyaltyMemberships: (forceReload) => CustomerService.loadLoyaltyMemberships(forceReload),
   });
   // Without a source the films service loads nothing; the concessions would follow the "Client-Center" header.
   MoviesService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);

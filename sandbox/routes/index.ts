@@ -9,6 +9,7 @@ import { gamesRoutes } from './games';
 import { loyaltyRoutes } from './loyalty';
 import { moviesRoutes } from './movies';
 import { productsRoutes } from './products';
+import { purchasesRoutes } from './purchases';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
@@ -24,5 +25,6 @@ export const routes: Route[] = [
   ...loyaltyRoutes,
   ...productsRoutes,
   ...gamesRoutes,
+  ...purchasesRoutes,
   ...endpointsRoutes,
 ];

@@ -39,3 +39,7 @@ export type {
 } from './datePicker';
 export { fonts } from './fonts';
 export type { FontFile, FontLoader } from './fonts';
+export { inAppBrowser } from './inAppBrowser';
+export type { InAppBrowserFacility, InAppBrowserOpenOptions, InAppBrowserResult } from './inAppBrowser';
+export { CodeScannerView, codeScanner } from './codeScanner';
+export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner';

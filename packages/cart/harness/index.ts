@@ -1,0 +1,1 @@
+export { PurchaseSheet } from './PurchaseSheet';
