@@ -57,7 +57,9 @@ function AddTicketsButtonBase(props: AddTicketsButtonProps) {
   const fraction = useSharedValue(1);
   const hasExpired = useRef(false);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   // Start or stop the hold's countdown; while the cart holds tickets the countdown is the cart's.
   useEffect(() => {
@@ -70,11 +72,11 @@ function AddTicketsButtonBase(props: AddTicketsButtonProps) {
   // The bar follows the countdown frame by frame without drawing the screen again.
   useEffect(() => {
     if (!reading || !duration) {
-      fraction.value = 1;
+      fraction.set(1);
       return undefined;
     }
     const follow = (left: number) => {
-      fraction.value = Math.min(1, Math.max(0, left / duration));
+      fraction.set(Math.min(1, Math.max(0, left / duration)));
       const current = latest.current;
       if (
         left <= EXPIRY_MS &&
@@ -94,7 +96,7 @@ function AddTicketsButtonBase(props: AddTicketsButtonProps) {
   }, [countdown, duration, fraction, reading]);
 
   const fullLength = Metrics.screenWidth * BAR_SHARE;
-  const barStyle = useAnimatedStyle(() => ({ width: fullLength * fraction.value }));
+  const barStyle = useAnimatedStyle(() => ({ width: fullLength * fraction.get() }));
   const isEnabled = canAddTickets && arePriceCategoriesCorrect;
   const styles = getThemedStyles(theme, isEnabled);
   const barColor = isEnabled ? Colors.success : Colors[theme].primaryDisabled;

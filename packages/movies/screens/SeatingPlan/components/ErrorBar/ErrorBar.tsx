@@ -21,29 +21,31 @@ function ErrorBarBase({ theme, errorMessageState, minHeight }: ErrorBarProps) {
   const height = useRef(minHeight);
   const hideTimer = useRef<TimerHandle | undefined>(undefined);
   const setMessageRef = useRef(setMessage);
-  setMessageRef.current = setMessage;
+  useEffect(() => {
+    setMessageRef.current = setMessage;
+  });
 
   useEffect(() => {
-    if (minHeight > 0 && !hasShown.value) offset.value = -minHeight;
+    if (minHeight > 0 && !hasShown.get()) offset.set(-minHeight);
   }, [hasShown, minHeight, offset]);
 
   useEffect(() => {
     clock.clearTimeout(hideTimer.current);
     hideTimer.current = undefined;
     if (message) {
-      hasShown.value = true;
-      offset.value = withSpring(0, spring);
+      hasShown.set(true);
+      offset.set(withSpring(0, spring));
       hideTimer.current = clock.setTimeout(() => setMessageRef.current(undefined), HIDE_AFTER_MS);
-    } else if (hasShown.value) {
-      offset.value = withSpring(-height.current, spring);
+    } else if (hasShown.get()) {
+      offset.set(withSpring(-height.current, spring));
     }
   }, [hasShown, message, offset]);
 
   useEffect(() => () => clock.clearTimeout(hideTimer.current), []);
 
   const animated = useAnimatedStyle(() => ({
-    opacity: hasShown.value ? 1 : 0,
-    transform: [{ translateY: offset.value }],
+    opacity: hasShown.get() ? 1 : 0,
+    transform: [{ translateY: offset.get() }],
   }));
   const onLayout = (event: LayoutChangeEvent) => {
     height.current = Math.max(minHeight, event.nativeEvent.layout.height);

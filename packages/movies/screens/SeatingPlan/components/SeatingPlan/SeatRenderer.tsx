@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -90,15 +90,17 @@ function PulsingSeat(props: SeatRendererProps) {
   useEffect(() => {
     cancelAnimation(angle);
     if (hasSeatStatus(stat, PENDING)) {
-      angle.value = 0;
-      angle.value = withRepeat(withTiming(TWO_PI, { duration: 1000, easing }), -1);
+      angle.set(0);
+      angle.set(withRepeat(withTiming(TWO_PI, { duration: 1000, easing }), -1));
     } else {
-      angle.value = withTiming(TWO_PI, { duration: 750, easing }, () => {
-        angle.value = 0;
-      });
+      angle.set(
+        withTiming(TWO_PI, { duration: 750, easing }, () => {
+          angle.set(0);
+        }),
+      );
     }
   }, [angle, stat]);
-  const pulse = useAnimatedStyle(() => ({ opacity: (Math.cos(angle.value) + 1) * 0.35 + 0.3 }));
+  const pulse = useAnimatedStyle(() => ({ opacity: (Math.cos(angle.get()) + 1) * 0.35 + 0.3 }));
   const { style, size } = seatStyle(props);
   return (
     <Animated.View style={[style, styles.centred, pulse]} testID="seatRenderer" pointerEvents="none">
@@ -109,10 +111,11 @@ function PulsingSeat(props: SeatRendererProps) {
 
 function SeatRendererBase(props: SeatRendererProps) {
   // Only seats whose status changed after their first drawing carry an animation.
-  const firstStat = useRef(props.seat.stat);
-  const hasChanged = useRef(false);
-  if (props.seat.stat !== firstStat.current) hasChanged.current = true;
-  if (hasChanged.current) return <PulsingSeat {...props} />;
+  const [firstStat] = useState(props.seat.stat);
+  const [hasChanged, setHasChanged] = useState(false);
+  const isChanged = hasChanged || props.seat.stat !== firstStat;
+  if (isChanged && !hasChanged) setHasChanged(true);
+  if (isChanged) return <PulsingSeat {...props} />;
   const { style, size } = seatStyle(props);
   return (
     <View style={[style, styles.centred]} testID="seatRenderer" pointerEvents="none">

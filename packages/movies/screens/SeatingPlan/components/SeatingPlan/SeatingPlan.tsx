@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -24,7 +24,6 @@ import {
   planGeometryKey,
   SIDE_MARGIN,
   type SeatFrame,
-  type SeatMapLayout,
 } from './seatMapLayout';
 import { SeatRenderer } from './SeatRenderer';
 
@@ -57,7 +56,17 @@ const SeatGroup = memo(function SeatGroup({ theme, seats, frames, planHeight }: 
   });
 });
 
-function reportDroppedSeats(dropped: readonly number[]) {
+/** A tap on the plan, with its position in the outer area. */
+function tapGesture(onTap: (x: number, y: number) => void) {
+  return Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((event, success) => {
+      if (success) onTap(event.x, event.y);
+    })
+    .withTestId('seatMapTap');
+}
+
+function reportDroppedSeats(dropped: readonly string[]) {
   if (dropped.length === 0) return;
   const shown = dropped.slice(0, 10).join(', ');
   log.warn(`${dropped.length} seats cannot be drawn and are left out (seat no. ${shown}).`);
@@ -92,49 +101,17 @@ function SeatingPlanBase({
   );
 
   // The layout follows the plan's geometry and the map's size, not the statuses laid over the plan.
-  const layoutCache = useRef<{ key: string; layout: SeatMapLayout } | undefined>(undefined);
-  const geometryKey = dimensions ? planGeometryKey(seatingPlan, dimensions) : '';
-  if (dimensions && measuredHeight > 0 && layoutCache.current?.key !== geometryKey) {
-    const layout = buildSeatMapLayout(seatingPlan, dimensions);
-    if (layoutCache.current === undefined || layoutCache.current.layout.dropped.join() !== layout.dropped.join()) {
-      reportDroppedSeats(layout.dropped);
-    }
-    layoutCache.current = { key: geometryKey, layout };
-  }
-  const layout = measuredHeight > 0 ? layoutCache.current?.layout : undefined;
-
-  // The tap reads the latest inputs through a ref, so the gesture is built once.
-  const latest = useRef({
-    seatingPlan,
-    dimensions,
-    layout,
-    isVerifyingSeatsWithServer,
-    setVerifyingSeatsWithServer,
-    selectSeats,
-  });
-  latest.current = {
-    seatingPlan,
-    dimensions,
-    layout,
-    isVerifyingSeatsWithServer,
-    setVerifyingSeatsWithServer,
-    selectSeats,
-  };
-
-  const selectSeatsWithCoordinates = useCallback((x: number, y: number) => {
-    const current = latest.current;
-    if (!current.dimensions || !current.layout) return;
-    current.setVerifyingSeatsWithServer(true);
-    const seat = findNearestSelectableSeat(
-      current.seatingPlan,
-      current.layout,
-      current.dimensions,
-      x,
-      y - (BAR_GAP + current.dimensions.barHeight),
-    );
-    if (seat) current.selectSeats(seat);
-    else current.setVerifyingSeatsWithServer(false);
-  }, []);
+  const geometryKey = dimensions && measuredHeight > 0 ? planGeometryKey(seatingPlan, dimensions) : '';
+  const layout = useMemo(
+    () => (dimensions && geometryKey ? buildSeatMapLayout(seatingPlan, dimensions) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new overlay of statuses keeps the geometry
+    [geometryKey],
+  );
+  const droppedKey = layout?.dropped.join(',') ?? '';
+  useEffect(() => {
+    // One report per plan, however many seats it leaves out.
+    if (droppedKey) reportDroppedSeats(droppedKey.split(','));
+  }, [droppedKey]);
 
   const onTapHandler = useCallback(
     (x: number, y: number) => {
@@ -142,22 +119,17 @@ function SeatingPlanBase({
         toasts.show({ type: 'warn', text1: I18n.t('errors.networkConnection.notConnected') });
         return;
       }
-      if (latest.current.isVerifyingSeatsWithServer) return;
-      selectSeatsWithCoordinates(x, y);
+      if (isVerifyingSeatsWithServer || !dimensions || !layout) return;
+      // The verifying flag goes on before the search, so further taps wait for the screen.
+      setVerifyingSeatsWithServer(true);
+      const seat = findNearestSelectableSeat(seatingPlan, layout, dimensions, x, y - (BAR_GAP + dimensions.barHeight));
+      if (seat) selectSeats(seat);
+      else setVerifyingSeatsWithServer(false);
     },
-    [selectSeatsWithCoordinates],
+    [dimensions, isVerifyingSeatsWithServer, layout, seatingPlan, selectSeats, setVerifyingSeatsWithServer],
   );
 
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .runOnJS(true)
-        .onEnd((event, success) => {
-          if (success) onTapHandler(event.x, event.y);
-        })
-        .withTestId('seatMapTap'),
-    [onTapHandler],
-  );
+  const tap = useMemo(() => tapGesture(onTapHandler), [onTapHandler]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
