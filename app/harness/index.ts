@@ -2,6 +2,7 @@ import { AlertSheet } from '@cinema/components/alert/harness';
 import { SelectorSheet } from '@cinema/components/controls/harness';
 import { IconSheet } from '@cinema/components/icons/harness';
 import { MediaSheet } from '@cinema/components/media/harness';
+import { SeatMapSheet } from '@cinema/movies/screens/SeatingPlan/harness';
 import type { ComponentType } from 'react';
 
 /** Component sheets for the browser tests, by name ("/__harness/<name>"). Test builds only. */
@@ -9,5 +10,6 @@ export const harnesses: Record<string, ComponentType> = {
   alert: AlertSheet,
   icons: IconSheet,
   media: MediaSheet,
+  seatmap: SeatMapSheet,
   selector: SelectorSheet,
 };

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -129,7 +129,13 @@ function SeatingPlanBase({
     [dimensions, isVerifyingSeatsWithServer, layout, seatingPlan, selectSeats, setVerifyingSeatsWithServer],
   );
 
-  const tap = useMemo(() => tapGesture(onTapHandler), [onTapHandler]);
+  // One gesture for the map's life: rebuilding it at every selection would attach its handlers anew.
+  const onTapRef = useRef(onTapHandler);
+  useEffect(() => {
+    onTapRef.current = onTapHandler;
+  }, [onTapHandler]);
+  // eslint-disable-next-line react-hooks/refs -- the ref is read when a tap ends, never while drawing
+  const [tap] = useState(() => tapGesture((x, y) => onTapRef.current(x, y)));
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
