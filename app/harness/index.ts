@@ -3,6 +3,7 @@ import { AlertSheet } from '@cinema/components/alert/harness';
 import { SelectorSheet } from '@cinema/components/controls/harness';
 import { IconSheet } from '@cinema/components/icons/harness';
 import { MediaSheet } from '@cinema/components/media/harness';
+import { SeatMapSheet } from '@cinema/movies/screens/SeatingPlan/harness';
 import type { ComponentType } from 'react';
 
 /** Component sheets for the browser tests, by name ("/__harness/<name>"). Test builds only. */
@@ -11,5 +12,6 @@ export const harnesses: Record<string, ComponentType> = {
   icons: IconSheet,
   media: MediaSheet,
   purchase: PurchaseSheet,
+  seatmap: SeatMapSheet,
   selector: SelectorSheet,
 };

@@ -1,8 +1,25 @@
-import { CartService, setCartNeighbours, setPurchaseNeighbours } from '@cinema/cart';
+import {
+  addTicketsItemToCartAC,
+  CartService,
+  isShoppingCartExpiredError,
+  setCartNeighbours,
+  setPurchaseNeighbours,
+  Timer,
+  type TicketOrderRequest,
+  type TicketsItem as CartTicketsItem,
+  type TimerState,
+} from '@cinema/cart';
 import { AuthService, CustomerService } from '@cinema/customer';
-import { MoviesService } from '@cinema/movies';
+import { MoviesService, setTicketSalePorts } from '@cinema/movies';
 import { OrdersService, setOrdersAC } from '@cinema/orders';
-import { ProductsService, resetPickupModeAndInScreenServiceInfoAC, setInScreenServiceInfoAC } from '@cinema/products';
+import {
+  ProductsService,
+  resetPickupModeAndInScreenServiceInfoAC,
+  setInScreenServiceInfoAC,
+  setPickupModeAC,
+  type InScreenServiceInfoRecord,
+  type PickupMode,
+} from '@cinema/products';
 import { biometrics, store } from '@cinema/core';
 
 const CUSTOMER_CARD = 'customerCard';
@@ -61,6 +78,35 @@ export function connectFeaturePackages(): void {
     askUserToStorePin: (credentials, cardJustAdded) => AuthService.askUserToStorePin(credentials, cardJustAdded),
     promptBiometrics: (message) => biometrics.authenticate(message),
     loadLoyaltyMemberships: (forceReload) => CustomerService.loadLoyaltyMemberships(forceReload),
+  });
+  // The seating plan orders its tickets in the cart and notes the seat of an in-screen order.
+  setTicketSalePorts({
+    cart: {
+      createTicketOrderInApiCart: (payload, shoppingCartId) =>
+        // The seat plan's ids go out as the backend gave them.
+        CartService.createTicketOrderInApiCart(payload as TicketOrderRequest, shoppingCartId),
+      addTicketsItemToCart: ({ shoppingCartId, ticketsItem }) => {
+        store.dispatch(addTicketsItemToCartAC({ shoppingCartId, ticketsItem: ticketsItem as CartTicketsItem }));
+      },
+      isShoppingCartTimeoutExpired: isShoppingCartExpiredError,
+      resetShoppingCart: () => CartService.resetShoppingCart(),
+      countdown: {
+        setNewTimer: (expiry) => Timer.setNewTimer(expiry),
+        resetTimer: () => Timer.resetTimer(),
+        getRemainingTime: () => Timer.getRemainingTime(),
+        getState: () => (store.getState() as unknown as { timer: TimerState }).timer,
+        subscribe: (listener) => Timer.subscribe(listener),
+      },
+    },
+    products: {
+      setInScreenServiceInfo: (info) => {
+        const seatInfo = { ...info, auditoriumId: String(info.auditoriumId) } as InScreenServiceInfoRecord;
+        store.dispatch(setInScreenServiceInfoAC(seatInfo));
+      },
+      setPickupMode: (mode) => {
+        store.dispatch(setPickupModeAC(mode as PickupMode));
+      },
+    },
   });
   // Without a source the films service loads nothing; the concessions would follow the "Client-Center" header.
   MoviesService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { CloseButton, IconButton, Logo } from '@cinema/components';
 import {
+  Colors,
   getDefaultScreenOptions,
   Metrics,
   ModuleRegistry,
@@ -23,6 +24,7 @@ import {
 
 import { MovieDetailScreen } from './screens/MovieDetail/MovieDetailScreen';
 import { MoviesScreen } from './screens/Movies/MoviesScreen';
+import { SeatingPlanScreen } from './screens/SeatingPlan/SeatingPlanScreen';
 import { MoviesService } from './services/MoviesService';
 
 const Stack = createStackNavigator();
@@ -74,6 +76,12 @@ const moviesScreenOptions = (theme: ThemeName): StackNavigationOptions => ({
   headerRight: () => <MoviesHeaderRight />,
 });
 
+const seatingPlanOptions = (theme: ThemeName, route: { params?: object }): StackNavigationOptions => ({
+  title: String((route.params as { performanceName?: unknown } | undefined)?.performanceName ?? ''),
+  headerTintColor: Colors[theme].text.regular,
+  headerRight: () => <CloseButton theme={theme} onTransparentBg testID="closeSeatingPlan" />,
+});
+
 const movieDetailOptions = (theme: ThemeName): StackNavigationOptions => ({
   headerTitle: '',
   headerLeft: () => null,
@@ -87,7 +95,7 @@ function findDrawer(navigation: NavigationProp<ParamListBase> | undefined) {
   return current;
 }
 
-/** The films tab's stack: overview, film detail (and the seating plan once it exists). */
+/** The films tab's stack: overview, film detail and the seating plan. */
 function MoviesStackNavigatorBase() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.global.theme);
@@ -119,6 +127,11 @@ function MoviesStackNavigatorBase() {
     >
       <Stack.Screen name={Routes.Movies} component={MoviesScreen} options={moviesScreenOptions(theme)} />
       <Stack.Screen name={Routes.MovieDetail} component={MovieDetailScreen} options={movieDetailOptions(theme)} />
+      <Stack.Screen
+        name={Routes.SeatingPlan}
+        component={SeatingPlanScreen as never}
+        options={({ route }) => seatingPlanOptions(theme, route)}
+      />
     </Stack.Navigator>
   );
 }

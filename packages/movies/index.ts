@@ -14,6 +14,20 @@ export { selectPerformanceAndFetchSeatingPlan } from './services/selectPerforman
 export { PerformanceSelectionError, PERFORMANCE_SOLD_OUT_CODE } from './services/seatSelectionErrors';
 export type { SeatSelectionFailure } from './services/seatSelectionErrors';
 export type { AnimatedNumber, CalendarAnimationDriver } from './services/calendarOverlay';
+// The seat plan's joints to the cart and the concessions, neutral until the app hands theirs in.
+export {
+  CartNotAvailableError,
+  getTicketCart,
+  getTicketProducts,
+  resetTicketSalePorts,
+  setTicketSalePorts,
+} from './services/ticketSalePorts';
+export type { TicketCartPort, TicketProductsPort, TicketSaleCountdown } from './services/ticketSalePorts';
+export type { CountdownReading, CountdownState } from './services/localCountdown';
+export { validateSeatInfoForInScreenService } from './services/inScreenSeat';
+export type { InScreenSeatInfo, InScreenSeatRecord } from './services/inScreenSeat';
+export type { TicketOrderPayload, TicketOrderSeat, PriceFee } from './screens/SeatingPlan/sale/priceCategoryRules';
+export type { TicketsItem, TicketsItemPriceCategory } from './screens/SeatingPlan/sale/ticketsItem';
 export { MoviesStorageKeys, moviesCacheKey, performancesCacheKey } from './services/moviesStorageKeys';
 export {
   createInitialMoviesState,

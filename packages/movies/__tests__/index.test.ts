@@ -36,6 +36,8 @@ it('loads without the animation and gesture libraries and offers what the screen
       'areSelectionsEqual',
       'getInitialPriceCategories',
       'getSeatTypeForSelection',
+      'setTicketSalePorts',
+      'getTicketCart',
     ]),
   );
   expect(typeof movies.MoviesService.loadMoviesData).toBe('function');

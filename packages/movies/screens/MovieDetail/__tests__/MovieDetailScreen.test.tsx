@@ -45,7 +45,7 @@ describe('the film detail screen', () => {
     expect(screen.getByTestId('runningTimeInfo')).toHaveTextContent(/1h 35min/);
     expect(screen.getByTestId('ageRatingInfo')).toHaveTextContent(/Nicht vorh\./);
     expect(screen.getByTestId('dateInfo')).toHaveTextContent(/2\. Woche/);
-    expect(screen.getByTestId('performance-7-20:00')).toBeTruthy();
+    expect(screen.getAllByTestId(/^performanceButton-\d{4}$/)).toHaveLength(1);
     expect(send).not.toHaveBeenCalled();
   });
 

@@ -1,29 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import moment from 'moment';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@cinema/components';
-import {
-  clock,
-  createLogger,
-  I18n,
-  Metrics,
-  Routes,
-  Typography,
-  withRenderingGuard,
-  type ThemeName,
-} from '@cinema/core';
+import { Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
-import {
-  canPurchaseTicketsForPerformanceOnSelectedDay,
-  getDayBeforeDate,
-  sortPerformances,
-} from '../../../../helpers/listRules';
 import { MoviesService } from '../../../../services/MoviesService';
+import { getTicketCart, getTicketProducts } from '../../../../services/ticketSalePorts';
 import { useMoviesSelector } from '../../../../slices/moviesStore';
-import type { MoviePerformance, Performance } from '../../../../types/moviesTypes';
-
-const log = createLogger('MovieDetailScreen');
+import type { MoviePerformance } from '../../../../types/moviesTypes';
+import { PickupModes } from '../../../SeatingPlan/sale/seatingPlanSale';
+import { Calendar } from './Calendar';
+import { ErrorView } from './ErrorView';
+import { Performance } from './Performance';
+import { getCinemaDates, getPerformancesByReleaseTypeForDay, goToNextPerformanceDate } from './performancesByDay';
 
 export interface PerformancesProps {
   theme: ThemeName;
@@ -31,85 +19,75 @@ export interface PerformancesProps {
   movieImageUrl: string | undefined;
 }
 
-interface ReleaseTypeGroup {
-  releaseTypeName: string;
-  performances: Performance[];
-}
-
-/** The film's purchasable screenings of the day, as full records, by release type. */
-function groupsOfDay(performances: readonly MoviePerformance[], selectedDate: string, timeZone: string | undefined) {
-  const ids = new Set(performances.map((performance) => String(performance.id)));
-  const reference = new Date(clock.now()).toISOString();
-  const dayBefore = getDayBeforeDate();
-  const ofDay = MoviesService.performances.filter(
-    (performance) =>
-      ids.has(String(performance.id)) &&
-      canPurchaseTicketsForPerformanceOnSelectedDay(performance, selectedDate, dayBefore, timeZone, reference),
-  );
-  const groups = new Map<string, Performance[]>();
-  for (const performance of sortPerformances(ofDay)) {
-    const name = performance.releaseTypeName ?? '';
-    groups.set(name, [...(groups.get(name) ?? []), performance]);
-  }
-  return [...groups].map(([releaseTypeName, list]): ReleaseTypeGroup => ({ releaseTypeName, performances: list }));
-}
-
 function PerformancesBase({ theme, performances, movieImageUrl }: PerformancesProps) {
-  const navigation = useNavigation();
-  const selectedDate = useMoviesSelector((state) => state.movies.selectedDate);
-  const timeZone = useMoviesSelector((state) => state.global.selectedCenter?.timezone);
+  const selectedCenter = useMoviesSelector((state) => state.global.selectedCenter);
+  const [selectedDate, setSelectedDate] = useState(useMoviesSelector((state) => state.movies.selectedDate));
+  const isAdHoc = useMoviesSelector(
+    (state) => getTicketProducts().selectSelectedPickupMode(state) === PickupModes.InScreenAdHoc,
+  );
+  const hasTickets = useMoviesSelector((state) => getTicketCart().selectHasTicketsItem(state));
+  const [cinemaDates] = useState(() => getCinemaDates(performances));
+  // Worked out again only when the day changes, with the time of that change.
+  const groups = useMemo(
+    () => getPerformancesByReleaseTypeForDay(performances, selectedDate, selectedCenter, MoviesService.performances),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- derived once per day, not while time passes
+    [selectedDate],
+  );
   const styles = getThemedStyles(theme);
-  const groups = groupsOfDay(performances, selectedDate, timeZone);
-
-  const openSeatingPlan = (performance: Performance) => {
-    const params = {
-      performanceId: performance.id,
-      performanceName: performance.name,
-      auditoriumName: performance.auditoriumName,
-      performanceDateTime: performance.performanceDateTime,
-      imageUrl: movieImageUrl,
-    };
-    if (navigation.getState()?.routeNames.includes(Routes.SeatingPlan)) {
-      navigation.navigate(...([Routes.SeatingPlan, params] as unknown as Parameters<typeof navigation.navigate>));
-      return;
-    }
-    log.info(`Performance ${String(performance.id)} chosen; this edition has no seating plan to open.`);
+  const goToNextPerformance = () => {
+    const next = goToNextPerformanceDate(cinemaDates, selectedDate);
+    if (next) setSelectedDate(next);
   };
 
-  if (groups.length === 0) {
-    return <Text style={styles.empty}>{I18n.t('moviesScreen.noMoviesToday')}</Text>;
+  if (!selectedCenter) return null;
+  if (performances.length === 0) {
+    return <ErrorView theme={theme} type="noPerformancesForThisMovie" goToNextPerformance={goToNextPerformance} />;
+  }
+  if (isAdHoc)
+    return <ErrorView theme={theme} type="ticketsWithAdHocNotAllowed" goToNextPerformance={goToNextPerformance} />;
+  if (hasTickets)
+    return <ErrorView theme={theme} type="alreadyTicketsInCart" goToNextPerformance={goToNextPerformance} />;
+
+  let day: React.ReactNode;
+  if (!cinemaDates.includes(selectedDate)) {
+    day = <ErrorView theme={theme} type="noPerformancesForSelectedDate" goToNextPerformance={goToNextPerformance} />;
+  } else if (groups.length === 0) {
+    day = <ErrorView theme={theme} type="noMorePerformancesToday" goToNextPerformance={goToNextPerformance} />;
+  } else {
+    day = groups.map((group) => (
+      <View key={group.releaseType} style={styles.group}>
+        <Text style={styles.releaseType}>{group.releaseType}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {group.performances.map((performance) => (
+            <Performance
+              key={String(performance.id)}
+              theme={theme}
+              performance={performance}
+              movieImageUrl={movieImageUrl}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    ));
   }
   return (
     <View testID="performances">
-      {groups.map((group) => (
-        <View key={group.releaseTypeName} style={styles.group}>
-          {group.releaseTypeName ? <Text style={styles.releaseType}>{group.releaseTypeName}</Text> : null}
-          <View style={styles.buttons}>
-            {group.performances.map((performance) => (
-              <Button
-                key={String(performance.id)}
-                theme={theme}
-                type="small"
-                onPress={() => openSeatingPlan(performance)}
-                needsInternet
-                testID={`performance-${String(performance.id)}`}
-              >
-                {`${moment(performance.performanceDateTime).format('LT')} · ${performance.auditoriumName}`}
-              </Button>
-            ))}
-          </View>
-        </View>
-      ))}
+      <Calendar theme={theme} cinemaDates={cinemaDates} selectedDate={selectedDate} setSelectedDate={setSelectedDate} />
+      {day}
     </View>
   );
 }
 
+/** The film's screenings by cinema day, or the message why none can be bought here. */
 export const Performances = withRenderingGuard(PerformancesBase, 'Performances');
 
 const getThemedStyles = (theme: ThemeName) =>
   StyleSheet.create({
-    group: { marginBottom: Metrics.spacing.regular },
-    releaseType: { ...Typography.style.md(theme), marginBottom: Metrics.spacing.sm },
-    buttons: { gap: Metrics.spacing.sm },
-    empty: { ...Typography.style.emptyList(theme), marginVertical: Metrics.spacing.regular },
+    group: { marginTop: Metrics.spacing.regular },
+    releaseType: {
+      ...Typography.style.md(theme),
+      fontSize: 14,
+      marginLeft: Metrics.spacing.section - Metrics.spacing.regular,
+      marginBottom: Metrics.spacing.xs,
+    },
   });
