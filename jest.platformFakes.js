@@ -12,4 +12,5 @@ module.exports = [
   'cameraPermission',
   'viewCapture',
   'datePicker',
+  'trailerPlayer',
 ];

@@ -29,3 +29,5 @@ export type {
   DateSpinnerProps,
   NativeDatePicker,
 } from './datePicker';
+export { trailerPlayer, TRAILER_NOT_PLAYABLE } from './trailerPlayer';
+export type { TrailerPlayer, TrailerPlayerViewProps } from './trailerPlayer';
