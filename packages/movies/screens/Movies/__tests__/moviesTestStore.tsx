@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,7 +11,12 @@ import type { Movie, MoviePerformance, Performance } from '../../../types/movies
 export const kino: Center = { id: 1, name: 'Kino', cityName: 'Köln', timezone: 'Europe/Berlin', dravikId: 1 };
 
 /** A store with the films slice and a selected cinema, around a navigation container. */
-export function renderable(element: ReactElement, center: Center = kino, selectedDate = '2024-05-10') {
+export function renderable(
+  element: ReactElement,
+  center: Center = kino,
+  selectedDate = '2024-05-10',
+  navigationRef?: NavigationContainerRefWithCurrent<Record<string, undefined>>,
+) {
   const store = configureStore({ reducer: createRootReducer(false, { movies: moviesReducer }) });
   store.dispatch(setCenterAC(center));
   store.dispatch(setCalendarDateAC(selectedDate));
@@ -19,7 +24,7 @@ export function renderable(element: ReactElement, center: Center = kino, selecte
     store,
     element: (
       <Provider store={store}>
-        <NavigationContainer>{element}</NavigationContainer>
+        <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
       </Provider>
     ),
   };
