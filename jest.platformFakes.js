@@ -15,4 +15,5 @@ module.exports = [
   'biometrics',
   'inAppBrowser',
   'codeScanner',
+  'trailerPlayer',
 ];

@@ -43,3 +43,5 @@ export { inAppBrowser } from './inAppBrowser';
 export type { InAppBrowserFacility, InAppBrowserOpenOptions, InAppBrowserResult } from './inAppBrowser';
 export { CodeScannerView, codeScanner } from './codeScanner';
 export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner';
+export { trailerPlayer, TRAILER_NOT_PLAYABLE } from './trailerPlayer';
+export type { TrailerPlayer, TrailerPlayerViewProps } from './trailerPlayer';

@@ -1,25 +1,33 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { composeRootReducer, setCenterAC, type Center } from '@cinema/core';
 
 import { moviesReducer, setCalendarDateAC } from '../../../slices/moviesSlice';
+import type { MoviesRootState } from '../../../slices/moviesStore';
 import type { Movie, MoviePerformance, Performance } from '../../../types/moviesTypes';
 
 export const kino: Center = { id: 1, name: 'Kino', cityName: 'Köln', timezone: 'Europe/Berlin', dravikId: 1 };
 
 /** A store with the films slice and a selected cinema, around a navigation container. */
-export function renderable(element: ReactElement, center: Center = kino, selectedDate = '2024-05-10') {
-  const store = configureStore({ reducer: composeRootReducer({ movies: moviesReducer }) });
+export function renderable(
+  element: ReactElement,
+  center: Center = kino,
+  selectedDate = '2024-05-10',
+  navigationRef?: NavigationContainerRefWithCurrent<Record<string, undefined>>,
+) {
+  const store = configureStore({
+    reducer: composeRootReducer({ movies: moviesReducer }) as unknown as Reducer<MoviesRootState>,
+  });
   store.dispatch(setCenterAC(center));
   store.dispatch(setCalendarDateAC(selectedDate));
   return {
     store,
     element: (
       <Provider store={store}>
-        <NavigationContainer>{element}</NavigationContainer>
+        <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
       </Provider>
     ),
   };

@@ -9,6 +9,7 @@ export interface MovieDetailInfoItemProps {
   iconName: string;
   iconFamily?: IconFamily;
   title: string;
+  /** the value */
   children: ReactNode;
   testID?: string;
 }
@@ -17,18 +18,26 @@ function MovieDetailInfoItemBase({ theme, iconName, iconFamily, title, children,
   const styles = getThemedStyles(theme);
   return (
     <View style={styles.line} testID={testID}>
-      <Icon name={iconName} iconFamily={iconFamily} size={Metrics.icons.sm} color={Colors[theme].text.regular} />
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.value}>{children}</Text>
+      <Icon name={iconName} iconFamily={iconFamily} size={Metrics.icons.md} color={Colors[theme].text.regular} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.value}>{children}</Text>
+      </View>
     </View>
   );
 }
 
+/** One line of film information: an icon beside its title and value. */
 export const MovieDetailInfoItem = withRenderingGuard(MovieDetailInfoItemBase, 'MovieDetailInfoItem');
 
 const getThemedStyles = (theme: ThemeName) =>
   StyleSheet.create({
-    line: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.spacing.xs },
-    title: { ...Typography.style.regular(theme), marginLeft: Metrics.spacing.sm, flex: 1 },
-    value: Typography.style.md(theme),
+    line: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.spacing.regular },
+    texts: { flex: 1, marginLeft: Metrics.spacing.lg },
+    title: { ...Typography.style.regular(theme), fontFamily: Typography.family.light },
+    value: {
+      ...Typography.style.regular(theme),
+      fontFamily: Typography.family.bold,
+      marginTop: Metrics.spacing.xxs,
+    },
   });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { clock, Colors, I18n, Metrics, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
@@ -7,6 +8,8 @@ import { CastCrewTab } from '../CastCrewTab/CastCrewTab';
 import { prepareCastCrewInfo } from '../CastCrewTab/prepareCastCrewInfo';
 import { MovieDetailInfoItem } from '../MovieDetailInfoItem/MovieDetailInfoItem';
 import { Storyline } from '../Storyline/Storyline';
+import { trailerVideoId } from '../YouTubePlayer/trailerVideoId';
+import { YouTubePlayer } from '../YouTubePlayer/YouTubePlayer';
 import { ageRatingText, releaseOrCinemaWeekLine, runningTimeText } from './movieInformationTexts';
 
 export interface MovieInformationProps {
@@ -21,8 +24,11 @@ export interface MovieInformationProps {
   crew?: CrewMember[];
 }
 
+const hasRecords = (list: unknown) => Array.isArray(list) && list.length > 0;
+
 function MovieInformationBase({
   theme,
+  trailerUrl,
   synopsis,
   nationwideStart,
   cinemaWeek,
@@ -32,7 +38,10 @@ function MovieInformationBase({
   crew,
 }: MovieInformationProps) {
   const selectedCenter = useAppSelector((state) => state.global.selectedCenter);
+  // The player goes while another screen covers this one, and comes anew on return.
+  const isFocused = useIsFocused();
   if (!selectedCenter) return null;
+  const videoId = trailerVideoId(trailerUrl);
   // Taken at each display, so a long-running app does not count weeks from its start.
   const dateLine = releaseOrCinemaWeekLine(nationwideStart, cinemaWeek, selectedCenter.timezone, clock.now());
   const castItems = prepareCastCrewInfo(cast);
@@ -40,7 +49,9 @@ function MovieInformationBase({
   const styles = getThemedStyles(theme);
   return (
     <View testID="movieInformation">
-      <Storyline theme={theme} synopsis={synopsis} />
+      {videoId && isFocused ? <YouTubePlayer videoId={videoId} /> : null}
+      {/* A new text is measured anew. */}
+      <Storyline key={synopsis} theme={theme} synopsis={synopsis} />
       <View style={styles.infoBox}>
         <MovieDetailInfoItem
           theme={theme}
@@ -68,8 +79,8 @@ function MovieInformationBase({
           {runningTimeText(runningTimeInMinutes)}
         </MovieDetailInfoItem>
       </View>
-      {castItems.length > 0 ? <CastCrewTab theme={theme} type="cast" castCrewInfoItems={castItems} /> : null}
-      {crewItems.length > 0 ? <CastCrewTab theme={theme} type="crew" castCrewInfoItems={crewItems} /> : null}
+      {hasRecords(cast) ? <CastCrewTab theme={theme} type="cast" castCrewInfoItems={castItems} /> : null}
+      {hasRecords(crew) ? <CastCrewTab theme={theme} type="crew" castCrewInfoItems={crewItems} /> : null}
     </View>
   );
 }
