@@ -1,5 +1,6 @@
+import { CartScreen } from '@cinema/cart';
 import { splash } from '@cinema/core';
-import { prefetchBackendCheck } from '@cinema/navigation';
+import { prefetchBackendCheck, registerShellScreens } from '@cinema/navigation';
 
 import { registerAppModules } from './registerAppModules';
 import { registerAppServiceImplementations } from './appServiceRegistrations';
@@ -16,5 +17,6 @@ export function prepareApp(): void {
   prefetchBackendCheck();
   splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
   registerAppServiceImplementations();
+  registerShellScreens({ CartScreen });
   registerAppModules();
 }

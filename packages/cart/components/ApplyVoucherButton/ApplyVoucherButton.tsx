@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Icon } from '@cinema/components';
@@ -23,6 +24,15 @@ function ApplyVoucherButtonBase({
   appliedVoucherCodes,
   voucherCards,
 }: ApplyVoucherButtonProps) {
+  // One voucher dialogue at a time: a second tap before the first one's dialog is up would open another.
+  const isRunning = useRef(false);
+  const onPress = () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    void applyVoucher({ shoppingCartId, appliedTicketVoucherCodes, appliedVoucherCodes, voucherCards }).finally(() => {
+      isRunning.current = false;
+    });
+  };
   const iconName = BuildConfig.PRODUCT_NAME === 'QuessaPalast' ? 'QuessaVoucher' : 'ApplyVoucher';
   const styles = getThemedStyles();
   return (
@@ -40,9 +50,7 @@ function ApplyVoucherButtonBase({
         <Icon name={iconName} iconFamily="CustomSvg" size={Metrics.icons.lg} color={Colors[theme].text.onPrimary} />
       }
       iconSpacerWidth={0}
-      onPress={() =>
-        void applyVoucher({ shoppingCartId, appliedTicketVoucherCodes, appliedVoucherCodes, voucherCards })
-      }
+      onPress={onPress}
     />
   );
 }
