@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Icon } from '@cinema/components';
@@ -25,7 +26,16 @@ function ApplyVoucherButtonBase({
   voucherCards,
 }: ApplyVoucherButtonProps) {
   // One voucher dialogue at a time: a second tap before the first one's dialog is up would open another.
+  // A dialogue closed without a code settles nothing, so the screen's return to focus frees the button too.
   const isRunning = useRef(false);
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        isRunning.current = false;
+      }),
+    [navigation],
+  );
   const onPress = () => {
     if (isRunning.current) return;
     isRunning.current = true;
