@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View, type StatusBarStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -12,7 +12,6 @@ import {
   Colors,
   ConfigService,
   getShortenedText,
-  getStatusBarStyle,
   I18n,
   keyExtractor,
   Metrics,
@@ -45,6 +44,7 @@ import { VoucherOrderCartItem } from './components/VoucherOrderCartItem/VoucherO
 import { isCheckOutButtonDisabled } from './helpers/checkOutRule';
 import { shouldShowConcessionUpselling } from './helpers/concessionTeaser';
 import { derivePaymentMethod } from './helpers/derivePaymentMethod';
+import { pushStatusBarStyle } from './helpers/pushStatusBarStyle';
 import { checkCustomerCardBalance, runAfterFirstRender, type OpeningCart } from './helpers/firstRenderSteps';
 import { defaultErrorState, type InputErrorState } from './standInCustomer';
 
@@ -165,9 +165,9 @@ function CartScreenBase() {
   const hasTickets = ticketsItem !== undefined;
   useFocusEffect(
     useCallback(() => {
-      const entry = StatusBar.pushStackEntry({ barStyle: getStatusBarStyle(theme) as StatusBarStyle, animated: true });
+      const popStatusBarStyle = pushStatusBarStyle(theme);
       if (hasTickets && pickupMode === PickupModes.InScreenAdHoc) showAdHocAlert();
-      return () => StatusBar.popStackEntry(entry);
+      return popStatusBarStyle;
     }, [theme, hasTickets, pickupMode]),
   );
 
@@ -334,7 +334,8 @@ export default CartScreen;
 
 const getThemedStyles = (theme: ThemeName) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Colors[theme].background.regular },
+    // The method picker waits below the bottom edge: nothing may show or scroll there.
+    screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors[theme].background.regular },
     header: {
       ...Typography.style.h3(theme),
       textAlign: 'center',

@@ -88,7 +88,6 @@ function CheckoutCardBase({
             testID="changePaymentMethodButton"
             type="medium"
             activeOpacity={0.5}
-            isSquare
             containerStyle={styles.share}
             style={styles.changePaymentMethodButton}
             isDisabled={isBusyOrNothingToPay}

@@ -6,6 +6,7 @@ import { Colors, I18n, Metrics, Typography, withRenderingGuard, type ThemeName }
 
 import type { RetailOrderCartItemForRendering } from '../../../../helpers/groupers';
 import { addRetailItem, removeRetailItem } from '../../helpers/cartChanges';
+import { paymentMethodText } from '../Payment/paymentMethodName';
 import { RemoveVoucherButton } from '../RemoveVoucherButton/RemoveVoucherButton';
 import { comboLines } from './comboLines';
 import { useLeftBlockWidth } from './useLeftBlockWidth';
@@ -20,7 +21,8 @@ export interface RetailOrderCartItemProps {
 }
 
 function priceLabel(item: RetailOrderCartItemForRendering['retailOrderCartItem']): string {
-  if (item.appliedVoucherCode) return I18n.t('common.payment.name.voucher');
+  // The method's name comes with the backend text set; without it the built-in word stands in.
+  if (item.appliedVoucherCode) return paymentMethodText('voucher') ?? I18n.t('general.voucher');
   if (item.appliedCustomerCard) return I18n.t('payments.discountedPrice');
   return I18n.t('payments.pricePerUnit');
 }

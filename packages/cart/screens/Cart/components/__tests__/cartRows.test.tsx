@@ -101,7 +101,7 @@ describe('the product rows', () => {
     expect(within(steppers[0]!).getByTestId('plusMinusAmount')).toHaveTextContent('3');
     expect(screen.getByTestId('removeVoucherButton-FREESNACK')).toBeTruthy();
     const labels = screen.getAllByTestId('cartItemUnitPrice');
-    expect(labels[1]).toHaveTextContent(`${I18n.t('common.payment.name.voucher')}: ${eur(5.5)}`);
+    expect(labels[1]).toHaveTextContent(`${I18n.t('general.voucher')}: ${eur(5.5)}`);
   });
 
   it('joins a gastro product with its variant at the variant price', () => {
