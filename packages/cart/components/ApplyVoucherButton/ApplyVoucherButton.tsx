@@ -51,7 +51,6 @@ function ApplyVoucherButtonBase({
       testID="addVoucherCardButton"
       type="medium"
       activeOpacity={0.5}
-      isSquare
       style={styles.button}
       containerStyle={styles.container}
       isDisabled={isDisabled}
