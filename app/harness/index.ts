@@ -1,4 +1,4 @@
-import { PurchaseSheet } from '@cinema/cart/harness';
+import { CartSheet, PurchaseSheet } from '@cinema/cart/harness';
 import { AlertSheet } from '@cinema/components/alert/harness';
 import { SelectorSheet } from '@cinema/components/controls/harness';
 import { IconSheet } from '@cinema/components/icons/harness';
@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 /** Component sheets for the browser tests, by name ("/__harness/<name>"). Test builds only. */
 export const harnesses: Record<string, ComponentType> = {
   alert: AlertSheet,
+  cart: CartSheet,
   icons: IconSheet,
   media: MediaSheet,
   purchase: PurchaseSheet,

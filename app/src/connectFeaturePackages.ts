@@ -3,16 +3,21 @@ import {
   CartService,
   isShoppingCartExpiredError,
   setCartNeighbours,
+  setCartScreenNeighbours,
   setPurchaseNeighbours,
   Timer,
+  type CartScreenNeighbours,
+  type StoredPayment as CartStoredPayment,
+  type StoredVoucherCard as CartStoredVoucherCard,
   type TicketOrderRequest,
   type TicketsItem as CartTicketsItem,
   type TimerState,
 } from '@cinema/cart';
-import { AuthService, CustomerService } from '@cinema/customer';
+import { AuthService, CustomerService, updateCustomerDataAC } from '@cinema/customer';
 import { MoviesService, setTicketSalePorts } from '@cinema/movies';
 import { OrdersService, setOrdersAC } from '@cinema/orders';
 import {
+  InScreenServiceInfo,
   ProductsService,
   resetPickupModeAndInScreenServiceInfoAC,
   setInScreenServiceInfoAC,
@@ -20,7 +25,7 @@ import {
   type InScreenServiceInfoRecord,
   type PickupMode,
 } from '@cinema/products';
-import { biometrics, store } from '@cinema/core';
+import { biometrics, CentersService, store } from '@cinema/core';
 
 const CUSTOMER_CARD = 'customerCard';
 
@@ -78,6 +83,38 @@ export function connectFeaturePackages(): void {
     askUserToStorePin: (credentials, cardJustAdded) => AuthService.askUserToStorePin(credentials, cardJustAdded),
     promptBiometrics: (message) => biometrics.authenticate(message),
     loadLoyaltyMemberships: (forceReload) => CustomerService.loadLoyaltyMemberships(forceReload),
+  });
+  // The cart screen reads and keeps the buyer, the customer card and the stored voucher cards in the customer service.
+  setCartScreenNeighbours({
+    validateInput: (value, kind, errorPair, setValue, storeAsGuest, mustEqual, immediate) =>
+      CustomerService.validateInput(value, kind, errorPair, setValue, storeAsGuest, mustEqual, immediate),
+    getEmailOrName: (kind, includeHiddenCard) => CustomerService.getEmailOrName(kind, includeHiddenCard),
+    setPreferredPaymentMethod: (method) => CustomerService.setPreferredPaymentMethod(method),
+    getPreviousPreferredPaymentMethod: () => CustomerService.userData.previousPreferredPaymentMethod,
+    isCustomerCardHidden: () => CustomerService.isCustomerCardHidden(),
+    hasCustomerCardEmail: () => CustomerService.hasCustomerCardEmail(),
+    getMembershipCode: () => CustomerService.getMembershipCode(),
+    // Both packages keep the backend's voucher-card and stored-payment records as they came.
+    getMyVouchers: () => CustomerService.myVouchers as unknown as readonly CartStoredVoucherCard[],
+    setMyVouchers: (cards) => {
+      CustomerService.myVouchers = cards as unknown as typeof CustomerService.myVouchers;
+    },
+    retrieveStoredPayments: async () => (await CustomerService.retrieveStoredPayments()) as CartStoredPayment[],
+    deleteStoredPayment: (id) => CustomerService.deleteStoredPayment(id),
+    retrieveCustomerCardBalance: () => CustomerService.retrieveCustomerCardBalance(),
+    setCustomerCardData: (card, persist) =>
+      CustomerService.setCustomerCardData({ ...card, balance: card.balance ?? 0 }, persist),
+    updateCustomerDataAC: () => updateCustomerDataAC(),
+    scanCustomerCardNumber: (push, backInsteadOfManualEntry) =>
+      CustomerService.scanCustomerCardNumber(push, backInsteadOfManualEntry),
+    askUserToStoreCustomerCard: () => AuthService.askUserToStoreCustomerCard(),
+    unhideCustomerCard: () => CustomerService.unhideCustomerCard(),
+    retrieveLoyaltySchemes: async () => {
+      const schemes = await CentersService.retrieveLoyaltySchemes();
+      return Array.isArray(schemes) ? (schemes as { description?: string }[]) : undefined;
+    },
+    getProducts: () => ProductsService.products,
+    InScreenServiceInfo: InScreenServiceInfo as CartScreenNeighbours['InScreenServiceInfo'],
   });
   // The seating plan orders its tickets in the cart and notes the seat of an in-screen order.
   setTicketSalePorts({

@@ -114,5 +114,16 @@ export type {
   VoucherDetails,
 } from './purchase/purchaseNeighbours';
 export type { StoredVoucherCard } from './types/purchaseTypes';
-export { CartScreen } from './screens';
+// The cart screen loads its kit parts when first drawn (on the web as its own chunk).
+export { CartScreen } from './screens/Cart/LazyCartScreen';
+export {
+  getCartScreenNeighbours,
+  resetCartScreenNeighbours,
+  setCartScreenNeighbours,
+} from './screens/Cart/cartScreenNeighbours';
+export type { CartScreenNeighbours, LoyaltyScheme, StoredPayment } from './screens/Cart/cartScreenNeighbours';
+export { defaultErrorState } from './screens/Cart/standInCustomer';
+export type { BuyerField, ErrorStatePair, InputErrorState } from './screens/Cart/standInCustomer';
+export { isCheckOutButtonDisabled } from './screens/Cart/helpers/checkOutRule';
+export type { CheckOutRuleInput } from './screens/Cart/helpers/checkOutRule';
 export { CartPackage } from './featurePackage';

@@ -1,1 +1,2 @@
+export { CartSheet } from './CartSheet';
 export { PurchaseSheet } from './PurchaseSheet';

@@ -10,6 +10,7 @@ import {
 } from '@cinema/core';
 
 import { getCartNeighbours, getCartStore } from '../cartPorts';
+import { standInCustomer } from '../screens/Cart/standInCustomer';
 
 /** The buyer as the purchase sends it; "" where nothing is known. */
 export interface Buyer {
@@ -143,10 +144,11 @@ async function lookUpVoucherCardDetails(voucherCode: string): Promise<VoucherCar
 }
 
 const defaults: PurchaseNeighbours = {
-  getBuyer: () => ({ firstName: '', lastName: '', email: '' }),
+  // Until the customer package is wired, the buyer is what the cart screen's inputs kept for this run.
+  getBuyer: () => ({ ...standInCustomer.guest }),
   getUserDataCenter: () => getCartNeighbours().selectSelectedCenter(getCartStore().getState()),
   getCustomerCard: () => undefined,
-  getPreferredPaymentMethod: () => undefined,
+  getPreferredPaymentMethod: () => standInCustomer.preferredPaymentMethod,
   isBiometryDataStored: () => false,
   askForCustomerCardPin: () => Promise.reject(new Error('No customer card PIN entry is installed.')),
   loginCustomerCard: () => Promise.reject(new Error('No customer card log-in is installed.')),

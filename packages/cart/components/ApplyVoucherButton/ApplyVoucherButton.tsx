@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Icon } from '@cinema/components';
@@ -23,6 +25,24 @@ function ApplyVoucherButtonBase({
   appliedVoucherCodes,
   voucherCards,
 }: ApplyVoucherButtonProps) {
+  // One voucher dialogue at a time: a second tap before the first one's dialog is up would open another.
+  // A dialogue closed without a code settles nothing, so the screen's return to focus frees the button too.
+  const isRunning = useRef(false);
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        isRunning.current = false;
+      }),
+    [navigation],
+  );
+  const onPress = () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    void applyVoucher({ shoppingCartId, appliedTicketVoucherCodes, appliedVoucherCodes, voucherCards }).finally(() => {
+      isRunning.current = false;
+    });
+  };
   const iconName = BuildConfig.PRODUCT_NAME === 'QuessaPalast' ? 'QuessaVoucher' : 'ApplyVoucher';
   const styles = getThemedStyles();
   return (
@@ -31,7 +51,6 @@ function ApplyVoucherButtonBase({
       testID="addVoucherCardButton"
       type="medium"
       activeOpacity={0.5}
-      isSquare
       style={styles.button}
       containerStyle={styles.container}
       isDisabled={isDisabled}
@@ -40,9 +59,7 @@ function ApplyVoucherButtonBase({
         <Icon name={iconName} iconFamily="CustomSvg" size={Metrics.icons.lg} color={Colors[theme].text.onPrimary} />
       }
       iconSpacerWidth={0}
-      onPress={() =>
-        void applyVoucher({ shoppingCartId, appliedTicketVoucherCodes, appliedVoucherCodes, voucherCards })
-      }
+      onPress={onPress}
     />
   );
 }
