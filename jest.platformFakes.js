@@ -14,4 +14,6 @@ module.exports = [
   'datePicker',
   'inAppBrowser',
   'codeScanner',
+  'fileDownloads',
+  'walletPasses',
 ];

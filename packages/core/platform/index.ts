@@ -33,3 +33,7 @@ export { inAppBrowser } from './inAppBrowser';
 export type { InAppBrowserFacility, InAppBrowserOpenOptions, InAppBrowserResult } from './inAppBrowser';
 export { CodeScannerView, codeScanner } from './codeScanner';
 export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner';
+export { fileDownloads } from './fileDownloads';
+export type { FileDownloads, SavedFileDestination } from './fileDownloads';
+export { walletPasses } from './walletPasses';
+export type { WalletPasses } from './walletPasses';
