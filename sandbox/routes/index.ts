@@ -4,6 +4,7 @@ import { cartsRoutes } from './carts';
 import { centersRoutes } from './centers';
 import { configRoutes } from './config';
 import { endpointsRoutes } from './endpoints';
+import { ordersRoutes } from './orders';
 import { purchasesRoutes } from './purchases';
 
 /**
@@ -16,5 +17,6 @@ export const routes: Route[] = [
   ...appRoutes,
   ...cartsRoutes,
   ...purchasesRoutes,
+  ...ordersRoutes,
   ...endpointsRoutes,
 ];

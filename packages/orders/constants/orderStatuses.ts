@@ -57,7 +57,8 @@ export function readTransactionStatus(value: unknown): bigint {
   try {
     if (typeof value === 'bigint') return value & UINT64;
     if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value) & UINT64;
-    if (typeof value === 'string' && /^\d+$/.test(value.trim())) return BigInt(value.trim()) & UINT64;
+    // A negative value is the signed 64-bit form of the same flags.
+    if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return BigInt(value.trim()) & UINT64;
   } catch {
     // falls through to no flags
   }
