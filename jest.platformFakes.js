@@ -16,4 +16,6 @@ module.exports = [
   'inAppBrowser',
   'codeScanner',
   'trailerPlayer',
+  'fileDownloads',
+  'walletPasses',
 ];

@@ -15,7 +15,7 @@ import {
 } from '@cinema/cart';
 import { AuthService, CustomerService, updateCustomerDataAC } from '@cinema/customer';
 import { MoviesService, setTicketSalePorts } from '@cinema/movies';
-import { OrdersService, setOrdersAC } from '@cinema/orders';
+import { ordersCustomerPorts, ordersPurchasePorts, setOrdersNeighbours, type OrdersNeighbours } from '@cinema/orders';
 import {
   InScreenServiceInfo,
   ProductsService,
@@ -36,12 +36,8 @@ const CUSTOMER_CARD = 'customerCard';
 export function connectFeaturePackages(): void {
   CustomerService.connect({
     store,
-    orders: {
-      clearOrders: () => {
-        store.dispatch(setOrdersAC([]));
-      },
-      loadOrders: (centerId) => OrdersService.loadOrders(centerId),
-    },
+    orders: ordersCustomerPorts.orders,
+    orderList: ordersCustomerPorts.orderList,
     // The customer card is the one payment method the customer service offers or withdraws.
     cart: {
       addAvailablePaymentMethod: (method) => {
@@ -116,6 +112,13 @@ export function connectFeaturePackages(): void {
     getProducts: () => ProductsService.products,
     InScreenServiceInfo: InScreenServiceInfo as CartScreenNeighbours['InScreenServiceInfo'],
   });
+  // The orders read the guest and the catalogues; the paid transaction becomes a stored order.
+  setOrdersNeighbours({
+    isLoggedIn: () => CustomerService.isLoggedIn,
+    getSelectedCenterId: () => CustomerService.userData.selectedCenter?.id,
+    getProducts: () => ProductsService.products as unknown as ReturnType<OrdersNeighbours['getProducts']>,
+  });
+  setPurchaseNeighbours(ordersPurchasePorts);
   // The seating plan orders its tickets in the cart and notes the seat of an in-screen order.
   setTicketSalePorts({
     cart: {

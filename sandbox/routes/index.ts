@@ -9,6 +9,7 @@ import { gamesRoutes } from './games';
 import { loyaltyRoutes } from './loyalty';
 import { moviesRoutes } from './movies';
 import { productsRoutes } from './products';
+import { ordersRoutes } from './orders';
 import { purchasesRoutes } from './purchases';
 
 /**
@@ -26,5 +27,6 @@ export const routes: Route[] = [
   ...productsRoutes,
   ...gamesRoutes,
   ...purchasesRoutes,
+  ...ordersRoutes,
   ...endpointsRoutes,
 ];

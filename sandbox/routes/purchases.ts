@@ -10,6 +10,7 @@ import {
 import type { SandboxState } from '../state';
 import type { Route, RouteContext, SandboxAnswer } from '../types';
 import { cartSandbox, cartSumToPay, renderCart } from './carts';
+import { recordCompletedTransaction } from './orders';
 
 /*
  * The purchase of a sandbox cart: its start, the payment provider's approval page (approve, decline,
@@ -209,7 +210,7 @@ const completePurchase = ({ state, params }: RouteContext): SandboxAnswer => {
   purchase.cartSnapshot = rendered;
   delete carts[purchase.shoppingCartId];
   return {
-    body: {
+    body: recordCompletedTransaction(state, {
       transactionId: purchase.transactionId,
       transactionAccessToken: purchase.transactionAccessToken,
       transactionStartedAt: purchase.startedAt,
@@ -226,7 +227,7 @@ const completePurchase = ({ state, params }: RouteContext): SandboxAnswer => {
       voucherCardOrder: rendered.voucherCardOrder,
       serviceOrder: rendered.serviceOrder,
       emittedVouchers: [],
-    },
+    }),
   };
 };
 

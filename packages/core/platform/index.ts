@@ -45,3 +45,7 @@ export { CodeScannerView, codeScanner } from './codeScanner';
 export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner';
 export { trailerPlayer, TRAILER_NOT_PLAYABLE } from './trailerPlayer';
 export type { TrailerPlayer, TrailerPlayerViewProps } from './trailerPlayer';
+export { fileDownloads } from './fileDownloads';
+export type { FileDownloads, SavedFileDestination } from './fileDownloads';
+export { walletPasses } from './walletPasses';
+export type { WalletPasses } from './walletPasses';
