@@ -31,6 +31,13 @@ const layering = (throughIndex) => [
     ],
   },
 ];
+const packageIndexOnly = { group: ['@cinema/*/**'], message: "Import the package's index." };
+// Native facilities are reached through core's platform layer, which has a browser twin and a fake for each.
+const platformOnly = {
+  name: 'react-native',
+  importNames: ['Alert', 'Linking'],
+  message: 'Use systemDialog or links from @cinema/core.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -71,12 +78,13 @@ module.exports = defineConfig([
     },
     rules: {
       'boundaries/dependencies': layering(true),
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@cinema/*/**'], message: "Import the package's index." }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [platformOnly], patterns: [packageIndexOnly] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['packages/core/platform/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [packageIndexOnly] }] },
   },
   {
     files: ['**/__tests__/**/*.ts', '**/__tests__/**/*.tsx'],

@@ -1,21 +1,12 @@
-// Platform modules that Jest replaces with their fakes; later facilities add their names here.
-module.exports = [
-  'keyValueStore',
-  'secureStore',
-  'network',
-  'locale',
-  'deviceInfo',
-  'appState',
-  'splash',
-  'restart',
-  'toast',
-  'cameraPermission',
-  'viewCapture',
-  'datePicker',
-  'biometrics',
-  'inAppBrowser',
-  'codeScanner',
-  'trailerPlayer',
-  'fileDownloads',
-  'walletPasses',
-];
+const fs = require('fs');
+const path = require('path');
+
+// Every platform module with an in-memory fake beside it (`x.fake.ts` or `x.fake.tsx`) is replaced by that fake in Jest.
+const platformDir = path.join(__dirname, 'packages', 'core', 'platform');
+const FAKE_FILE = /\.fake\.tsx?$/;
+
+module.exports = fs
+  .readdirSync(platformDir)
+  .filter((file) => FAKE_FILE.test(file))
+  .map((file) => file.replace(FAKE_FILE, ''))
+  .sort();

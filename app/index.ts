@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/setUpGestures';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/App';

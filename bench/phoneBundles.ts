@@ -24,10 +24,19 @@ export function measurePhoneBundle(
   return { file: bundle, raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
 }
 
-/** Part of `npm run bench`: exports both phone bundles and prints their sizes, raw and gzipped. */
-export function benchPhoneBundles(): void {
-  const build = spawnSync('npm', ['run', 'build:phone'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+/**
+ * Part of `npm run bench`: exports both phone bundles and prints their sizes, raw and gzipped. Without
+ * `exportFirst` it measures the bundles already exported (as `npm test` does, which exports them earlier) and
+ * says so when there are none.
+ */
+export function benchPhoneBundles({ exportFirst = true }: { exportFirst?: boolean } = {}): void {
+  if (exportFirst) {
+    const build = spawnSync('npm', ['run', 'build:phone'], { stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  } else if (!PHONE_PLATFORMS.every((platform) => fs.existsSync(path.join(PHONE_DIST, platform, 'metadata.json')))) {
+    console.log('phone bundles: none exported yet (npm run build:phone)');
+    return;
+  }
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   for (const platform of PHONE_PLATFORMS) {
     const { file, raw, gzip } = measurePhoneBundle(platform);

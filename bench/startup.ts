@@ -28,9 +28,21 @@ function buildWebApp(): string {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: path.resolve(__dirname, '../app'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
   });
   if (build.status !== 0) throw new Error('The web build failed.');
+  // As `npm run build:web` does: the shared chunk loads with the navigator tree, not with the page.
+  const deferred = spawnSync('node', [path.resolve(__dirname, '../scripts/defer-shared-chunk.mjs'), outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (deferred.status !== 0) throw new Error('The shared chunk could not be deferred.');
   return outDir;
 }
 

@@ -5,7 +5,7 @@ import { decodeSegments, matchRoute } from './router';
 import { routes as defaultRoutes } from './routes';
 import { createState, type SandboxState } from './state';
 import { serveStatic } from './staticFiles';
-import type { RecordedRequest, Route, SandboxAnswer, ScriptedAnswer } from './types';
+import type { RecordedRequest, Route, SandboxAnswer, ScriptedAnswer, StaticDrop } from './types';
 
 export interface SandboxOptions {
   /** 0 picks a free port */
@@ -23,6 +23,7 @@ export interface Sandbox {
   reset(): void;
   setLatency(ms: number): void;
   script(answer: ScriptedAnswer): void;
+  dropStatic(drop: StaticDrop): void;
   requestsTo(method: string, path: string): RecordedRequest[];
   close(): Promise<void>;
 }
@@ -110,6 +111,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     return script;
   };
 
+  // True when the request for this file of the web build is to be dropped (and counts it off).
+  const takeStaticDrop = (pathname: string): boolean => {
+    const index = state.staticDrops.findIndex((drop) => pathname.startsWith(drop.pathPrefix));
+    if (index < 0) return false;
+    const drop = state.staticDrops[index]!;
+    const remaining = (drop.times ?? 1) - 1;
+    if (remaining > 0) state.staticDrops[index] = { ...drop, times: remaining };
+    else state.staticDrops.splice(index, 1);
+    state.droppedStatic.push(pathname);
+    return true;
+  };
+
   const api = {
     reset() {
       const fresh = createState();
@@ -120,6 +133,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     },
     script(answer: ScriptedAnswer) {
       state.scripts.push({ ...answer, method: answer.method.toUpperCase() });
+    },
+    dropStatic(drop: StaticDrop) {
+      state.staticDrops.push({ ...drop });
     },
   };
 
@@ -141,6 +157,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         }
         api.script(input as unknown as ScriptedAnswer);
         return send(res, { status: 204 });
+      case 'POST drop-static':
+        if (typeof input.pathPrefix !== 'string' || !input.pathPrefix.startsWith('/')) {
+          return send(res, { status: 400, body: { error: 'pathPrefix (starting with "/") is required' } });
+        }
+        api.dropStatic({ pathPrefix: input.pathPrefix, times: Number(input.times) || 1 });
+        return send(res, { status: 204 });
+      case 'GET dropped-static':
+        return send(res, { body: state.droppedStatic });
       case 'POST state': {
         // Replace parts of the sample data, e.g. { "centers": [...] }.
         for (const [key, value] of Object.entries(input)) {
@@ -173,7 +197,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
     const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/');
     const isVersion = url.pathname === '/version';
-    if (!isApi && !isVersion) return serveStatic(distDir, url.pathname, res);
+    if (!isApi && !isVersion) {
+      if (takeStaticDrop(url.pathname)) {
+        req.socket.destroy();
+        return;
+      }
+      return serveStatic(distDir, url.pathname, res);
+    }
 
     const segments = decodeSegments(url.pathname);
     const path = segments ? '/' + segments.join('/') : url.pathname;

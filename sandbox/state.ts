@@ -12,6 +12,8 @@ export function createState(): SandboxState {
     requests: [],
     logEntries: [],
     scripts: [],
+    staticDrops: [],
+    droppedStatic: [],
     latencyMs: 0,
     minimumAppVersion: null,
     extra: {},

@@ -44,6 +44,14 @@ export interface ScriptedAnswer extends SandboxAnswer {
   times?: number;
 }
 
+/** Drops the next request(s) for a file of the web build, e.g. a chunk whose name carries a hash. */
+export interface StaticDrop {
+  /** The start of the file's path, e.g. "/_expo/static/js/web/NavigatorTree-" */
+  pathPrefix: string;
+  /** How many requests to drop (default 1) */
+  times?: number;
+}
+
 export interface RouteContext {
   method: string;
   path: string;
@@ -76,6 +84,10 @@ export interface SandboxState {
   requests: RecordedRequest[];
   logEntries: LogEntry[];
   scripts: ScriptedAnswer[];
+  /** Requests for files of the web build to drop: the next `times` whose path begins with `pathPrefix` */
+  staticDrops: StaticDrop[];
+  /** Paths of the web build's files whose requests were dropped, in order */
+  droppedStatic: string[];
   latencyMs: number;
   /** Sent as "minimum-app-version" on every API answer when set */
   minimumAppVersion: string | null;

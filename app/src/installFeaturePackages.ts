@@ -1,11 +1,11 @@
+import type { FeaturePackage } from '@cinema/components';
 import {
   alertCustomContentsSlot,
+  installFeatureReducers,
   qrCodeViewerLogosSlot,
   type AlertCustomContents,
-  type FeaturePackage,
   type QRCodeViewerLogos,
-} from '@cinema/components';
-import { installFeatureReducers } from '@cinema/core';
+} from '@cinema/core';
 
 import { featurePackages } from './featurePackages';
 import { collectFeatureReducers } from './rootReducer';

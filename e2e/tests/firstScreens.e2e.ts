@@ -135,6 +135,8 @@ export const tests: E2ETest[] = [
       await expectCenterCount(page, sampleCenters.length - 1);
       await page.getByText('4711').click();
       await page.getByTestId('continueWithCenterSelectionButton').click();
+      // The first tab (snacks and drinks) has no drawer button; the events tab's header has.
+      await page.getByTestId('eventsTabButton').click({ timeout: TIMEOUT });
       await page.getByTestId('openDrawerButton').click({ timeout: TIMEOUT });
       const drawer = page.getByTestId('drawerMenu');
       await drawer.getByText('4711').waitFor({ timeout: TIMEOUT });

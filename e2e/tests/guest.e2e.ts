@@ -67,7 +67,7 @@ export const tests: E2ETest[] = [
       await waitForPath(page, '/events');
       assert.deepEqual(await configRequestCenters(context), ['1']);
       const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
-      assert.deepEqual(JSON.parse(stored ?? 'null'), { selectedCenterId: 1 });
+      assert.deepEqual(JSON.parse(stored ?? 'null'), { guestUser: {}, selectedCenterId: 1 });
 
       // The drawer names the cinema and offers the change.
       await page.getByTestId('openDrawerButton').click();
@@ -97,7 +97,11 @@ export const tests: E2ETest[] = [
       assert.equal(pathOf(page), '/movies');
       assert.ok((await shownScreens(page)).includes('moviesScreen'), 'the films of the new cinema show');
       const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
-      assert.deepEqual(JSON.parse(kept ?? 'null'), { selectedCenterId: 2 }, 'the new cinema stays selected');
+      assert.deepEqual(
+        JSON.parse(kept ?? 'null'),
+        { guestUser: {}, selectedCenterId: 2 },
+        'the new cinema stays selected',
+      );
       await context.screenshot(page, 'guest-5-back');
     },
   },

@@ -19,6 +19,9 @@ async function reachMainStack(page: Page): Promise<void> {
   await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('centerButton').first().click();
   await page.getByTestId('continueWithCenterSelectionButton').click();
+  // The first tab (snacks and drinks) has no drawer button; the events tab's header has.
+  await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('eventsTabButton').click();
   await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
 }
 
@@ -69,16 +72,26 @@ async function playRound(page: Page, context: E2EContext): Promise<void> {
   for (const [index, right] of RIGHT_ANSWERS.entries()) {
     const line = page.getByTestId('trackerLine');
     await line.getByText(new RegExp(`(Question|Frage) ${index + 1}$`)).waitFor({ timeout: TIMEOUT });
-    // The cards have slid: the front one in place, the other waiting beyond the right edge.
+    // The cards have slid: the front one in place, the other waiting beyond the right edge, for some frames in a
+    // row (the spring passes its place before it settles, and a busier page draws fewer frames).
+    await page.evaluate(() => {
+      (window as { settledFrames?: number }).settledFrames = 0;
+    });
     await page.waitForFunction(
       () => {
         const front = document.querySelector('[data-testid="questionCardFront"]')?.getBoundingClientRect();
         const waiting = document.querySelector('[data-testid="questionCardWaiting"]')?.getBoundingClientRect();
-        if (!front || !waiting) return false;
-        return Math.abs(front.x - 16) < 1 && waiting.x >= window.innerWidth - 1;
+        const settled =
+          front !== undefined &&
+          waiting !== undefined &&
+          Math.abs(front.x - 16) < 1 &&
+          waiting.x >= window.innerWidth - 1;
+        const counter = window as { settledFrames?: number };
+        counter.settledFrames = settled ? (counter.settledFrames ?? 0) + 1 : 0;
+        return counter.settledFrames >= 10;
       },
       undefined,
-      { timeout: TIMEOUT },
+      { timeout: TIMEOUT, polling: 'raf' },
     );
     const front = page.getByTestId('questionCardFront');
     const pick = index === WRONG_AT ? (right + 1) % 4 : right;

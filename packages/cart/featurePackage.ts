@@ -1,6 +1,6 @@
 import type { FeaturePackage } from '@cinema/components';
 
-import { cartAlertContents } from './reservation/cartAlertContents';
+import { lazyCartAlertContents } from './reservation/lazyCartAlertContents';
 import { cartReducer } from './slices/cartSlice';
 import { timerReducer } from './slices/timerSlice';
 
@@ -8,5 +8,5 @@ import { timerReducer } from './slices/timerSlice';
 export const CartPackage: FeaturePackage = {
   name: 'cart',
   reducers: () => ({ cart: cartReducer, timer: timerReducer }),
-  alertContents: cartAlertContents,
+  alertContents: lazyCartAlertContents,
 };

@@ -19,3 +19,4 @@ export * from './navigation';
 export * from './alert';
 export * from './centers';
 export * from './inAppBrowser';
+export * from './lazy';

@@ -1,12 +1,11 @@
-import { Icon } from '@cinema/components';
 import { buildModuleDescriptor, ModuleRegistry, type ModuleDescriptor, type ModuleRegistryType } from '@cinema/core';
 
-import { EventsStackNavigator } from './EventsStackNavigator';
+import { EventsTabIcon, EventsTabNavigator } from './EventsTabNavigator';
 
 /** Registers the events tab (bit 32) and gives its record; a second registration changes nothing. */
 export function register(registry: ModuleRegistryType = ModuleRegistry): ModuleDescriptor {
-  const descriptor = buildModuleDescriptor('events', EventsStackNavigator, ({ color }) => (
-    <Icon iconFamily="CustomSvg" name="Calendar" color={color} />
+  const descriptor = buildModuleDescriptor('events', EventsTabNavigator, ({ color }) => (
+    <EventsTabIcon color={color} />
   ));
   registry.registerModule(descriptor);
   return descriptor;

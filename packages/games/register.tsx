@@ -1,13 +1,10 @@
-import { Icon } from '@cinema/components';
 import { buildModuleDescriptor, ModuleRegistry, type ModuleDescriptor, type ModuleRegistryType } from '@cinema/core';
 
-import { GamesStackNavigator } from './navigation/GamesStackNavigator';
+import { GamesTabIcon, GamesTabNavigator } from './GamesTabNavigator';
 
 /** Registers the games tab (bit 64) and gives its record; a second registration changes nothing. */
 export function register(registry: ModuleRegistryType = ModuleRegistry): ModuleDescriptor {
-  const descriptor = buildModuleDescriptor('games', GamesStackNavigator, ({ color }) => (
-    <Icon iconFamily="Ionicons" name="game-controller-outline" color={color} />
-  ));
+  const descriptor = buildModuleDescriptor('games', GamesTabNavigator, ({ color }) => <GamesTabIcon color={color} />);
   registry.registerModule(descriptor);
   return descriptor;
 }

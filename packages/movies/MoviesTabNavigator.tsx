@@ -11,3 +11,5 @@ export function MoviesTabNavigator() {
   Stack ??= (require('./MoviesStackNavigator') as typeof import('./MoviesStackNavigator')).MoviesStackNavigator;
   return <Stack />;
 }
+
+export { MoviesTabIcon } from './MoviesTabIcon';

@@ -1,22 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { createLazyComponent } from '@cinema/core';
 
-import { ActivityIndicator } from '@cinema/components';
-import { useAppSelector } from '@cinema/core';
-
-// The browser fetches the tab's stack (and what its screens bring) as a chunk of its own when the tab first shows.
-const LazyMoviesStack = lazy(() =>
-  import('./MoviesStackNavigator').then((module) => ({ default: module.MoviesStackNavigator })),
+// The browser fetches the tab's stack (and what its screens bring) as a chunk of its own when the tab first
+// shows, and the icon with the UI kit once the tab bar draws: neither is part of the first load.
+export const MoviesTabNavigator = createLazyComponent(
+  () => import('./MoviesStackNavigator').then((module) => module.MoviesStackNavigator),
+  'MoviesStackNavigator',
 );
 
-function LoadingStack() {
-  const theme = useAppSelector((state) => state.global.theme);
-  return <ActivityIndicator theme={theme} />;
-}
-
-export function MoviesTabNavigator() {
-  return (
-    <Suspense fallback={<LoadingStack />}>
-      <LazyMoviesStack />
-    </Suspense>
-  );
-}
+export const MoviesTabIcon = createLazyComponent(
+  () => import('./MoviesTabIcon').then((module) => module.MoviesTabIcon),
+  'MoviesTabIcon',
+  { placeholder: null },
+);

@@ -1,12 +1,11 @@
-import { Icon } from '@cinema/components';
 import { buildModuleDescriptor, ModuleRegistry, type ModuleDescriptor, type ModuleRegistryType } from '@cinema/core';
 
-import { MoviesTabNavigator } from './MoviesTabNavigator';
+import { MoviesTabIcon, MoviesTabNavigator } from './MoviesTabNavigator';
 
 /** Registers the films tab (bit 1) and gives its record; a second registration changes nothing. */
 export function register(registry: ModuleRegistryType = ModuleRegistry): ModuleDescriptor {
   const descriptor = buildModuleDescriptor('movies', MoviesTabNavigator, ({ color }) => (
-    <Icon iconFamily="CustomSvg" name="FilmStrip" color={color} />
+    <MoviesTabIcon color={color} />
   ));
   registry.registerModule(descriptor);
   return descriptor;

@@ -1,6 +1,6 @@
 import type { FeaturePackage } from '@cinema/components';
 
-import { ordersAlertContents } from './installOrders';
+import { ordersAlertContents } from './ordersAlertContents';
 import { ordersReducer } from './slices/ordersSlice';
 
 /** What the orders package brings to the app. */

@@ -10,7 +10,7 @@ export {
   setOrdersNeighbours,
 } from './services/ordersPorts';
 export type { CatalogueProduct, CatalogueVoucher, OrdersNeighbours, OrdersStore } from './services/ordersPorts';
-export { ordersAlertContents, ordersCustomerPorts, ordersPurchasePorts } from './installOrders';
+export { ordersCustomerPorts, ordersPurchasePorts } from './installOrders';
 export {
   initialOrdersState,
   ordersReducer,
@@ -62,7 +62,6 @@ export type { DownloadOptions } from './documents/Downloader';
 export { addOrderItemToWallet, downloadOrderItemPdf, prepareDownloadResponseDialog } from './documents/orderDocuments';
 export { scanSetPickupLocationQrCode } from './scanner/scanSetPickupLocationQrCode';
 export { readPickupLocationCode } from './scanner/readPickupLocationCode';
-export { SetPickupLocationScanner } from './components/SetPickupLocationScanner/SetPickupLocationScanner';
 export type * from './types/orderTypes';
 export { OrderConfirmationScreen, OrdersScreen } from './screens';
 export { OrdersPackage } from './featurePackage';

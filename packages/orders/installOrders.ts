@@ -1,7 +1,3 @@
-import type { AlertCustomContents } from '@cinema/components';
-import { AlertCustomContentId } from '@cinema/core';
-
-import { SetPickupLocationScanner } from './components/SetPickupLocationScanner/SetPickupLocationScanner';
 import { transformTransactionIntoStoredOrder } from './helpers/transformTransactionIntoStoredOrder';
 import { ordersDispatch } from './services/ordersPorts';
 import { OrdersService } from './services/OrdersService';
@@ -12,11 +8,6 @@ function centerIdOf(value: number | string | undefined): number | undefined {
   const id = typeof value === 'string' ? Number(value) : value;
   return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
 }
-
-/** The alert contents the orders bring: the pickup-location scanner. */
-export const ordersAlertContents: AlertCustomContents = {
-  [AlertCustomContentId.SetPickupLocationScanner]: SetPickupLocationScanner,
-};
 
 /** The orders side of the cart's purchase, for its neighbours: the paid transaction becomes a stored order. */
 export const ordersPurchasePorts = {

@@ -1,7 +1,7 @@
 import type { FeaturePackage } from '@cinema/components';
 import { AlertCustomContentId } from '@cinema/core';
 
-import { InScreenServiceInfo } from './components/InScreenServiceInfo/InScreenServiceInfo';
+import { LazyInScreenServiceInfo } from './ProductsTabNavigator';
 import { register } from './register';
 import { productsReducer } from './slices/productsSlice';
 
@@ -10,5 +10,5 @@ export const ProductsPackage: FeaturePackage = {
   name: 'products',
   reducers: () => ({ products: productsReducer }),
   module: { name: 'products', register: () => register() },
-  alertContents: { [AlertCustomContentId.InScreenServiceInfo]: InScreenServiceInfo },
+  alertContents: { [AlertCustomContentId.InScreenServiceInfo]: LazyInScreenServiceInfo },
 };

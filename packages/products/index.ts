@@ -42,7 +42,8 @@ export type {
 } from './slices/productsSlice';
 export { getEnabledPickupModes, getPresetPickupMode, isPickupMode, PickupModes } from './slices/pickupModes';
 export type { PickupMode } from './slices/pickupModes';
-export { InScreenServiceInfo } from './components/InScreenServiceInfo/InScreenServiceInfo';
+// The seat panel comes through its lazy twin, so the index does not bring the UI kit into the first load.
+export { LazyInScreenServiceInfo as InScreenServiceInfo } from './ProductsTabNavigator';
 export type { InScreenServiceInfoProps } from './components/InScreenServiceInfo/InScreenServiceInfo';
 export { InScreenService } from './services/InScreenService';
 export type { InScreenServiceChecks, LinkSeatRecord } from './services/InScreenService';

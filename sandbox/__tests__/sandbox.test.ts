@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { createSandbox, type Sandbox } from '../server';
 import { sandboxCredentials } from '../data/credentials';
 import { rawRequest } from '../testClient';
@@ -110,6 +114,35 @@ describe('sandbox backend', () => {
     expect(record.json).toEqual([expect.objectContaining({ method: 'GET', path: '/version' })]);
     await rawRequest(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
     expect(sandbox.state.requests).toEqual([]);
+  });
+
+  it('drops the next request for a file of the web build, over HTTP, then serves it again', async () => {
+    const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-dist-'));
+    fs.mkdirSync(path.join(distDir, 'chunks'));
+    fs.writeFileSync(path.join(distDir, 'index.html'), '<html></html>');
+    fs.writeFileSync(path.join(distDir, 'chunks', 'Tree-abc.js'), 'tree();');
+    const served = await createSandbox({ distDir });
+    try {
+      const refused = await rawRequest(`${served.url}/__sandbox/drop-static`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ pathPrefix: 'chunks/Tree-' }),
+      });
+      expect(refused.status).toBe(400);
+      await rawRequest(`${served.url}/__sandbox/drop-static`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ pathPrefix: '/chunks/Tree-' }),
+      });
+      expect((await rawRequest(`${served.url}/index.html`)).status).toBe(200);
+      await expect(rawRequest(`${served.url}/chunks/Tree-abc.js`)).rejects.toThrow();
+      const again = await rawRequest(`${served.url}/chunks/Tree-abc.js`);
+      expect(again.text).toBe('tree();');
+      expect((await rawRequest(`${served.url}/__sandbox/dropped-static`)).json).toEqual(['/chunks/Tree-abc.js']);
+    } finally {
+      await served.close();
+      fs.rmSync(distDir, { recursive: true, force: true });
+    }
   });
 
   it('answers unknown endpoints with a backend error body', async () => {

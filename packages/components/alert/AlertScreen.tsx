@@ -18,6 +18,7 @@ import {
   Metrics,
   RenderingGuard,
   resetAlertCustomContentAC,
+  systemDialog,
   useAppDispatch,
   type AlertFunctionEntry,
   type AlertParams,
@@ -28,7 +29,6 @@ import { AlertContent } from './AlertContent';
 import { useAlertSelector, useGlobalTheme } from './alertStoreHooks';
 import { AlertScreenGuard } from './AlertScreenGuard';
 import { checkAlertLists, resolveAlertParams } from './resolveAlertParams';
-import { showSystemErrorDialog } from './showSystemErrorDialog';
 
 export interface AlertScreenProps {
   route: RouteProp<ParamListBase>;
@@ -146,7 +146,7 @@ function AlertScreenBody({ route, navigation }: AlertScreenProps) {
   useEffect(() => {
     if (!hasParams) return;
     const failure = checkAlertLists(params.buttonTexts, params.buttonProps, functions);
-    if (failure) showSystemErrorDialog(failure, () => close(true));
+    if (failure) systemDialog.show({ title: 'ERROR', message: failure, onClose: () => close(true) });
     // Checked when the alert shows and whenever one of the lists changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [functions, params.buttonTexts, params.buttonProps]);

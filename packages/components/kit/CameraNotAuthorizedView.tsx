@@ -1,9 +1,10 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   BuildConfig,
   cameraPermission,
   I18n,
+  links,
   Metrics,
   Typography,
   withRenderingGuard,
@@ -34,9 +35,11 @@ async function requestAgain(setHasPermission: (hasPermission: boolean) => void):
 }
 
 function openSettings(): void {
-  Linking.openSettings().catch((error: unknown) =>
-    console.warn('CameraNotAuthorizedView :: The system settings could not be opened:', error),
-  );
+  links
+    .openSettings()
+    .catch((error: unknown) =>
+      console.warn('CameraNotAuthorizedView :: The system settings could not be opened:', error),
+    );
 }
 
 function CameraNotAuthorizedViewBase({ canAskAgain, setHasPermission }: CameraNotAuthorizedViewProps) {

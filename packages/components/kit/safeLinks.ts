@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { isOpenableAddress } from '@cinema/core';
+import { isOpenableAddress, links } from '@cinema/core';
 
 /** Opens a link of backend HTML when it is a web, mail or phone address; anything else is dropped. */
 export function openSafeLink(href: string | undefined): void {
@@ -9,7 +7,7 @@ export function openSafeLink(href: string | undefined): void {
     console.warn(`HtmlWrapper :: A link that is no web, mail or phone address was not opened: "${address}".`);
     return;
   }
-  Linking.openURL(address).catch((error: unknown) =>
-    console.warn(`HtmlWrapper :: The link "${address}" could not be opened:`, error),
-  );
+  links
+    .openURL(address)
+    .catch((error: unknown) => console.warn(`HtmlWrapper :: The link "${address}" could not be opened:`, error));
 }

@@ -1,8 +1,6 @@
-// moment's data for the languages whose dates the app shows in their own words; English is moment's own.
+// moment's data for the app's languages (German, French, Italian); English is moment's own. Only these four:
+// every other locale would add to the browser's first load.
 // All are loaded up front, so a language the device switches to while the app runs has its month names too.
 import 'moment/locale/de';
-import 'moment/locale/es';
 import 'moment/locale/fr';
 import 'moment/locale/it';
-import 'moment/locale/ja';
-import 'moment/locale/nl';

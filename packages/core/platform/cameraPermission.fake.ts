@@ -8,11 +8,15 @@ let current: CameraPermissionAnswer = { ...INITIAL };
 let nextRequestAnswer: CameraPermissionAnswer | Error | undefined;
 const record = { requests: 0 };
 
-/** Starts not granted and askable; a request gives the scripted answer (or failure) once, else the current state. */
+/**
+ * Starts not granted and askable; a request gives the scripted answer (or failure) once, else the current state.
+ * Once refused for good it asks no more, as the platforms do.
+ */
 export const cameraPermission: CameraPermission = {
   get: async () => ({ ...current }),
   async request() {
     record.requests++;
+    if (!current.canAskAgain) return { ...current };
     const answer = nextRequestAnswer;
     nextRequestAnswer = undefined;
     if (answer instanceof Error) throw answer;

@@ -24,10 +24,15 @@ function FakeDateSpinner(props: DateSpinnerProps) {
   return createElement(View, { testID: props.testID ?? 'fakeDateSpinner' });
 }
 
-function lastDialog(): DatePickerSettings {
+// A dialog closes with its answer, as on the platforms: there is nothing left to answer.
+const answered = new Set<DatePickerSettings>();
+
+function answerLastDialog(answer: (dialog: DatePickerSettings) => void): void {
   const dialog = record.dialogs[record.dialogs.length - 1];
   if (!dialog) throw new Error('datePickerFake :: No dialog was opened.');
-  return dialog;
+  if (answered.has(dialog)) throw new Error('datePickerFake :: The last dialog has answered and closed.');
+  answered.add(dialog);
+  answer(dialog);
 }
 
 /** Records what is opened and drawn; a test answers the dialog or turns the wheel. */
@@ -39,10 +44,10 @@ export const datePicker: NativeDatePicker = {
 export const datePickerFake = {
   record,
   confirmDialog(date: Date): void {
-    lastDialog().onChange?.({ type: 'set' }, date);
+    answerLastDialog((dialog) => dialog.onChange?.({ type: 'set' }, date));
   },
   dismissDialog(): void {
-    lastDialog().onChange?.({ type: 'dismissed' });
+    answerLastDialog((dialog) => dialog.onChange?.({ type: 'dismissed' }));
   },
   turnWheel(date: Date): void {
     if (!record.spinner) throw new Error('datePickerFake :: No wheel is drawn.');
@@ -50,6 +55,7 @@ export const datePickerFake = {
   },
   reset(): void {
     record.dialogs.length = 0;
+    answered.clear();
     record.spinner = undefined;
   },
 };

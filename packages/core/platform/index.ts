@@ -49,3 +49,7 @@ export { fileDownloads } from './fileDownloads';
 export type { FileDownloads, SavedFileDestination } from './fileDownloads';
 export { walletPasses } from './walletPasses';
 export type { WalletPasses } from './walletPasses';
+export { links } from './links';
+export type { LinkEvent, Links, LinkSubscription } from './links';
+export { systemDialog } from './systemDialog';
+export type { SystemDialog, SystemDialogRequest } from './systemDialog';

@@ -3,7 +3,13 @@ import { localeFromTag } from './localeFromIntl';
 
 export type { DeviceLocale, LocaleSource } from './locale.types';
 
-let locales: DeviceLocale[] = [localeFromTag('de-DE')];
+const DEFAULT_TAG = 'de-DE';
+
+// Like the platforms, the fake always names at least one locale.
+const orDefault = (records: DeviceLocale[]): DeviceLocale[] =>
+  records.length > 0 ? records.map((entry) => ({ ...entry })) : [localeFromTag(DEFAULT_TAG)];
+
+let locales: DeviceLocale[] = orDefault([]);
 
 export const locale: LocaleSource = {
   getLocales: () => locales.map((entry) => ({ ...entry })),
@@ -12,12 +18,12 @@ export const locale: LocaleSource = {
 export const localeFake = {
   /** Sets the preferred locales by tag, e.g. setLocales('en-US', 'de-DE'). */
   setLocales(...tags: string[]): void {
-    locales = tags.map(localeFromTag);
+    locales = orDefault(tags.map(localeFromTag));
   },
   setLocaleRecords(records: DeviceLocale[]): void {
-    locales = records;
+    locales = orDefault(records);
   },
   reset(): void {
-    locales = [localeFromTag('de-DE')];
+    locales = orDefault([]);
   },
 };

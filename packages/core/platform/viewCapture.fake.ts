@@ -14,8 +14,10 @@ let outcome: Outcome = DEFAULT_OUTCOME;
 
 /** Delivers a fixed data URI at once unless a test asks it to fail or never to deliver. */
 export const viewCapture: ViewCapture = {
-  captureAsDataUri(_view, options = {}) {
+  captureAsDataUri(view, options = {}) {
     record.captures.push({ ...options });
+    // Like the platforms, nothing is captured of a view that is not mounted.
+    if (!view.current) return Promise.reject(new Error('viewCapture :: The view is not mounted.'));
     if (outcome.kind === 'fail') return Promise.reject(outcome.error);
     if (outcome.kind === 'hold') return new Promise<string>(() => undefined);
     return Promise.resolve(outcome.uri);

@@ -1,8 +1,9 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { ApiConstants, BuildConfig } from '../config';
 import { ExternalHosts } from '../constants/externalHosts';
 import { deviceInfo } from '../platform/deviceInfo';
+import { links } from '../platform/links';
 
 /** Store ids of an app, e.g. a successor app that the backend names. */
 export interface AppStoreIds {
@@ -30,7 +31,7 @@ export function getAppStoreLink(ids?: AppStoreIds): string {
 /** Opens the store page; a failure is only logged. */
 export async function goToAppStore(ids?: AppStoreIds): Promise<void> {
   try {
-    await Linking.openURL(getAppStoreLink(ids));
+    await links.openURL(getAppStoreLink(ids));
   } catch (error) {
     console.warn('AppHelpers :: Could not open the store page:', error);
   }

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { createAppStore, createModuleRegistry, I18n, ModuleRegistry } from '@cinema/core';
 
 import { EVENTS_PARAGRAPHS } from '../screens/Events/eventsText';
-import { EventsStackNavigator, register } from '../index';
+import { EventsStackNavigator } from '../EventsStackNavigator';
+import { register } from '../index';
 
 describe('the events module', () => {
   it('registers its tab once, under bit 32', () => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, Alert, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -18,6 +18,7 @@ import {
   store,
   type AlertParams,
 } from '@cinema/core';
+import { systemDialogFake } from '@cinema/core/platform/systemDialog.fake';
 
 import { alertCustomContentsSlot } from '../customContentRegistry';
 import { alertRouteCount, AlertHarness, currentRouteName } from './alertHarness';
@@ -276,19 +277,11 @@ describe('AlertScreen', () => {
   ])(
     'shows the platform "ERROR" dialog when %s; its OK closes as cancel',
     async (_label, params, functions, message) => {
-      const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       AlertCallbacks.alertFunctions = functions as [];
       await openAlert(params);
 
-      expect(systemAlert).toHaveBeenCalledTimes(1);
-      expect(systemAlert).toHaveBeenCalledWith(
-        'ERROR',
-        message,
-        [expect.objectContaining({ text: 'OK' })],
-        expect.objectContaining({ cancelable: true }),
-      );
-      const okButton = systemAlert.mock.calls[0]?.[2]?.[0];
-      act(() => okButton?.onPress?.());
+      expect(systemDialogFake.record.shown).toEqual([{ title: 'ERROR', message }]);
+      act(() => systemDialogFake.close());
       await expectClosed();
       expect(onCancel).toHaveBeenCalledTimes(1);
     },

@@ -1,8 +1,9 @@
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as core from '@cinema/core';
 import { cameraPermissionFake } from '@cinema/core/platform/cameraPermission.fake';
+import { linksFake } from '@cinema/core/platform/links.fake';
 
 import { AcceptTos } from '../AcceptTos';
 import { CameraNotAuthorizedView } from '../CameraNotAuthorizedView';
@@ -83,12 +84,11 @@ describe('CameraNotAuthorizedView', () => {
     { name: 'always in the acceptance-test edition', canAskAgain: true, edition: 'AppAcceptanceTests' },
   ])('shows the instructions and the settings button $name', ({ canAskAgain, edition }) => {
     mockProductName = edition;
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     renderWithStore(<CameraNotAuthorizedView canAskAgain={canAskAgain} setHasPermission={jest.fn()} />);
     expect(screen.getByText('Die App hat keinen Zugriff auf deine Kamera.')).toBeOnTheScreen();
     expect(screen.getByText(INSTRUCTIONS)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Zu den Einstellungen'));
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(linksFake.record.settingsOpened).toBe(1);
     expect(cameraPermissionFake.record.requests).toBe(0);
   });
 });

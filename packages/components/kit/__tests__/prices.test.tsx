@@ -1,9 +1,10 @@
 import { createElement } from 'react';
-import { AppState, Linking, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors, OLApi } from '@cinema/core';
+import { linksFake } from '@cinema/core/platform/links.fake';
 import { localeFake } from '@cinema/core/platform/locale.fake';
 
 import { Currencies } from '../Currencies';
@@ -135,8 +136,6 @@ describe('HtmlWrapper', () => {
 
   it('draws no scripts and opens only web, mail and phone links', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openURL.mockClear();
     renderWithStore(
       createElement(HtmlWrapper, {
         text:
@@ -146,8 +145,8 @@ describe('HtmlWrapper', () => {
     );
     expect(screen.queryByText(/alert/)).toBeNull();
     fireEvent.press(screen.getByText('hier'));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(linksFake.record.opened).toEqual([]);
     fireEvent.press(screen.getByText('sammeln'));
-    expect(openURL).toHaveBeenCalledWith('https://example.org/bonus');
+    expect(linksFake.record.opened).toEqual(['https://example.org/bonus']);
   });
 });

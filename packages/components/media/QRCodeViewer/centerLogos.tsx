@@ -1,6 +1,6 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { Colors, createSlot } from '@cinema/core';
+import { Colors, qrCodeViewerLogosSlot, type CenterLogoDrawing } from '@cinema/core';
 
 import { CustomerCardPaymentMethod, Icon } from '../../icons';
 import { SnacksIcon } from './icons/SnacksIcon';
@@ -8,13 +8,8 @@ import { TicketsIcon } from './icons/TicketsIcon';
 import { VoucherIcon } from './icons/VoucherIcon';
 import type { QRCodeViewerType } from './qrCodeViewerTypes';
 
-/** A drawing that can stand in the centre of the code. */
-export type CenterLogoDrawing = ComponentType<{ size?: number; color?: string }>;
-
-/** Drawings that feature packages own (the membership statuses), by kind of code; the app installs them. */
-export type QRCodeViewerLogos = Partial<Record<QRCodeViewerType, CenterLogoDrawing>>;
-
-export const qrCodeViewerLogosSlot = createSlot<QRCodeViewerLogos>('qrCodeViewerLogos', () => ({}));
+export { qrCodeViewerLogosSlot };
+export type { CenterLogoDrawing, QRCodeViewerLogos } from '@cinema/core';
 
 const BUILT_IN: Readonly<Record<string, CenterLogoDrawing>> = {
   Movies: TicketsIcon,

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { mergeBuildConfig } from '../../config';
+import { linksFake } from '../../platform/links.fake';
 import { buildAppStoreUrl, buildDeepLink, getAppStoreLink, getDeepLink, goToAppStore } from '..';
 
 const general = mergeBuildConfig(
@@ -53,10 +52,11 @@ describe('store pages', () => {
 
   it("defaults to this app's page and opens it, only logging a failure", async () => {
     expect(getAppStoreLink()).toBe('https://apps.apple.com/app/id1000000001');
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no store'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await goToAppStore({ appleId: '77' });
+    expect(linksFake.record.opened).toEqual(['https://apps.apple.com/app/id77']);
+    linksFake.failNextOpen(new Error('no store'));
     await expect(goToAppStore({ appleId: '77' })).resolves.toBeUndefined();
-    expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id77');
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
 import { BuildConfig, Colors, PlatformHelpers, withRenderingGuard } from '@cinema/core';
 
@@ -24,7 +22,8 @@ const logo = getSplashLogo(BuildConfig.PRODUCT_NAME);
 function SplashOverlayBase({ isShown }: SplashOverlayProps) {
   const [hasFadedOut, setFadedOut] = useState(false);
   const [wasShown, setWasShown] = useState(isShown);
-  const opacity = useSharedValue(1);
+  // The toolkit's own animation: the splash is on the browser's first load, the animation library is not.
+  const [opacity] = useState(() => new Animated.Value(1));
   const hasHiddenBootSplash = useRef(false);
 
   // Shown again: back at once, without waiting for the effect below.
@@ -35,12 +34,18 @@ function SplashOverlayBase({ isShown }: SplashOverlayProps) {
 
   useEffect(() => {
     if (isShown) {
-      opacity.value = 1;
+      opacity.setValue(1);
       return;
     }
-    opacity.value = withTiming(0, { duration: SPLASH_FADE_DURATION_MS }, (finished) => {
-      if (finished) scheduleOnRN(setFadedOut, true);
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: SPLASH_FADE_DURATION_MS,
+      useNativeDriver: Platform.OS !== 'web',
     });
+    fade.start(({ finished }) => {
+      if (finished) setFadedOut(true);
+    });
+    return () => fade.stop();
   }, [isShown, opacity]);
 
   // Loaded or failed, the boot splash goes once the overlay can stand in for it.
@@ -50,7 +55,6 @@ function SplashOverlayBase({ isShown }: SplashOverlayProps) {
     void hideBootSplashWithSelligentPushAction();
   }, []);
 
-  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (!isShown && hasFadedOut) return null;
   const styles = getThemedStyles();
   return (
@@ -58,7 +62,7 @@ function SplashOverlayBase({ isShown }: SplashOverlayProps) {
       testID="splashOverlay"
       // While it fades, the screen below already takes touches.
       pointerEvents={isShown ? 'auto' : 'none'}
-      style={[styles.overlay, animatedStyle]}
+      style={[styles.overlay, { opacity }]}
     >
       <Image
         testID="splashLogo"

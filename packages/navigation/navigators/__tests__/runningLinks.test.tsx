@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { AppModules, I18n, keyValueStore, ModuleRegistry, navigationRef } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
 import { CustomerService } from '@cinema/customer';
+import { linksFake } from '@cinema/core/platform/links.fake';
 import { OrdersService } from '@cinema/orders';
 
 import { currentRouteName, renderShell, requestsTo, setUpShellTests, stubScreen } from './shellHarness';
@@ -24,7 +24,6 @@ const shell = setUpShellTests({
 
 /** The shell on cinema 1 with its data loaded; gives the running app's link handler. */
 async function startOnCinemaOne() {
-  const addListener = jest.spyOn(Linking, 'addEventListener');
   await CustomerService.setSelectedCenter(
     shell.centers.find((center) => center.id === 1),
     false,
@@ -32,9 +31,8 @@ async function startOnCinemaOne() {
   const view = renderShell();
   await screen.findByTestId('eventScreen', {}, { timeout: 5000 });
   shell.sandbox.state.requests.length = 0;
-  const handler = addListener.mock.calls.at(-1)?.[1] as (event: { url: string }) => void;
   const open = async (url: string) => {
-    await act(async () => handler({ url }));
+    await act(async () => linksFake.deliver(url));
     await waitFor(() => expect(view.store.getState().global.showSplashView).toBe(false));
   };
   return { ...view, open };

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
-import { Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurView, IconButton, LinkButton } from '@cinema/components';
@@ -9,6 +9,7 @@ import {
   getAppStoreLink,
   getShortenedText,
   I18n,
+  links,
   Metrics,
   Typography,
   useAppSelector,
@@ -35,7 +36,7 @@ export const hasDrawerBlurLayer = Platform.OS === 'ios' || Platform.OS === 'web'
 // Built at the first press: the store address does not change during a run.
 function openRateApp(): void {
   rateAppLink ??= `${getAppStoreLink()}${Platform.OS === 'ios' ? '?action=write-review' : ''}`;
-  Linking.openURL(rateAppLink).catch((error: unknown) => {
+  links.openURL(rateAppLink).catch((error: unknown) => {
     console.warn('DrawerMenu :: Could not open the store page:', error);
   });
 }

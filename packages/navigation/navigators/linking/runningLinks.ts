@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { BuildConfig, type BuildConfigRecord } from '@cinema/core';
+import { BuildConfig, links, type BuildConfigRecord } from '@cinema/core';
 
 import { readLinkText } from './parseEntryLink';
 
@@ -15,7 +13,7 @@ export function isEvaluatedWhileRunning(link: string, config: Readonly<BuildConf
 
 /** Hands each link that reaches the running app to `onLink`; gives the unsubscribe. */
 export function subscribeToRunningLinks(onLink: (link: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', ({ url }) => {
+  const subscription = links.addEventListener('url', ({ url }) => {
     if (isEvaluatedWhileRunning(url)) onLink(url);
   });
   return () => subscription.remove();

@@ -7,7 +7,7 @@ import { cameraPermissionFake } from '../../../core/platform/cameraPermission.fa
 import { codeScannerFake } from '../../../core/platform/codeScanner.fake';
 import { installOrdersSlice, renderAlertStack, routeParams, settle } from '../../__testUtils__/ordersTestStore';
 import { pickupScannerMeasures } from '../../components/SetPickupLocationScanner/SetPickupLocationScanner';
-import { ordersAlertContents } from '../../installOrders';
+import { ordersAlertContents } from '../../ordersAlertContents';
 import { resetOrdersNeighbours, setOrdersNeighbours } from '../../services/ordersPorts';
 import type { PickupLocationData } from '../../types/orderTypes';
 import { readPickupLocationCode } from '../readPickupLocationCode';

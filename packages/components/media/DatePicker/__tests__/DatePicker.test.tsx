@@ -132,13 +132,17 @@ describe('DatePicker on Android', () => {
     expect(headerBand()).toBe(false);
   });
 
-  it('a confirmed dialog sets the date; a dismissed one calls neither setter', () => {
+  it('a confirmed dialog sets the date', () => {
     const { setDate, setVisible } = renderPicker({ isVisible: true });
     setVisible.mockClear();
     act(() => datePickerFake.confirmDialog(PICKED));
     expect(setDate).toHaveBeenCalledWith(PICKED);
+    expect(setVisible).not.toHaveBeenCalled();
+  });
 
-    setDate.mockClear();
+  it('a dismissed dialog calls neither setter', () => {
+    const { setDate, setVisible } = renderPicker({ isVisible: true });
+    setVisible.mockClear();
     act(() => datePickerFake.dismissDialog());
     expect(setDate).not.toHaveBeenCalled();
     expect(setVisible).not.toHaveBeenCalled();

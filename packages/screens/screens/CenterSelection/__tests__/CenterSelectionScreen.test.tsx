@@ -2,7 +2,6 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -17,6 +16,7 @@ import {
 import { CustomerService } from '@cinema/customer';
 import { OrdersService } from '@cinema/orders';
 
+import { systemDialogFake } from '@cinema/core/platform/systemDialog.fake';
 import { toastsFake } from '../../../../core/platform/toast.fake';
 import { CenterDataService } from '../../../services/CenterDataService';
 import { CenterSelectionScreen } from '../CenterSelectionScreen';
@@ -55,10 +55,7 @@ function renderScreen(steps: string[] = []) {
   return store;
 }
 
-let notice: jest.SpyInstance;
-
 beforeEach(() => {
-  notice = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetAllSlots();
   OLApi.isConnected = true;
@@ -85,11 +82,9 @@ describe('the cinema selection', () => {
     await act(async () => {
       store.dispatch(setEntryPointAC(null));
     });
-    expect(notice).toHaveBeenCalledTimes(1);
-    expect(notice).toHaveBeenCalledWith(
-      I18n.t('errors.generic.title'),
-      I18n.t('errors.connectionToBackend.notConnected'),
-    );
+    expect(systemDialogFake.record.shown).toEqual([
+      { title: I18n.t('errors.generic.title'), message: I18n.t('errors.connectionToBackend.notConnected') },
+    ]);
   });
 
   it('fills an empty list when the cinemas arrive later, without a reload', async () => {

@@ -11,6 +11,7 @@ import {
   Metrics,
   reportFunctionError,
   setShowSplashViewAC,
+  systemDialog,
   Typography,
   useAppDispatch,
   useAppSelector,
@@ -24,7 +25,6 @@ import { CustomerService } from '@cinema/customer';
 import { getCenterRowLayout } from '../../helpers/centerListLayout';
 import { continueWithCenter } from '../../helpers/continueWithCenter';
 import { filterCenters } from '../../helpers/filterCenters';
-import { showSystemNotice } from '../../helpers/showSystemNotice';
 import { CENTER_ROW_HEIGHT, CenterSelectionItem } from '../CenterSelectionItem/CenterSelectionItem';
 
 export interface CenterListProps {
@@ -68,7 +68,10 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
       // The check runs again on every trigger; the guest is told once.
       if (!hasShownEmptyNotice.current) {
         hasShownEmptyNotice.current = true;
-        showSystemNotice(I18n.t('errors.generic.title'), I18n.t('errors.connectionToBackend.notConnected'));
+        systemDialog.show({
+          title: I18n.t('errors.generic.title'),
+          message: I18n.t('errors.connectionToBackend.notConnected'),
+        });
       }
       return;
     }

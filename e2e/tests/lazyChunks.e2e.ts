@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { E2EContext, E2ETest } from '../context';
+
+const TIMEOUT = 20000;
+const CHUNKS = '/_expo/static/js/web/';
+
+/** Drops the next request for the chunk whose file name begins with `name`, over the sandbox's control. */
+async function dropNextChunkRequest(context: E2EContext, name: string): Promise<void> {
+  const answer = await fetch(`${context.sandbox.url}/__sandbox/drop-static`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ pathPrefix: `${CHUNKS}${name}-` }),
+  });
+  assert.equal(answer.status, 204);
+}
+
+const droppedChunks = (context: E2EContext) => context.sandbox.state.droppedStatic;
+
+/** The scripts the page has fetched so far, by file name. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.split('/').pop() ?? '')
+      .filter((name) => name.endsWith('.js')),
+  );
+
+// The tree's own chunk, and the chunk of code it shares with the feature modules' stacks, loaded before it.
+const treeTests: E2ETest[] = ['NavigatorTree', '__common'].map((chunk) => ({
+  name: `the navigator tree shows after a retry when the ${chunk} chunk fails to arrive the first time`,
+  async run(context) {
+    await dropNextChunkRequest(context, chunk);
+    const page = await context.newPage();
+    await page.goto(context.sandbox.url);
+
+    await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('navigatorTree').waitFor();
+    const dropped = droppedChunks(context);
+    assert.equal(dropped.length, 1, 'one request was dropped');
+    assert.match(dropped[0]!, new RegExp(`${chunk}-[0-9a-f]+\\.js$`));
+    // A failed fetch leaves no timing entry: the one there is the retry's.
+    assert.ok((await fetchedScripts(page)).some((name) => name.startsWith(`${chunk}-`)));
+  },
+}));
+
+export const tests: E2ETest[] = [
+  ...treeTests,
+  {
+    name: "a feature module's stack loads as its own chunk when its tab first shows, after a retry when it fails",
+    async run(context) {
+      const page = await context.newPage();
+      await page.goto(context.sandbox.url);
+      await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
+      assert.ok(
+        !(await fetchedScripts(page)).some((name) => name.startsWith('EventsStackNavigator-')),
+        'the events stack is not fetched before its tab shows',
+      );
+
+      await dropNextChunkRequest(context, 'EventsStackNavigator');
+      await page.getByTestId('centerSearchInput').fill('koln');
+      await page.getByTestId('centerButton').first().click();
+      await page.getByTestId('continueWithCenterSelectionButton').click();
+
+      // The events tab is not the first one: its stack is fetched when the guest opens it. A short loading state
+      // while the stack's code is missing, then the stack once the retry brought it.
+      await page.getByTestId('eventsTabButton').click({ timeout: TIMEOUT });
+      await page.getByTestId('lazyLoading').first().waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(
+        droppedChunks(context).map((path) => path.replace(/-[0-9a-f]+\.js$/, '')),
+        [`${CHUNKS}EventsStackNavigator`],
+      );
+      assert.equal(await page.getByTestId('lazyLoading').count(), 0, 'the loading state is gone');
+      await context.screenshot(page, 'lazy-events-after-retry');
+    },
+  },
+];

@@ -1,0 +1,131 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setClockForTests, type Clock, type TimerHandle } from '../../clock';
+import { createAppStore } from '../../store';
+import { createLazyComponent, LAZY_RETRY_MS } from '../createLazyComponent';
+
+// Jest runs no dynamic import: the loads here are plain promises, as the phone files are.
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** The app's timers under the test's hand. */
+function installTimers() {
+  const timers = new Map<number, () => void>();
+  let nextId = 1;
+  const clock: Clock = {
+    now: () => 0,
+    setTimeout: (callback) => {
+      timers.set(nextId, callback);
+      return nextId++ as unknown as TimerHandle;
+    },
+    clearTimeout: (handle) => timers.delete(handle as unknown as number),
+    setInterval: () => 0 as unknown as TimerHandle,
+    clearInterval: () => undefined,
+  };
+  setClockForTests(clock);
+  return {
+    pending: () => timers.size,
+    runAll: () => {
+      const due = [...timers.values()];
+      timers.clear();
+      due.forEach((callback) => callback());
+    },
+  };
+}
+
+class CatchAll extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>caught: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+const renderInApp = (node: ReactNode) =>
+  render(
+    <Provider store={createAppStore()}>
+      <CatchAll>{node}</CatchAll>
+    </Provider>,
+  );
+
+let timers: ReturnType<typeof installTimers>;
+beforeEach(() => {
+  timers = installTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setClockForTests(null);
+  jest.restoreAllMocks();
+});
+
+describe('createLazyComponent', () => {
+  it('shows the loading state until the code is there, then the component with its props', async () => {
+    let arrive: (component: typeof Greeting) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const LazyGreeting = createLazyComponent(load, 'Greeting');
+    renderInApp(<LazyGreeting name="Ada" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('lazyLoading')).toBeTruthy();
+
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByTestId('lazyLoading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed fetch, keeping its placeholder meanwhile, until the code comes', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('chunk failed again'))
+      .mockResolvedValue(Greeting);
+    const LazyGreeting = createLazyComponent(load, 'Greeting', { placeholder: <Text>waiting</Text> });
+    renderInApp(<LazyGreeting name="Ada" />);
+
+    for (const attempt of [1, 2]) {
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalledTimes(attempt);
+      expect(screen.getByText('waiting')).toBeTruthy();
+      expect(timers.pending()).toBe(1);
+      expect(console.error).toHaveBeenCalledWith(
+        expect.stringMatching(
+          new RegExp(`^LazyComponent :: Greeting could not be loaded.*again in ${LAZY_RETRY_MS} ms`),
+        ),
+      );
+      await act(async () => timers.runAll());
+    }
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('hands a fault of the loaded component on instead of fetching again', async () => {
+    function Broken(): ReactNode {
+      throw new Error('broken screen');
+    }
+    const load = jest.fn(() => Promise.resolve(Broken));
+    const LazyBroken = createLazyComponent(load, 'Broken');
+    renderInApp(<LazyBroken />);
+    await act(async () => undefined);
+    expect(screen.getByText('caught: broken screen')).toBeTruthy();
+    expect(timers.pending()).toBe(0);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops trying once unmounted', async () => {
+    const load = jest.fn((): Promise<typeof Greeting> => Promise.reject(new Error('chunk failed')));
+    const LazyGreeting = createLazyComponent(load, 'Greeting');
+    const { unmount } = renderInApp(<LazyGreeting name="Ada" />);
+    await act(async () => undefined);
+    expect(timers.pending()).toBe(1);
+    unmount();
+    expect(timers.pending()).toBe(0);
+  });
+});

@@ -1,6 +1,0 @@
-import { Alert } from 'react-native';
-
-/** The platform's own dialog with one button. */
-export function showSystemNotice(title: string, message: string): void {
-  Alert.alert(title, message);
-}
