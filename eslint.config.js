@@ -58,7 +58,9 @@ module.exports = defineConfig([
   {
     // Build-time and test set-up scripts run in Node.
     files: ['*.js', 'app/*.js', 'app/editions/*.js', 'scripts/**/*.{js,mjs}'],
-    languageOptions: { globals: { ...require('globals').node, jest: 'readonly', beforeEach: 'readonly' } },
+    languageOptions: {
+      globals: { ...require('globals').node, jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -92,9 +94,25 @@ module.exports = defineConfig([
   },
   {
     // Tests and test support may reach the fakes and sandbox helpers behind a package's index.
-    files: ['{packages,app}/**/{__tests__,testing,__testUtils__,harness}/**/*.{ts,tsx}'],
+    files: ['{packages,app,sandbox}/**/{__tests__,__testUtils__,testing,harness}/**/*.{ts,tsx}'],
     plugins: { boundaries },
-    // Tests may also reach the editions and test support of any package.
-    rules: { 'boundaries/dependencies': 'off', 'no-restricted-imports': 'off', 'import/no-cycle': 'off' },
+    // Tests reach another package through its index or its testing entry point (the browser-test harness sheets
+    // through theirs), never by a relative path.
+    rules: {
+      'boundaries/dependencies': 'off',
+      'import/no-cycle': 'off',
+      'import/no-relative-packages': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@cinema/[^/]+/(?!testing$)(?!.*/harness$)',
+              message: "Import the package's index or its testing entry point.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

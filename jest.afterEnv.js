@@ -1,4 +1,5 @@
 const fakes = require('./jest.platformFakes');
+const guard = require('./packages/core/testing/consoleGuard');
 
 // Each test starts from empty fakes.
 beforeEach(() => {
@@ -9,3 +10,8 @@ beforeEach(() => {
     }
   }
 });
+
+// A test fails on a console error it did not announce (expectConsoleError / allowConsoleErrors from
+// @cinema/core/testing); the logger's lines are kept for loggedLines().
+beforeEach(() => guard.startConsoleGuard());
+afterEach(() => guard.finishConsoleGuard());

@@ -1,9 +1,11 @@
-import { loadAppFonts, splash } from '@cinema/core';
+import { createLogger, loadAppFonts, splash } from '@cinema/core';
 import { prefetchBackendCheck } from '@cinema/navigation';
 
 import { connectFeaturePackages } from './connectFeaturePackages';
 import { installFeaturePackages } from './installFeaturePackages';
 import { registerAppModules } from './registerAppModules';
+
+const log = createLogger('App');
 
 let isPrepared = false;
 
@@ -17,7 +19,7 @@ export function prepareApp(): void {
   prefetchBackendCheck();
   // The files load while the start-up talks to the backend; the splash waits for them.
   void loadAppFonts();
-  splash.preventAutoHide().catch((error: unknown) => console.warn('App :: The boot splash could not be kept:', error));
+  splash.preventAutoHide().catch((error: unknown) => log.warn('The boot splash could not be kept:', error));
   installFeaturePackages();
   connectFeaturePackages();
   registerAppModules();

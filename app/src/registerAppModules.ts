@@ -1,15 +1,18 @@
 import {
   BuildConfig,
-  ModuleRegistry,
-  parseListText,
-  registerActiveModules,
   type BuildConfigRecord,
+  createLogger,
   type ModuleDescriptor,
   type ModuleName,
+  ModuleRegistry,
   type ModuleRegistryType,
+  parseListText,
+  registerActiveModules,
 } from '@cinema/core';
 
 import { moduleRegistrations } from './moduleRegistrations';
+
+const log = createLogger('App');
 
 export interface AppModuleSetup {
   buildConfig?: Readonly<BuildConfigRecord>;
@@ -24,7 +27,7 @@ function warnWhenNoList(key: 'ACTIVE_MODULES' | 'MODULE_THEMES' | 'ACTIVE_GAMES'
   } catch {
     // reported below
   }
-  console.error(`App :: ${key} is no JSON array; it counts as an empty list.`);
+  log.error(`${key} is no JSON array; it counts as an empty list.`);
 }
 
 /**
@@ -42,7 +45,7 @@ export function registerAppModules({
   const activeModules = parseListText(buildConfig.ACTIVE_MODULES);
   const moduleThemes = parseListText(buildConfig.MODULE_THEMES);
   if (activeModules.length !== moduleThemes.length) {
-    console.error('App :: ACTIVE_MODULES and MODULE_THEMES arrays do not have equal lengths.');
+    log.error('ACTIVE_MODULES and MODULE_THEMES arrays do not have equal lengths.');
   }
   registerActiveModules(
     { activeModules, activeGames: parseListText(buildConfig.ACTIVE_GAMES), registrations },

@@ -1,21 +1,16 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { selectCartAmount } from '@cinema/cart';
-import { IconButton, Logo } from '@cinema/components';
+import { IconButton, Logo, useReportTabBarHeight } from '@cinema/components';
 import {
   Colors,
   getCustomHeaderStyle,
   getDefaultScreenOptions,
   Metrics,
-  ModuleRegistry,
   navigateTo,
   openDrawer,
   Routes,
-  setTabBarHeightAC,
-  useAppDispatch,
   useAppSelector,
   useSelector,
   withRenderingGuard,
@@ -65,15 +60,8 @@ function eventsScreenOptions(theme: ThemeName): StackNavigationOptions {
 
 /** The events tab's stack. */
 function EventsStackNavigatorBase() {
-  const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.global.theme);
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
-  const hasTabBar = !ModuleRegistry.isSingleModuleApp();
-
-  // Screens inside the tabs leave room for the bar; an edition with only this tab has none.
-  useEffect(() => {
-    if (hasTabBar && tabBarHeight !== undefined) dispatch(setTabBarHeightAC(tabBarHeight));
-  });
+  useReportTabBarHeight();
 
   return (
     <Stack.Navigator

@@ -5,8 +5,7 @@ import { ModuleRegistry } from '@cinema/core';
 import { App } from '../App';
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

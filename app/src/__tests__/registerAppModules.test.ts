@@ -8,6 +8,7 @@ import {
 } from '@cinema/core';
 
 import { registerAppModules } from '../registerAppModules';
+import { consoleErrors, expectConsoleError } from '@cinema/core/testing';
 
 const MISMATCH = 'App :: ACTIVE_MODULES and MODULE_THEMES arrays do not have equal lengths.';
 
@@ -33,7 +34,7 @@ function registerWith(values: { ACTIVE_MODULES?: string; MODULE_THEMES?: string;
 }
 
 beforeEach(() => {
-  for (const method of ['warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,16 +62,18 @@ describe('registerAppModules', () => {
   });
 
   it('logs a MODULE_THEMES of another length once and registers all the same', () => {
+    expectConsoleError('App :: ACTIVE_MODULES and MODULE_THEMES arrays do not have equal lengths.');
     const registry = registerWith({ ACTIVE_MODULES: '["movies","products"]', MODULE_THEMES: '["dark"]' });
-    expect(console.error).toHaveBeenCalledTimes(1);
-    expect(console.error).toHaveBeenCalledWith(MISMATCH);
+    expect(consoleErrors()).toHaveLength(1);
+    expect(consoleErrors()).toContainEqual([MISMATCH]);
     expect(registry.getAllModules()).toHaveLength(2);
   });
 
   it('reads a list that is no JSON array as empty, with a log', () => {
+    expectConsoleError('App :: ACTIVE_MODULES is no JSON array; it counts as an empty list.');
     const registry = registerWith({ ACTIVE_MODULES: 'movies', MODULE_THEMES: '[]' });
     expect(registry.getAllModules()).toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('App :: ACTIVE_MODULES is no JSON array; it counts as an empty list.');
+    expect(consoleErrors()).toContainEqual(['App :: ACTIVE_MODULES is no JSON array; it counts as an empty list.']);
   });
 
   it('registers just the feature packages that bring a tab (films, concessions and events) for the sandbox edition', () => {

@@ -37,7 +37,7 @@ class TimerClass {
         cartDispatch(setTimerDurationAC(duration));
       },
       undefined,
-      { logPrefix: 'Timer :: ' },
+      { logger: logger },
     );
   };
 
@@ -54,7 +54,7 @@ class TimerClass {
         cartDispatch(resetTimerAC());
       },
       undefined,
-      { logPrefix: 'Timer :: ' },
+      { logger: logger },
     );
   };
 

@@ -1,4 +1,4 @@
-import { guardFunction } from '@cinema/core';
+import { guardFunction, createLogger } from '@cinema/core';
 
 import type {
   CartRetailOrderItem,
@@ -8,7 +8,7 @@ import type {
 } from '../types/cartTypes';
 import { deepEqual } from './deepEqual';
 
-const LOG_PREFIX = 'CartHelpers :: ';
+const log = createLogger('CartHelpers');
 
 export interface RetailOrderCartItemForRendering {
   amount: number;
@@ -79,7 +79,7 @@ export function prepareRetailOrderCartItemsForRendering(
         },
       ),
     [],
-    { logPrefix: LOG_PREFIX },
+    { logger: log },
   );
 }
 
@@ -97,7 +97,7 @@ export function prepareVoucherOrderCartItemsForRendering(
         (item) => ({ amount: 1, orderItemIds: [item.orderItemId], voucherOrderCartItem: withoutId(item) }),
       ),
     [],
-    { logPrefix: LOG_PREFIX },
+    { logger: log },
   );
 }
 
@@ -120,7 +120,7 @@ export function prepareVoucherCardOrderCartItemsForRendering(
         (item) => ({ amount: 1, orderItemIds: [item.orderItemId], voucherCardOrderCartItem: withoutId(item) }),
       ),
     [],
-    { logPrefix: LOG_PREFIX },
+    { logger: log },
   );
 }
 

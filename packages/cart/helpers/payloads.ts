@@ -1,8 +1,8 @@
-import { guardFunction } from '@cinema/core';
+import { guardFunction, createLogger } from '@cinema/core';
 
 import type { RetailSubItem, VoucherCatalogueEntry } from '../types/cartTypes';
 
-const LOG_PREFIX = 'CartHelpers :: ';
+const log = createLogger('CartHelpers');
 
 export interface RetailRequest {
   productId: string;
@@ -77,7 +77,7 @@ export function prepareRetailOrderItemsApiPayload(request: RetailRequest): Retai
         return entry;
       }),
     [],
-    { logPrefix: LOG_PREFIX },
+    { logger: log },
   );
 }
 
@@ -90,7 +90,7 @@ export function prepareVoucherOrderItemsApiPayload(request: VoucherRequest): Vou
         themeIdentifier: themeAt(request.voucher, request.themeIndex),
       })),
     [],
-    { logPrefix: LOG_PREFIX },
+    { logger: log },
   );
 }
 
@@ -107,6 +107,6 @@ export function prepareVoucherCardOrderItemsApiPayload(request: VoucherCardReque
         },
       })),
     [],
-    { logPrefix: LOG_PREFIX },
+    { logger: log },
   );
 }

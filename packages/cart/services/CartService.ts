@@ -90,7 +90,7 @@ export class CartServiceClass {
   /** Forgets the stored cart expiry of the last run. */
   init = async (): Promise<void> => {
     await guardAsyncFunction('init', () => keyValueStore.removeItem(SHOPPING_CART_TIMEOUT_KEY), undefined, {
-      logPrefix: 'CartService :: ',
+      logger: logger,
     });
   };
 
@@ -117,7 +117,7 @@ export class CartServiceClass {
         }
       },
       undefined,
-      { logPrefix: 'CartService :: ' },
+      { logger: logger },
     );
   };
 
@@ -128,7 +128,7 @@ export class CartServiceClass {
         this.availablePaymentMethods = this.availablePaymentMethods.filter((method) => method !== 'customerCard');
       },
       undefined,
-      { logPrefix: 'CartService :: ' },
+      { logger: logger },
     );
   };
 
@@ -154,7 +154,7 @@ export class CartServiceClass {
           .filter(isPaymentMethod);
       },
       undefined,
-      { logPrefix: 'CartService :: ' },
+      { logger: logger },
     );
   };
 
@@ -178,7 +178,7 @@ export class CartServiceClass {
         return olErrorOf(response.data);
       },
       undefined,
-      { logPrefix: 'CartService :: ' },
+      { logger: logger },
     );
 
   createShoppingCart = async (): Promise<ShoppingCart | undefined> =>
@@ -194,7 +194,7 @@ export class CartServiceClass {
         return data;
       },
       undefined,
-      { logPrefix: 'CartService :: ' },
+      { logger: logger },
     );
 
   // ---- items ----
@@ -528,7 +528,7 @@ export class CartServiceClass {
         if (popToRoot) popToRootTop();
       },
       undefined,
-      { logPrefix: 'CartService :: ' },
+      { logger: logger },
     );
   };
 

@@ -5,11 +5,12 @@ import { withTiming, type SharedValue } from 'react-native-reanimated';
 import {
   AlertCallbacks,
   AlertCustomContentPosition,
-  Colors,
-  Metrics,
-  Typography,
   type AlertFunctionErrorCatcher,
+  Colors,
+  createLogger,
+  Metrics,
   type ThemeName,
+  Typography,
 } from '@cinema/core';
 
 import { Icon } from '../icons';
@@ -18,6 +19,8 @@ import { useAlertSelector } from './alertStoreHooks';
 import { CustomContent } from './CustomContent';
 import type { ResolvedAlertParams } from './resolveAlertParams';
 import { resolveIconColor } from './resolveIconColor';
+
+const log = createLogger('Alert');
 
 export interface AlertContentProps {
   params: ResolvedAlertParams;
@@ -110,7 +113,7 @@ export function AlertContent({ params, theme, cardHeight, functions, close }: Al
       result = entry();
     } catch (error) {
       // Counts as finished, as if it had returned; the log keeps the failure from going unseen.
-      console.error('Alert :: Exception was thrown during execution of alert function:', error);
+      log.error('Exception was thrown during execution of alert function:', error);
       finish();
       if (closeOnButtonPress) close(false);
       return;
@@ -126,13 +129,13 @@ export function AlertContent({ params, theme, cardHeight, functions, close }: Al
         if (closeOnButtonPress) close(false);
       },
       (error: unknown) => {
-        console.error('Alert :: Exception was thrown during execution of async alert function:', error);
+        log.error('Exception was thrown during execution of async alert function:', error);
         if (catcher) {
           AlertCallbacks.alertFunctionErrorCatcher = undefined;
           try {
             catcher.func(error, catcher.additionalParams, false);
           } catch (catcherError) {
-            console.error('Alert :: Exception was thrown by the alert function error catcher:', catcherError);
+            log.error('Exception was thrown by the alert function error catcher:', catcherError);
           }
         }
         finish();

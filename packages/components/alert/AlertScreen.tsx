@@ -14,15 +14,17 @@ import { scheduleOnRN } from 'react-native-worklets';
 import {
   ALERT_SLIDE_OUT_DURATION,
   AlertCallbacks,
+  type AlertFunctionEntry,
+  type AlertParams,
+  type AppParamList,
   Colors,
+  createLogger,
   Metrics,
   RenderingGuard,
   resetAlertCustomContentAC,
   systemDialog,
-  useAppDispatch,
-  type AlertFunctionEntry,
-  type AlertParams,
   type ThemeName,
+  useAppDispatch,
 } from '@cinema/core';
 
 import { AlertContent } from './AlertContent';
@@ -30,8 +32,10 @@ import { useAlertSelector, useGlobalTheme } from './alertStoreHooks';
 import { AlertScreenGuard } from './AlertScreenGuard';
 import { checkAlertLists, resolveAlertParams } from './resolveAlertParams';
 
+const log = createLogger('Alert');
+
 export interface AlertScreenProps {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<AppParamList, 'Alert'>;
   navigation: StackNavigationProp<ParamListBase>;
 }
 
@@ -51,7 +55,7 @@ const readAlertFunctions = (_toggle: boolean): readonly AlertFunctionEntry[] => 
 
 function AlertScreenBody({ route, navigation }: AlertScreenProps) {
   const dispatch = useAppDispatch();
-  const rawParams = route.params as AlertParams | undefined;
+  const rawParams: AlertParams | undefined = route.params;
   const hasParams = rawParams !== undefined && rawParams !== null;
   const params = useMemo(() => resolveAlertParams(rawParams ?? {}), [rawParams]);
   const globalTheme = useGlobalTheme();
@@ -96,7 +100,7 @@ function AlertScreenBody({ route, navigation }: AlertScreenProps) {
       try {
         callback?.();
       } catch (error) {
-        console.error('Alert :: Exception was thrown by the close callback:', error);
+        log.error('Exception was thrown by the close callback:', error);
       }
       AlertCallbacks.alertOnCloseSuccess = undefined;
       AlertCallbacks.alertOnCloseCancel = undefined;
@@ -121,7 +125,7 @@ function AlertScreenBody({ route, navigation }: AlertScreenProps) {
   useEffect(() => {
     mountedRef.current = true;
     if (!hasParams) {
-      console.error('Alert :: `params` object is undefined.');
+      log.error('`params` object is undefined.');
       popSelf();
     } else {
       const duration = initialDurationRef.current;

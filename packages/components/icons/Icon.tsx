@@ -1,10 +1,12 @@
 import { memo } from 'react';
 
-import { Colors, Metrics, useAppSelector, withRenderingGuard } from '@cinema/core';
+import { Colors, createLogger, Metrics, useAppSelector, withRenderingGuard } from '@cinema/core';
 
 import { animatedIconComponent } from './animatedIconComponent';
 import type { IconProps } from './iconTypes';
 import { pickIconComponent } from './pickIconComponent';
+
+const log = createLogger('Icon');
 
 function IconBody({
   iconFamily = 'Feather',
@@ -22,18 +24,18 @@ function IconBody({
   const drawnColor = color ?? Colors[theme ?? globalTheme].text.regular;
 
   if (secondaryColor && iconFamily !== 'CustomSvg') {
-    console.warn('Icon :: Passing the `secondaryColor` prop is only allowed for custom SVGs.');
+    log.warn('Passing the `secondaryColor` prop is only allowed for custom SVGs.');
   } else if (isAnimated && (iconFamily === 'CustomSvg' || iconFamily === 'TrovaneIcon')) {
-    console.error('Icon :: Custom SVGs or TrovaneIcons are not allowed to be animated.');
+    log.error('Custom SVGs or TrovaneIcons are not allowed to be animated.');
     return null;
   }
 
   const Drawn = pickIconComponent(iconFamily, name);
   if (!Drawn) {
-    console.warn(
+    log.warn(
       iconFamily === 'CustomSvg'
-        ? `Icon :: "${name}" is not one of the custom SVGs; nothing is drawn.`
-        : `Icon :: "${iconFamily}" is not an icon family; nothing is drawn.`,
+        ? `"${name}" is not one of the custom SVGs; nothing is drawn.`
+        : `"${iconFamily}" is not an icon family; nothing is drawn.`,
     );
     return null;
   }

@@ -15,7 +15,7 @@ import {
 } from 'react-native-gesture-handler';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import { Colors, I18n, OLApi, toasts, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { Colors, createLogger, I18n, OLApi, toasts, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { PotentiallyAnimatedView } from './PotentiallyAnimatedView';
 import { useKitTheme } from './useKitTheme';
@@ -60,8 +60,9 @@ export interface ButtonWrapperProps {
   testID?: string;
 }
 
+const log = createLogger('ButtonWrapper');
 const ANIMATED_WITHOUT_FLAG_ERROR =
-  'ButtonWrapper :: `animatedStyle` and/or `animatedContainerStyle` props have been provided, but `isAnimated` prop is `false`.';
+  '`animatedStyle` and/or `animatedContainerStyle` props have been provided, but `isAnimated` prop is `false`.';
 
 const RADIUS_KEYS = [
   'borderRadius',
@@ -168,7 +169,7 @@ function ButtonWrapperBase({
 }: ButtonWrapperProps) {
   const currentTheme = useKitTheme(theme);
   if ((animatedStyle !== undefined || animatedContainerStyle !== undefined) && !isAnimated) {
-    console.error(ANIMATED_WITHOUT_FLAG_ERROR);
+    log.error(ANIMATED_WITHOUT_FLAG_ERROR);
     return null;
   }
   const inner: StyleRecord = StyleSheet.flatten(style) ?? {};

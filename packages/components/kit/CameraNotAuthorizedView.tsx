@@ -3,16 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   BuildConfig,
   cameraPermission,
+  createLogger,
   I18n,
   links,
   Metrics,
+  type ThemeName,
   Typography,
   withRenderingGuard,
-  type ThemeName,
 } from '@cinema/core';
 
 import { Button } from './Button';
 import { useKitTheme } from './useKitTheme';
+
+const log = createLogger('CameraNotAuthorizedView');
 
 export interface CameraNotAuthorizedViewProps {
   /** Whether the last permission answer allows asking again (true before any answer) */
@@ -29,17 +32,13 @@ async function requestAgain(setHasPermission: (hasPermission: boolean) => void):
     const { granted } = await cameraPermission.request();
     setHasPermission(granted);
   } catch (error) {
-    console.warn('CameraNotAuthorizedView :: The camera permission request failed:', error);
+    log.warn('The camera permission request failed:', error);
     setHasPermission(false);
   }
 }
 
 function openSettings(): void {
-  links
-    .openSettings()
-    .catch((error: unknown) =>
-      console.warn('CameraNotAuthorizedView :: The system settings could not be opened:', error),
-    );
+  links.openSettings().catch((error: unknown) => log.warn('The system settings could not be opened:', error));
 }
 
 function CameraNotAuthorizedViewBase({ canAskAgain, setHasPermission }: CameraNotAuthorizedViewProps) {

@@ -2,10 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimatedStyle, SharedValue } from 'react-native-reanimated';
 
-import { Colors, CommonStyles, Metrics, withRenderingGuard } from '@cinema/core';
+import { Colors, CommonStyles, createLogger, Metrics, withRenderingGuard } from '@cinema/core';
 
 import { PotentiallyAnimatedView } from './PotentiallyAnimatedView';
 import { useKitTheme } from './useKitTheme';
+
+const log = createLogger('DashedLine');
 
 export interface DashedLineProps {
   /** The global theme's regular text colour by default; an animated value only with `isAnimated` */
@@ -32,9 +34,7 @@ function DashedLineBase({ color, strokeWidth = 0.5, isAnimated = false, style }:
     ));
   }, [count, strokeWidth, dashColor, isAnimated]);
   if (!isAnimated && (typeof strokeWidth !== 'number' || typeof dashColor !== 'string')) {
-    console.error(
-      'DashedLine :: `strokeWidth` or `color` props are animated values, but `isAnimated` prop is `false`.',
-    );
+    log.error('`strokeWidth` or `color` props are animated values, but `isAnimated` prop is `false`.');
     return null;
   }
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

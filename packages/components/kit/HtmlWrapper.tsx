@@ -1,11 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import type { RenderersProps } from 'react-native-render-html';
 
-import { Metrics, Typography } from '@cinema/core';
+import { createLogger, Metrics, Typography } from '@cinema/core';
 
 import { getLoadedHtmlRenderer, loadHtmlRenderer } from './loadHtmlRenderer';
 import type { RenderHtml } from './renderHtml';
 import { openSafeLink } from './safeLinks';
+
+const log = createLogger('HtmlWrapper');
 
 export interface HtmlWrapperProps {
   /** HTML as a text */
@@ -37,7 +39,7 @@ function useHtmlRenderer(): RenderHtml | undefined {
       .then((loaded) => {
         if (isMounted) setRenderer(() => loaded);
       })
-      .catch((error: unknown) => console.error('HtmlWrapper :: The HTML renderer could not be loaded:', error));
+      .catch((error: unknown) => log.error('The HTML renderer could not be loaded:', error));
     return () => {
       isMounted = false;
     };

@@ -1,11 +1,12 @@
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
+  createLogger,
   getCurrentRootStackNavigatorName,
   getCurrentStackNavigatorName,
   Metrics,
-  withRenderingGuard,
   type ThemeName,
+  withRenderingGuard,
 } from '@cinema/core';
 
 import { Icon, type IconFamily } from '../icons';
@@ -13,6 +14,8 @@ import { ButtonWrapper } from './ButtonWrapper';
 import { getIconColor } from './getIconColor';
 import { IconWithBadge } from './IconWithBadge';
 import { useKitTheme } from './useKitTheme';
+
+const log = createLogger('IconButton');
 
 export interface IconButtonProps {
   theme?: ThemeName;
@@ -73,12 +76,12 @@ function IconButtonBase({
   const currentTheme = useKitTheme(theme);
   const color = getIconColor(currentTheme, iconColor, isDisabled);
   if (hasBadge && badgeAmount === undefined) {
-    console.error("IconButton :: You are trying to render an IconWithBadge, but didn't pass a `badgeAmount` prop.");
+    log.error("You are trying to render an IconWithBadge, but didn't pass a `badgeAmount` prop.");
     return null;
   }
   if (badgeAmount !== undefined && !hasBadge) {
-    console.warn(
-      'IconButton :: You passed a `badgeAmount` prop, but the badge will not be rendered without explicitly passing the `hasBadge` prop.\n' +
+    log.warn(
+      'You passed a `badgeAmount` prop, but the badge will not be rendered without explicitly passing the `hasBadge` prop.\n' +
         "Here's some data to help find the error:\n",
       {
         currentRootStackScreen: getCurrentRootStackNavigatorName(),

@@ -1,9 +1,11 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimatedStyle, SharedValue } from 'react-native-reanimated';
 
-import { Colors, withRenderingGuard } from '@cinema/core';
+import { Colors, createLogger, withRenderingGuard } from '@cinema/core';
 
 import { PotentiallyAnimatedView } from './PotentiallyAnimatedView';
+
+const log = createLogger('Separator');
 
 export interface SeparatorProps {
   /** The same in both themes */
@@ -26,7 +28,7 @@ function SeparatorBase({
   testID,
 }: SeparatorProps) {
   if (typeof strokeWidth !== 'number' && !isAnimated) {
-    console.error('Separator :: `strokeWidth` prop is an animated value, but `isAnimated` prop is `false`.');
+    log.error('`strokeWidth` prop is an animated value, but `isAnimated` prop is `false`.');
     return null;
   }
   const styles = getDynamicStyles(color, strokeWidth, isVertical);

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { withRenderingGuard } from '@cinema/core';
+import { createLogger, withRenderingGuard } from '@cinema/core';
 
 import { PotentiallyAnimatedView } from './PotentiallyAnimatedView';
+
+const log = createLogger('Spacer');
 
 export interface SpacerProps {
   /** The gap; an animated value only with `isAnimated` */
@@ -15,7 +17,7 @@ export interface SpacerProps {
 
 function SpacerBase({ size, isVertical = false, isAnimated = false }: SpacerProps) {
   if (typeof size !== 'number' && !isAnimated) {
-    console.error('Spacer :: `size` prop is an animated value, but `isAnimated` prop is `false`.');
+    log.error('`size` prop is an animated value, but `isAnimated` prop is `false`.');
     return null;
   }
   return <PotentiallyAnimatedView isAnimated={isAnimated} style={getDynamicStyles(size, isVertical).gap} />;

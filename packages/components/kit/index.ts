@@ -2,6 +2,7 @@
 export { AcceptTos } from './AcceptTos';
 export type { AcceptTosProps, AcceptTosPurpose } from './AcceptTos';
 export { ActivityIndicator } from './ActivityIndicator';
+export { useReportTabBarHeight } from './useReportTabBarHeight';
 export type { ActivityIndicatorProps } from './ActivityIndicator';
 export { BlurView } from './BlurView';
 export type { BlurType, BlurViewProps } from './BlurView';

@@ -1,4 +1,4 @@
-import { ErrorCodes, GeneralError } from '@cinema/core';
+import { createLogger, ErrorCodes, GeneralError } from '@cinema/core';
 
 const reportedCodes = new Set<string>();
 
@@ -6,7 +6,7 @@ const reportedCodes = new Set<string>();
 export function reportUnknownCurrency(currencyCode: string, componentName: string): void {
   if (reportedCodes.has(currencyCode)) return;
   reportedCodes.add(currencyCode);
-  console.warn(`${componentName} :: The currency code "${currencyCode}" is not in the currency table.`);
+  createLogger(componentName).warn(`The currency code "${currencyCode}" is not in the currency table.`);
   new GeneralError(ErrorCodes.RenderingError, undefined, {
     message: `The currency code "${currencyCode}" is not in the currency table.`,
     additionalInfo: { componentName, currencyCode },

@@ -18,8 +18,10 @@ import { compactQuery } from './query';
 import type { RequestPath } from './requestPath';
 import { getServerRoot } from './serverRoot';
 import type { ApiResponse, HeaderRecord, HttpMethod, Query } from './types';
+import { createLogger } from '../logger';
 
-const LOG_PREFIX = 'OLApi :: ';
+const apiLog = createLogger('OLApi');
+
 const REQUEST_TIMEOUT_MS = 120000;
 // The reachability check is repeated every few seconds: an unanswered one must not keep its connection open.
 const VERSION_TIMEOUT_MS = 5000;
@@ -145,13 +147,13 @@ export class OLApiCore {
       const accessToken = data && !Array.isArray(data) ? data.access_token : undefined;
       if (typeof accessToken !== 'string' || accessToken === '') {
         // Never print the response: its request carries the app's credentials.
-        console.warn(`${LOG_PREFIX}Could not obtain the app token (status ${response.status}, ${response.problem}).`);
+        apiLog.warn(`Could not obtain the app token (status ${response.status}, ${response.problem}).`);
         return false;
       }
       this.setDefaultHeader('Authorization', `Bearer ${accessToken}`);
       return true;
     } catch (error) {
-      console.warn(`${LOG_PREFIX}Could not obtain the app token:`, String(error));
+      apiLog.warn(`Could not obtain the app token:`, String(error));
       return false;
     }
   }
@@ -174,14 +176,14 @@ export class OLApiCore {
     this.tokenExpiry = expiry;
     this.tokenGeneration += 1;
     this.client.setHeader(CUSTOMER_TOKEN_HEADER, `Bearer ${accessToken}`);
-    console.info(`${LOG_PREFIX}Set the customer access token; it expires at ${expiry}.`);
+    apiLog.info(`Set the customer access token; it expires at ${expiry}.`);
   }
 
   removeUserAccessToken(): void {
     this.tokenExpiry = undefined;
     this.tokenGeneration += 1;
     this.client.deleteHeader(CUSTOMER_TOKEN_HEADER);
-    console.info(`${LOG_PREFIX}Removed the customer access token.`);
+    apiLog.info(`Removed the customer access token.`);
   }
 
   /** Reachability check: GET "/version" at the server root on a bare client. */
@@ -198,7 +200,7 @@ export class OLApiCore {
 
   /** Sends a telemetry entry; the answer is not examined and a failed send is dropped. */
   async log(entry: object, level: string = 'INFO'): Promise<void> {
-    console.info(`${level} ::`, 'Sending the following log entry to OL:', entry);
+    createLogger(level).info('Sending the following log entry to OL:', entry);
     await this.send({ method: 'POST', path: '/telemetry/logentries', body: { ...entry, level } });
   }
 
@@ -217,7 +219,7 @@ export class OLApiCore {
     const requestPath = typeof spec.path === 'string' ? { text: spec.path } : spec.path;
     if (requestPath.invalidValue !== undefined) {
       const reason = `"${requestPath.invalidValue}" cannot be sent as a path segment (${spec.method} ${requestPath.text})`;
-      console.warn(`${LOG_PREFIX}${reason}; the request was not sent.`);
+      apiLog.warn(`${reason}; the request was not sent.`);
       return failedResponse('CLIENT_ERROR', new Error(reason));
     }
     try {
@@ -285,7 +287,7 @@ export class OLApiCore {
       try {
         await refresher();
       } catch (error) {
-        console.warn(`${LOG_PREFIX}The customer token refresh failed:`, String(error));
+        apiLog.warn(`The customer token refresh failed:`, String(error));
       } finally {
         if (this.refreshFlight === started) this.refreshFlight = null;
         settle();

@@ -12,11 +12,10 @@ import { readCenterConfigSet } from './readCenterConfigSet';
 import { readStartState } from './readStartState';
 import { ConfigStorageKeys } from './storageKeys';
 
-const LOG = 'ConfigService :: ';
 const log = createLogger('ConfigService');
 
 function logFailedWrite(key: string): (error: unknown) => void {
-  return (error) => console.warn(`${LOG}Could not store "${key}":`, error);
+  return (error) => log.warn(`Could not store "${key}":`, error);
 }
 
 export interface ConfigServiceType {
@@ -45,7 +44,7 @@ export function createConfigService(buildConfig: Readonly<BuildConfigRecord> = B
       const stored = await readStartState();
       const isFirstStart = !stored.hasBeenStarted;
       const isFirstStartAfterUpdate = stored.version !== version;
-      console.log(`${LOG}This has been the first app start: ${isFirstStart}`);
+      log.debug(`This has been the first app start: ${isFirstStart}`);
       config = withStartFlags(config, {
         isFirstStart,
         isFirstStartAfterUpdate,
@@ -60,7 +59,7 @@ export function createConfigService(buildConfig: Readonly<BuildConfigRecord> = B
       }
       await Promise.all(writes);
     } catch (error) {
-      reportFunctionError('init', error, { logPrefix: LOG });
+      reportFunctionError('init', error, { logger: log });
     }
   }
 
@@ -110,7 +109,7 @@ export function createConfigService(buildConfig: Readonly<BuildConfigRecord> = B
         keyValueStore
           .setItem(ConfigStorageKeys.isMinAppVersionSatisfied, JSON.stringify(OLApi.isMinAppVersionSatisfied))
           .catch(logFailedWrite(ConfigStorageKeys.isMinAppVersionSatisfied));
-        console.log(`${LOG}Successfully retrieved center config from backend; it took: ${response.duration}ms.`);
+        log.debug(`Successfully retrieved center config from backend; it took: ${response.duration}ms.`);
         service.enhanceConfig(values);
         return true;
       } catch (error) {

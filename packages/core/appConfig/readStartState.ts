@@ -1,5 +1,8 @@
 import { keyValueStore } from '../platform';
 import { ConfigStorageKeys } from './storageKeys';
+import { createLogger } from '../logger';
+
+const log = createLogger('ConfigService');
 
 /**
  * Reads a stored flag written as "true". Missing counts as false. The keys are only ever written after
@@ -11,7 +14,7 @@ function readStoredFlag(key: string, text: string | null): boolean {
   try {
     return Boolean(JSON.parse(text));
   } catch {
-    console.warn(`ConfigService :: Unreadable value under "${key}"; it counts as set.`);
+    log.warn(`Unreadable value under "${key}"; it counts as set.`);
     return true;
   }
 }

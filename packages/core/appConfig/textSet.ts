@@ -42,14 +42,14 @@ function convertMember(localeName: string, member: unknown, warn: (line: string)
   const notTexts: string[] = [];
   for (const key of Object.keys(member)) {
     if (isUnsafeKey(key)) {
-      warn(`I18n :: Skipped the text set key "${key}" of "${localeName}": it names an object prototype.`);
+      warn(`Skipped the text set key "${key}" of "${localeName}": it names an object prototype.`);
       continue;
     }
     if (typeof member[key] !== 'string') notTexts.push(key);
     else flat[key] = member[key];
   }
   if (notTexts.length > 0) {
-    warn(`I18n :: Skipped the text set keys of "${localeName}" whose values are no texts: ${notTexts.join(', ')}.`);
+    warn(`Skipped the text set keys of "${localeName}" whose values are no texts: ${notTexts.join(', ')}.`);
   }
   const clash = findClash(Object.keys(flat));
   if (clash) {
@@ -66,7 +66,7 @@ export function convertTextSet(body: Record<string, unknown>, warn: (line: strin
   const tables: TranslationTables = {};
   for (const localeName of Object.keys(body)) {
     if (UNSAFE_SEGMENTS.has(localeName)) {
-      warn(`I18n :: Skipped the text set member "${localeName}": it names an object prototype.`);
+      warn(`Skipped the text set member "${localeName}": it names an object prototype.`);
       continue;
     }
     tables[localeName] = convertMember(localeName, body[localeName], warn);

@@ -3,6 +3,9 @@ import { ErrorCodes, GeneralError } from '../errors';
 import { I18n, localTranslations, type TranslationTables } from '../i18n';
 import { keyValueStore } from '../platform';
 import { convertTextSet, mergeTables } from './textSet';
+import { createLogger } from '../logger';
+
+const log = createLogger('I18n');
 
 const MIN_APP_VERSION_KEY = '@isMinAppVersionSatisfied';
 
@@ -30,17 +33,15 @@ export async function updateTranslationsFrom(target: TextUpdateTarget): Promise<
     if (isRecord(body)) {
       keyValueStore
         .setItem(MIN_APP_VERSION_KEY, JSON.stringify(OLApi.isMinAppVersionSatisfied))
-        .catch((error: unknown) => console.warn(`I18n :: Could not store ${MIN_APP_VERSION_KEY}:`, error));
-      console.info(`I18n :: Successfully retrieved custom texts from backend; it took: ${response.duration}ms.`);
-      const converted = convertTextSet(body, (line) => console.warn(line));
+        .catch((error: unknown) => log.warn(`Could not store ${MIN_APP_VERSION_KEY}:`, error));
+      log.info(`Successfully retrieved custom texts from backend; it took: ${response.duration}ms.`);
+      const converted = convertTextSet(body, (line) => log.warn(line));
       mergeTables(target.tables, converted);
       target.onMerged();
     } else if (response.status === 404) {
-      console.info(
-        `I18n :: No custom texts in backend to update the local ones; the call took: ${response.duration}ms.`,
-      );
+      log.info(`No custom texts in backend to update the local ones; the call took: ${response.duration}ms.`);
     } else {
-      console.error(`I18n :: Error while trying to retrieve custom texts: ${describeFailure(response)}`);
+      log.error(`Error while trying to retrieve custom texts: ${describeFailure(response)}`);
     }
   } catch (error) {
     console.error("Exception in function 'updateTranslations' occured:", error);

@@ -9,8 +9,9 @@ import type { CentersServiceType } from './centersTypes';
 import { isCacheFresh } from './isCacheFresh';
 import { readCenterList } from './readCenterList';
 import { restoreMinAppVersionVerdict, storeMinAppVersionVerdict } from './storeMinAppVersionVerdict';
+import { createLogger } from '../logger';
 
-const LOG = 'CentersService :: ';
+const log = createLogger('CentersService');
 
 interface CenterFetch {
   /** false when the backend gave no usable list; then nothing changed */
@@ -30,7 +31,7 @@ async function fetchCenters(service: CentersServiceType): Promise<CenterFetch> {
   if (!list || list.length === 0) return { received: false, blocklist };
   const sorted = sortByProperty([...list], 'cityName');
   storeMinAppVersionVerdict();
-  console.log(`${LOG}Successfully retrieved centers from backend; it took: ${response.duration}ms.`);
+  log.debug(`Successfully retrieved centers from backend; it took: ${response.duration}ms.`);
   writeCachedCenters(sorted);
   service.centers = sorted;
   await applyCenterBlocklist(service, blocklist);
@@ -66,7 +67,7 @@ export function createCentersService(): CentersServiceType {
         'retrieveCenters',
         async () => ((await fetchCenters(service)).received ? service.centers : []),
         [] as Center[],
-        { logPrefix: LOG },
+        { logger: log },
       );
     },
 
@@ -75,7 +76,7 @@ export function createCentersService(): CentersServiceType {
         'retrieveLoyaltySchemes',
         async () => extractData(await OLApi.retrieveLoyaltySchemes(), 'object') ?? undefined,
         [] as unknown,
-        { logPrefix: LOG },
+        { logger: log },
       );
     },
 
@@ -86,7 +87,7 @@ export function createCentersService(): CentersServiceType {
           const cached = await readCachedCenters();
           if (cached) {
             service.centers = cached.centers;
-            console.log(`${LOG}Successfully loaded centers from local storage.`);
+            log.debug(`Successfully loaded centers from local storage.`);
           }
           const isFresh =
             cached !== undefined &&
@@ -105,7 +106,7 @@ export function createCentersService(): CentersServiceType {
           await restoreMinAppVersionVerdict();
         },
         undefined,
-        { logPrefix: LOG },
+        { logger: log },
       );
     },
   };

@@ -30,7 +30,7 @@ export async function applyCenterBlocklist(
   const blockedIds = readBlockedIds(extractData(response, 'object'), String(BuildConfig.VERSION ?? ''));
   if (blockedIds === undefined) return;
   storeMinAppVersionVerdict();
-  console.log(`CentersService :: Successfully retrieved center blocklist; it took: ${response.duration}ms.`);
+  log.debug(`Successfully retrieved center blocklist; it took: ${response.duration}ms.`);
   if (blockedIds.length === 0) return;
   // Same value and type: an id listed as the text "17" does not hide the cinema 17.
   service.centers = service.centers.filter((center) => !blockedIds.includes(center.id));

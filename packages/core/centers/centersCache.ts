@@ -4,8 +4,9 @@ import type { Center } from '../types';
 
 import { readCenterList } from './readCenterList';
 import { CentersStorageKeys } from './storageKeys';
+import { createLogger } from '../logger';
 
-const LOG = 'CentersService :: ';
+const log = createLogger('CentersService');
 
 export interface CachedCenters {
   /** sorted by city, not yet filtered by the blocklist */
@@ -29,7 +30,7 @@ export async function readCachedCenters(): Promise<CachedCenters | undefined> {
   } catch {
     // falls through to the warning
   }
-  console.warn(`${LOG}The stored centers could not be read; they are fetched again.`);
+  log.warn(`The stored centers could not be read; they are fetched again.`);
   return undefined;
 }
 
@@ -38,5 +39,5 @@ export function writeCachedCenters(centers: readonly Center[]): void {
   const record: CachedCenters = { centers: [...centers], timestamp: new Date(clock.now()).toISOString() };
   keyValueStore
     .setItem(CentersStorageKeys.centers, JSON.stringify(record))
-    .catch((error: unknown) => console.warn(`${LOG}Could not store the centers:`, error));
+    .catch((error: unknown) => log.warn(`Could not store the centers:`, error));
 }

@@ -3,6 +3,9 @@ import { keyValueStore } from '../platform';
 
 import type { CenterListHolder } from './centersTypes';
 import { CentersStorageKeys, PER_CENTER_CACHE_PREFIXES } from './storageKeys';
+import { createLogger } from '../logger';
+
+const log = createLogger('CentersService');
 
 /** Removes the cinema list and every listed cinema's caches in one call; the list in memory stays. */
 export function resetCache(service: CenterListHolder): Promise<void> {
@@ -14,11 +17,11 @@ export function resetCache(service: CenterListHolder): Promise<void> {
         ...service.centers.flatMap((center) => PER_CENTER_CACHE_PREFIXES.map((prefix) => `${prefix}${center.id}`)),
       ];
       await keyValueStore.multiRemove(keys);
-      console.log(
-        'CentersService :: Cache for centers -- as well as payment methods, movies, performances, products, sales groups, voucher list, and center configs for all centers -- has been cleared.',
+      log.debug(
+        'Cache for centers -- as well as payment methods, movies, performances, products, sales groups, voucher list, and center configs for all centers -- has been cleared.',
       );
     },
     undefined,
-    { logPrefix: 'CentersService :: ' },
+    { logger: log },
   );
 }

@@ -2,14 +2,15 @@ import { OLApi } from '../api';
 import { keyValueStore } from '../platform';
 
 import { CentersStorageKeys } from './storageKeys';
+import { createLogger } from '../logger';
+
+const log = createLogger('CentersService');
 
 /** Keeps the backend client's latest minimum-version verdict for the next start. */
 export function storeMinAppVersionVerdict(): void {
   keyValueStore
     .setItem(CentersStorageKeys.isMinAppVersionSatisfied, JSON.stringify(OLApi.isMinAppVersionSatisfied))
-    .catch((error: unknown) =>
-      console.warn(`CentersService :: Could not store ${CentersStorageKeys.isMinAppVersionSatisfied}:`, error),
-    );
+    .catch((error: unknown) => log.warn(`Could not store ${CentersStorageKeys.isMinAppVersionSatisfied}:`, error));
 }
 
 /** Sets the client's verdict from the stored one, when one is stored. */
@@ -20,6 +21,6 @@ export async function restoreMinAppVersionVerdict(): Promise<void> {
     const verdict: unknown = JSON.parse(text);
     if (typeof verdict === 'boolean') OLApi.isMinAppVersionSatisfied = verdict;
   } catch {
-    console.warn(`CentersService :: The stored ${CentersStorageKeys.isMinAppVersionSatisfied} is unreadable.`);
+    log.warn(`The stored ${CentersStorageKeys.isMinAppVersionSatisfied} is unreadable.`);
   }
 }

@@ -1,6 +1,9 @@
 import { ErrorCodes, GeneralError } from '../errors';
 import { deviceFactsSlot } from '../errors/reportingPorts';
 import { deviceInfo } from '../platform/deviceInfo';
+import { createLogger } from '../logger';
+
+const log = createLogger('DeviceInfo');
 
 export interface DeviceInfoRecord {
   /** 0 until `init` has read it */
@@ -67,7 +70,7 @@ export const DeviceInfo: DeviceInfoRecord = {
       this.fingerprint = facts.fingerprint;
       this.manufacturer = facts.manufacturer;
     } catch (error) {
-      console.log("DeviceInfo :: Exception in function 'init' occured:", error);
+      log.debug("Exception in function 'init' occured:", error);
       new GeneralError(ErrorCodes.FunctionError, undefined, {
         message: error instanceof Error ? error.message : String(error),
         additionalInfo: { functionName: 'init' },

@@ -2,10 +2,11 @@ import { ErrorCodes } from './ErrorCodes';
 import { GeneralError } from './errorClasses';
 import type { ErrorInfo, FlatRecord } from './errorTypes';
 import { exceptionForConsole, exceptionMessage } from './describeException';
+import type { Logger } from '../logger';
 
 export interface FunctionGuardOptions {
-  /** Put in front of the console line, e.g. "DeviceInfo :: " */
-  logPrefix?: string;
+  /** Writes the line under its name ("DeviceInfo :: Exception in function …"); without one the line has no name */
+  logger?: Logger;
   /** Report fields beside `functionName`, e.g. `transactionId` */
   additionalInfo?: FlatRecord;
   /** Further information for the report, e.g. `lastUserAction` or `center` */
@@ -23,10 +24,9 @@ export function reportFunctionError(
   exception: unknown,
   options: FunctionGuardOptions = {},
 ): GeneralError {
-  console.error(
-    `${options.logPrefix ?? ''}Exception in function '${functionName}' occured:`,
-    exceptionForConsole(exception),
-  );
+  const text = `Exception in function '${functionName}' occured:`;
+  if (options.logger) options.logger.error(text, exceptionForConsole(exception));
+  else console.error(text, exceptionForConsole(exception));
   return new GeneralError(ErrorCodes.FunctionError, undefined, {
     ...options.info,
     message: exceptionMessage(exception),

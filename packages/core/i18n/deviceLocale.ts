@@ -1,4 +1,7 @@
 import { locale, type DeviceLocale } from '../platform';
+import { createLogger } from '../logger';
+
+const log = createLogger('I18n');
 
 const FALLBACK_LOCALE: DeviceLocale = {
   languageCode: 'de',
@@ -15,7 +18,7 @@ export function readDeviceLocale(): DeviceLocale {
     return locale.getLocales()[0] ?? { ...FALLBACK_LOCALE };
   } catch (error) {
     // The service is set up while the app's scripts load: a platform failure must not stop the app.
-    console.warn('I18n :: Could not read the device locale; using German:', error);
+    log.warn('Could not read the device locale; using German:', error);
     return { ...FALLBACK_LOCALE };
   }
 }

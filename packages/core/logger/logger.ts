@@ -22,7 +22,8 @@ export type LogSink = (line: LogLine) => void;
 
 const LEVEL_ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
-const consoleSink: LogSink = ({ level, name, text, details }) => {
+/** Prints each line on the console at its level; the default sink. */
+export const consoleSink: LogSink = ({ level, name, text, details }) => {
   const line = `${name} :: ${text}`;
   if (level === 'error') console.error(line, ...details);
   else if (level === 'warn') console.warn(line, ...details);

@@ -2,6 +2,9 @@ import { parseListText } from '../config';
 import type { ModuleDescriptor } from './ModuleDescriptor';
 import { ModuleRegistry, type ModuleRegistryType } from './ModuleRegistry';
 import { MODULE_REGISTRATION_ORDER, type ModuleName } from './moduleRegistrations';
+import { createLogger } from '../logger';
+
+const log = createLogger('ModuleRegistry');
 
 export interface ActiveModulesSetup {
   /** ACTIVE_MODULES: a list text (or a list) of module names */
@@ -24,7 +27,7 @@ export function registerActiveModules(
     const register = registrations[name];
     if (!active.has(name)) continue;
     if (register) registry.registerModule(register());
-    else console.warn(`ModuleRegistry :: The active module '${name}' brings no registration.`);
+    else log.warn(`The active module '${name}' brings no registration.`);
   }
   for (const game of asList(activeGames)) {
     if (typeof game === 'string') registry.registerGameModule(game);

@@ -17,6 +17,8 @@ export {
   toggleDrawer,
 } from './navigationActions';
 export type { RouteParams } from './navigationActions';
+export type { AppParamList, NestedRouteParams, OpenRouteParams, RouteParamsArgs } from './paramList';
+export type { FullSizeImageViewerParams, MyVouchersData, QRCodeViewerParams, QRCodeViewerType } from './viewerParams';
 export { navigateToCart } from './navigateToCart';
 export { NavigationUtils } from './NavigationUtils';
 export {

@@ -8,12 +8,16 @@ import {
   getRootSwitchStackNavigatorName,
   type NavigatorState,
 } from './navigatorState';
-import { Routes } from './Routes';
+import type { AppParamList, RouteParamsArgs } from './paramList';
+import { Routes, type RouteName } from './Routes';
+import { createLogger } from '../logger';
+
+const log = createLogger('Navigation Utils');
 
 export type RouteParams = object | undefined;
 
 export function showError(): void {
-  console.error('Navigation Utils :: Navigation is not ready yet.');
+  log.error('Navigation is not ready yet.');
 }
 
 /** Dispatches through the container, so the innermost focused navigator sees the action first. */
@@ -36,11 +40,11 @@ function fromRoute(action: NavigationAction, routeKey: string | undefined): Navi
  * Goes back to the route when its stack already holds it and reaches screens of mounted nested
  * navigators: the navigate of the container's earlier major version, which every caller expects.
  */
-export function navigateTo(route: string, params?: RouteParams): void {
+export function navigateTo<Name extends RouteName>(route: Name, ...[params]: RouteParamsArgs<Name>): void {
   dispatchWhenReady(CommonActions.navigateDeprecated(route, params));
 }
 
-export function pushScreen(route: string, params?: RouteParams): void {
+export function pushScreen<Name extends RouteName>(route: Name, ...[params]: RouteParamsArgs<Name>): void {
   dispatchWhenReady(StackActions.push(route, params));
 }
 
@@ -57,9 +61,10 @@ export function popToRootTop(): void {
     showError();
     return;
   }
+  // A navigator's first route, read from the tree: a name the container knows, whatever its table says.
   const target =
     getCurrentStackNavigatorName(0) ?? getModalNavigatorName(0) ?? getRootSwitchStackNavigatorName(0) ?? Routes.Modals;
-  navigateTo(target);
+  dispatchWhenReady(CommonActions.navigateDeprecated(target));
 }
 
 /** Merges into the focused route's params; a field given as undefined drops the old value. */
@@ -92,7 +97,11 @@ export function goBack(sourceRouteKey?: string, targetKey?: string): void {
   });
 }
 
-export function replaceRoute(destination: string, params: RouteParams, sourceRouteKey: string): void {
+export function replaceRoute<Name extends RouteName>(
+  destination: Name,
+  params: AppParamList[Name],
+  sourceRouteKey: string,
+): void {
   if (!navigationRef.isReady()) {
     showError();
     return;

@@ -1,7 +1,8 @@
 import type { LinkCenterSelection } from './linkCenterSelection';
 import { EntryPoints, type EntryPointParams } from './Routes';
+import { createLogger } from '../logger';
 
-const LOG_PREFIX = 'Navigation Utils.processActionAndParams() :: ';
+const log = createLogger('Navigation Utils.processActionAndParams()');
 
 /** Query values of a link into the app; they arrive as texts. */
 export type LinkParams = Readonly<Record<string, unknown>>;
@@ -23,7 +24,7 @@ const centerIdOf = (params: LinkParams): number | undefined => {
 
 async function selectLinkedCenter(centerId: number, selection: LinkCenterSelection | undefined): Promise<void> {
   if (!selection) {
-    console.warn(`${LOG_PREFIX}No cinema source was given; the selected cinema stays unchanged.`);
+    log.warn(`No cinema source was given; the selected cinema stays unchanged.`);
     return;
   }
   if (selection.getSelectedCenter()?.id === centerId) return;
@@ -45,7 +46,7 @@ export async function processActionAndParams(
       await selectLinkedCenter(centerId, selection);
     } catch (error) {
       // The entry point is still evaluated with the cinema that stays selected.
-      console.error(`${LOG_PREFIX}Could not select the linked cinema:`, error);
+      log.error(`Could not select the linked cinema:`, error);
     }
   }
 
@@ -54,29 +55,29 @@ export async function processActionAndParams(
     case EntryPoints.cart:
     case EntryPoints.centerselection:
     case EntryPoints.snacksanddrinks:
-      console.info(`${LOG_PREFIX}Entry point: "${action}"`);
+      log.info(`Entry point: "${action}"`);
       break;
     case EntryPoints.inscreenservice:
-      console.info(`${LOG_PREFIX}Entry point: "${action}"`);
+      log.info(`Entry point: "${action}"`);
       result.seatInfo = {
         auditoriumId: textOf(params.auditoriumid !== undefined ? params.auditoriumid : params.auditoriumId),
         row: textOf(params.row),
         seat: textOf(params.seat),
       };
-      console.info(`${LOG_PREFIX}Returned seat information:`, result.seatInfo);
+      log.info(`Returned seat information:`, result.seatInfo);
       break;
     case EntryPoints.setpickuplocation: {
-      console.info(`${LOG_PREFIX}Entry point: "${action}"`);
+      log.info(`Entry point: "${action}"`);
       const workstationId = textOf(params.workstationid);
       const pickupLocation = textOf(params.pickuplocation);
       if (workstationId !== undefined) result.workstationId = workstationId;
       if (pickupLocation !== undefined) result.pickupLocation = pickupLocation;
-      console.info(`${LOG_PREFIX}Returned workstation ID:`, workstationId);
-      console.info(`${LOG_PREFIX}Returned pickup location:`, pickupLocation);
+      log.info(`Returned workstation ID:`, workstationId);
+      log.info(`Returned pickup location:`, pickupLocation);
       break;
     }
     default:
-      console.warn(`${LOG_PREFIX}No entry point was passed.`);
+      log.warn(`No entry point was passed.`);
   }
   return result;
 }

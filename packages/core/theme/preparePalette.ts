@@ -1,6 +1,9 @@
 import { BuildConfig, type BuildConfigRecord, type ColorKey, type ThemeName } from '../config';
 import { getColorTheme, isColorText, shiftHsl, toHex8, withAlpha, withoutSaturation } from './colorMath';
 import type { CenterThemeColors, ThemeColors } from './themeColors.types';
+import { createLogger } from '../logger';
+
+const log = createLogger('Theme');
 
 interface PaletteBase {
   settings: Record<keyof CenterThemeColors, ColorKey>;
@@ -95,7 +98,7 @@ function pickConfigured(
   for (const [source, value] of candidates) {
     if (typeof value !== 'string' || value.trim() === '') continue;
     if (isColorText(value)) return value;
-    console.warn(`Theme :: Ignoring ${source}: "${value}" is not a colour.`);
+    log.warn(`Ignoring ${source}: "${value}" is not a colour.`);
   }
   return undefined;
 }

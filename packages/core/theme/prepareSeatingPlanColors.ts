@@ -1,6 +1,9 @@
 import { BuildConfig, readColor, type BuildConfigRecord } from '../config';
 import { getBrightness, isColorText, toHex8 } from './colorMath';
 import type { SeatingAreaColors, SeatingPlanColors } from './themeColors.types';
+import { createLogger } from '../logger';
+
+const log = createLogger('Theme');
 
 const DARK_SYMBOL = '#3C3C3C';
 const LIGHT_SYMBOL = '#FFFFFF';
@@ -21,7 +24,7 @@ const AREA_DEFAULTS: readonly { background: string; symbol: string }[] = [
 function usableColor(config: Readonly<BuildConfigRecord>, key: string): string | undefined {
   const value = readColor(config, key);
   if (value === undefined || isColorText(value)) return value;
-  console.warn(`Theme :: Ignoring ${key}: "${value}" is not a colour.`);
+  log.warn(`Ignoring ${key}: "${value}" is not a colour.`);
   return undefined;
 }
 

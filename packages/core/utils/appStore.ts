@@ -4,6 +4,9 @@ import { ApiConstants, BuildConfig } from '../config';
 import { ExternalHosts } from '../constants/externalHosts';
 import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
+import { createLogger } from '../logger';
+
+const log = createLogger('AppHelpers');
 
 /** Store ids of an app, e.g. a successor app that the backend names. */
 export interface AppStoreIds {
@@ -33,7 +36,7 @@ export async function goToAppStore(ids?: AppStoreIds): Promise<void> {
   try {
     await links.openURL(getAppStoreLink(ids));
   } catch (error) {
-    console.warn('AppHelpers :: Could not open the store page:', error);
+    log.warn('Could not open the store page:', error);
   }
 }
 

@@ -1,3 +1,7 @@
+import { createLogger } from '../logger';
+
+const log = createLogger('parseDotNotation');
+
 type PlainRecord = Record<string, unknown>;
 
 // Keys come from backend text sets: these names would reach Object.prototype.
@@ -22,7 +26,7 @@ export function parseDotNotation<T extends PlainRecord>(record: T): T {
     delete target[key];
     const segments = key.split('.');
     if (segments.some((segment) => FORBIDDEN_SEGMENTS.has(segment))) {
-      console.warn(`parseDotNotation :: Dropped the key '${key}': it names a prototype member.`);
+      log.warn(`Dropped the key '${key}': it names a prototype member.`);
       continue;
     }
     let node: PlainRecord = target;
@@ -37,7 +41,7 @@ export function parseDotNotation<T extends PlainRecord>(record: T): T {
       node = next;
     }
     if (blocked) {
-      console.warn(`parseDotNotation :: Dropped the key '${key}': a part of its path holds a value that is no record.`);
+      log.warn(`Dropped the key '${key}': a part of its path holds a value that is no record.`);
       continue;
     }
     node[segments[segments.length - 1] ?? ''] = value;

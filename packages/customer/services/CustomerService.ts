@@ -46,7 +46,6 @@ import { isCenter, parseStartedSignup, parseStoredUserData, toStoredUserData } f
 import { validateInput, type InputErrorState, type InputKind } from './validateInput';
 
 const log = createLogger('CustomerService');
-const LOG_PREFIX = 'CustomerService :: ';
 
 /** The customer slice's fields that the shell reads. */
 export interface CustomerSliceFlags {
@@ -58,7 +57,7 @@ export interface CustomerSliceFlags {
 }
 
 const guardError = (functionName: string, exception: unknown) =>
-  reportFunctionError(functionName, exception, { logPrefix: LOG_PREFIX });
+  reportFunctionError(functionName, exception, { logger: log });
 
 /**
  * Everything the app keeps about the person using it, and every customer dealing with the backend.

@@ -1,17 +1,18 @@
-import { CustomerError, ErrorCodes, extractData, OLApi, reportFunctionError } from '@cinema/core';
+import { CustomerError, ErrorCodes, extractData, OLApi, reportFunctionError, createLogger } from '@cinema/core';
 
 import type { CustomerServiceCore } from './customerServiceCore';
 import type { CustomerCardData } from './customerTypes';
 import { customerReport, olErrorOf } from './loginFailure';
 import { isRecord } from './userDataRecord';
 
-const LOG_PREFIX = 'CustomerService :: ';
+const log = createLogger('CustomerService');
+
 export const CUSTOMER_CARD_METHOD = 'customerCard';
 /** The backend's answer to a wrong PIN. */
 const WRONG_PIN = 'C-OL-4000';
 
 const guardError = (functionName: string, exception: unknown) =>
-  reportFunctionError(functionName, exception, { logPrefix: LOG_PREFIX });
+  reportFunctionError(functionName, exception, { logger: log });
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -10,9 +10,10 @@ import {
   setNavigationParams,
   store,
   type AlertParams,
+  createLogger,
 } from '@cinema/core';
 
-const LOG_PREFIX = 'CustomerService :: ';
+const log = createLogger('CustomerService');
 
 /** Opens the alert with the parameters, or rewrites the one that is open. */
 function showAlert(params: AlertParams, push: boolean): void {
@@ -73,7 +74,7 @@ export function askForManualCustomerCardNumberInput(push = true): Promise<string
         push,
       );
     } catch (exception) {
-      reportFunctionError('askForManualCustomerCardNumberInput', exception, { logPrefix: LOG_PREFIX });
+      reportFunctionError('askForManualCustomerCardNumberInput', exception, { logger: log });
       resolve('');
     }
   });
@@ -107,7 +108,7 @@ export function scanCustomerCardNumber(push = false, withBackButton = false): Pr
         push,
       );
     } catch (exception) {
-      reportFunctionError('scanCustomerCardNumber', exception, { logPrefix: LOG_PREFIX });
+      reportFunctionError('scanCustomerCardNumber', exception, { logger: log });
       resolve('');
     }
   });

@@ -8,9 +8,12 @@ import {
   validatePassword,
   validateQuestion,
   type TimerHandle,
+  createLogger,
 } from '@cinema/core';
 
 import type { GuestField } from './customerTypes';
+
+const log = createLogger('CustomerService');
 
 /** The error or success mark of a validated text input. */
 export interface InputErrorState {
@@ -87,6 +90,6 @@ export function validateInput(
     }
     setValue(value);
   } catch (exception) {
-    reportFunctionError('validateInput', exception, { logPrefix: 'CustomerService :: ' });
+    reportFunctionError('validateInput', exception, { logger: log });
   }
 }

@@ -1,17 +1,7 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useContext, useEffect } from 'react';
 
-import {
-  getDefaultScreenOptions,
-  I18n,
-  ModuleRegistry,
-  Routes,
-  setTabBarHeightAC,
-  useAppDispatch,
-  useAppSelector,
-  withRenderingGuard,
-} from '@cinema/core';
+import { getDefaultScreenOptions, I18n, Routes, useAppSelector, withRenderingGuard } from '@cinema/core';
+import { useReportTabBarHeight } from '@cinema/components';
 
 import { GamesScreen } from '../screens/Games/GamesScreen';
 
@@ -19,14 +9,8 @@ const Stack = createStackNavigator();
 
 /** The games tab's stack. */
 function GamesStackNavigatorBase() {
-  const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.global.theme);
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
-  const hasTabBar = !ModuleRegistry.isSingleModuleApp();
-
-  useEffect(() => {
-    if (hasTabBar && tabBarHeight !== undefined) dispatch(setTabBarHeightAC(tabBarHeight));
-  });
+  useReportTabBarHeight();
 
   return (
     <Stack.Navigator

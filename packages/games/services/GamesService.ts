@@ -166,7 +166,7 @@ export function createGamesService(): GamesServiceType {
         await keyValueStore.setItem(GAME_USER_KEY, JSON.stringify(record));
       } catch (error) {
         // The player exists at the backend now; forgetting the gamertag would only make every retry "in use".
-        reportFunctionError('createGameUser', error, { logPrefix: 'GamesService :: ', info: { center } });
+        reportFunctionError('createGameUser', error, { logger: log, info: { center } });
       }
       gamertag = record.gamertag;
     },
@@ -199,7 +199,7 @@ export function createGamesService(): GamesServiceType {
           if (stored !== undefined) gamertag = stored;
         },
         undefined,
-        { logPrefix: 'GamesService :: ', info: { center } },
+        { logger: log, info: { center } },
       );
     },
 
@@ -231,7 +231,7 @@ export function createGamesService(): GamesServiceType {
           center = given ?? store.getState().global.selectedCenter;
         },
         undefined,
-        { logPrefix: 'GamesService :: ' },
+        { logger: log },
       );
     },
   };

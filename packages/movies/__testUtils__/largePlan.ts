@@ -1,6 +1,4 @@
-import { auditoriums } from '../../../sandbox/data/auditoriums';
-import { seatStatuses } from '../../../sandbox/data/seatHolds';
-import { createState } from '../../../sandbox/state';
+import { auditoriums, seatStatuses, createState } from '@cinema/sandbox/testing';
 import type { SeatingPlan } from '../seatModel/seatModelTypes';
 
 /** The sandbox's hall of 1,500 seats with its areas, wheelchair and love seats and the sales of one performance. */

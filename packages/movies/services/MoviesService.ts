@@ -27,7 +27,7 @@ import {
 } from './seatSelectionErrors';
 
 const log = createLogger('MoviesService');
-const GUARD = { logPrefix: 'MoviesService :: ' };
+const GUARD = { logger: log };
 
 /** The cinema whose films are loaded: the customer service's selected cinema. */
 export type SelectedCenterSource = () => Pick<Center, 'id'> | undefined;

@@ -29,6 +29,6 @@ export function retrieveMovies(service: FetchedListsReceiver, centerId: Center['
       return 0;
     },
     1,
-    { logPrefix: 'MoviesService :: ' },
+    { logger: log },
   );
 }

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { clock, type TimerHandle } from '@cinema/core';
+import { clock, createLogger, type TimerHandle } from '@cinema/core';
 
 import { getLoadedNavigatorTree, loadNavigatorTree } from './loadNavigatorTree';
 import type { RenderNavigatorTree } from './NavigatorTree';
+
+const log = createLogger('AppNavigation');
 
 /** How long to wait before fetching the tree's code again after a failed fetch */
 export const NAVIGATOR_TREE_RETRY_MS = 2000;
@@ -26,7 +28,7 @@ export function useNavigatorTree(isNeeded: boolean): RenderNavigatorTree | undef
         if (isMounted) setTree(() => loaded);
       })
       .catch((error: unknown) => {
-        console.error('AppNavigation :: The navigator tree could not be loaded:', error);
+        log.error('The navigator tree could not be loaded:', error);
         if (isMounted) retry = clock.setTimeout(() => setAttempt((count) => count + 1), NAVIGATOR_TREE_RETRY_MS);
       });
     return () => {

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { network, useAppDispatch } from '@cinema/core';
+import { createLogger, network, useAppDispatch } from '@cinema/core';
 import { setIsLoggedInAC } from '@cinema/customer';
 
 import { createStartupController } from '../startup/createStartupController';
 import { loadNavigatorTree } from './loadNavigatorTree';
+
+const log = createLogger('AppNavigation');
 
 export interface StartupState {
   isNavigationReady: boolean;
@@ -47,7 +49,7 @@ export function useStartup(shoppingCartId: string | undefined): StartupState {
       .then((state) => {
         if (!hasReport) controller.setDeviceConnected(state.isConnected);
       })
-      .catch((error: unknown) => console.error('AppNavigation :: Could not read the network state:', error));
+      .catch((error: unknown) => log.error('Could not read the network state:', error));
     return () => {
       unsubscribe();
       controller.dispose();

@@ -1,4 +1,6 @@
-import { appRestart, clock, guardAsyncFunction, timeToWaitInactiveUntilRestart } from '@cinema/core';
+import { appRestart, clock, createLogger, guardAsyncFunction, timeToWaitInactiveUntilRestart } from '@cinema/core';
+
+const log = createLogger('checkTimestamp()');
 
 const MINUTE_MS = 60 * 1000;
 
@@ -13,7 +15,7 @@ export function checkTimestamp(timestamp: string): Promise<void> {
     'checkTimestamp',
     async () => {
       const minutes = minutesSince(timestamp);
-      console.log(`checkTimestamp() :: Time elapsed since timestamp: ${minutes} minutes`);
+      log.debug(`Time elapsed since timestamp: ${minutes} minutes`);
       if (minutes >= timeToWaitInactiveUntilRestart) await appRestart.restart();
     },
     undefined,

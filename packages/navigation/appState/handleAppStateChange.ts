@@ -1,13 +1,14 @@
 import {
+  type AppStateStatus,
   BuildConfig,
   clock,
+  createLogger,
   guardAsyncFunction,
   keyValueStore,
   OLApi,
   setAppLoadingAC,
   store,
   timeToWaitInactiveUntilRestart,
-  type AppStateStatus,
 } from '@cinema/core';
 import { CartService } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
@@ -17,6 +18,8 @@ import { AppStateKeys } from './appStateKeys';
 import { checkTimestamp, minutesSince } from './checkTimestamp';
 import { hasExpired } from './hasExpired';
 import { showCartResetAlert } from './showCartResetAlert';
+
+const log = createLogger('handleAppStateChange()');
 
 /** The last app state the handling has finished with. */
 export interface AppStateHolder {
@@ -34,7 +37,7 @@ const isReturning = (last: AppStateStatus, next: AppStateStatus) =>
 
 async function onLeaving(): Promise<void> {
   const timestamp = new Date(clock.now()).toISOString();
-  console.log(`handleAppStateChange() :: Changing to background at timestamp: ${timestamp}`);
+  log.debug(`Changing to background at timestamp: ${timestamp}`);
   const expiration = CartService.getShoppingCartExpiration();
   await Promise.all([
     keyValueStore.setItem(AppStateKeys.appStateTimestamp, timestamp),

@@ -8,14 +8,14 @@ import {
   QRCodeViewer,
   viewerScreenOptions,
 } from '@cinema/components';
-import { clock, Routes, useAppDispatch, withRenderingGuard, type TimerHandle } from '@cinema/core';
+import { clock, Routes, useAppDispatch, withRenderingGuard, type AppParamList, type TimerHandle } from '@cinema/core';
 import { useCustomerSliceFlags } from '@cinema/customer';
 
 import { isAskingToLogIn } from './loginGate';
 import { showSuccessorOrUpdateDialog } from './modal/appUpdateDialogs';
 import { RootStackNavigator } from './RootStackNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppParamList>();
 
 /** The main app at the bottom, the app-wide overlays above it. */
 function ModalNavigatorBase() {

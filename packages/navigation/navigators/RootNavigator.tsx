@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 
-import { BuildConfig, Routes, withRenderingGuard } from '@cinema/core';
+import { BuildConfig, Routes, withRenderingGuard, type AppParamList } from '@cinema/core';
 import { getPushService, PermissionRequestScreen } from '@cinema/selligent';
 
 import { RootSwitchNavigator } from './RootSwitchNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppParamList>();
 
 const fade = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } });
 

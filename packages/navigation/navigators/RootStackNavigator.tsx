@@ -104,7 +104,8 @@ function closingScreens(theme: ThemeName): StackEntry[] {
       component: LegalDocWebView,
       // A legal document opened from the settings returns to them, not to the tab.
       options: ({ route }) => {
-        const given: unknown = (route.params as { title?: unknown } | undefined)?.title;
+        const params: object | undefined = route.params;
+        const given = params && 'title' in params ? params.title : undefined;
         return {
           title: typeof given === 'string' && given !== '' ? given : I18n.t('screenTitles.htmlWebView'),
           headerStyle: getCustomHeaderStyle(theme, { backgroundColor: Colors[theme].background.card }),

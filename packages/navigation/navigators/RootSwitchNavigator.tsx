@@ -1,21 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
+  type AppParamList,
   BuildConfig,
   CentersService,
   Colors,
+  type CoreState,
+  type LinkParams,
   navigateTo,
   Routes,
   useAppDispatch,
   useAppSelector,
   useSelector,
   withRenderingGuard,
-  type CoreState,
-  type LinkParams,
 } from '@cinema/core';
 import { CustomerService, useCustomerSliceFlags } from '@cinema/customer';
 import { CenterSelectionScreen } from '@cinema/screens';
@@ -24,6 +24,7 @@ import { selectLoggedInUser } from '@cinema/webshop';
 
 import { subscribeToReconnect } from '../startup/reconnectEvents';
 import { checkNavigationParams, type NavigationParamsContext } from './linking/checkNavigationParams';
+import type { AlertOpener } from './linking/inScreenServiceEntry';
 import { linkNamesKnownCenter } from './linking/linkCenter';
 import { subscribeToRunningLinks } from './linking/runningLinks';
 import { getLoginGate } from './loginGate';
@@ -31,7 +32,7 @@ import { ModalNavigator } from './ModalNavigator';
 
 const Stack = createStackNavigator();
 
-type RootSwitchNavigatorProps = StackScreenProps<ParamListBase, typeof Routes.RootSwitchStack>;
+type RootSwitchNavigatorProps = StackScreenProps<AppParamList, typeof Routes.RootSwitchStack>;
 
 /** The main stack once the selected cinema's data are loaded; a plain background until then. */
 function ModalsScreen() {
@@ -42,7 +43,7 @@ function ModalsScreen() {
 }
 
 // Through the container: the alert and the permission screen lie in navigators around and inside this one.
-const linkNavigation = { navigate: (route: string, params?: object) => navigateTo(route, params) };
+const linkNavigation: AlertOpener = { navigate: navigateTo };
 
 /**
  * Chooses what the guest sees first, and again whenever that choice's inputs change: the log-in (or the teaser)
@@ -55,7 +56,7 @@ function RootSwitchNavigatorBase({ route }: RootSwitchNavigatorProps) {
   const loggedInUser = useSelector(selectLoggedInUser);
   const flags = useCustomerSliceFlags();
 
-  const launchParams = route.params as LinkParams | undefined;
+  const launchParams: LinkParams | undefined = route.params;
   const namesKnownCenter = linkNamesKnownCenter(launchParams, CentersService.centers);
   const gate = getLoginGate(flags.showMembershipSubscription);
   const askToLogIn = !namesKnownCenter && flags.askUserToLogIn && CustomerService.askUserToLogIn && gate !== undefined;

@@ -1,3 +1,7 @@
+import { createLogger } from '@cinema/core';
+
+const log = createLogger('AppNavigation');
+
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
@@ -17,7 +21,7 @@ export function notifyReconnect(): void {
     try {
       listener();
     } catch (error) {
-      console.error('AppNavigation :: A reconnect listener failed:', error);
+      log.error('A reconnect listener failed:', error);
     }
   }
 }

@@ -89,7 +89,7 @@ export async function runStartup(hooks: StartupHooks): Promise<StartupOutcome> {
   try {
     const token = await withinTime(OLApi.setUpApiBearerToken(), STARTUP_STEP_BOUND_MS);
     if (!token.settled || !token.value) {
-      console.error("App.init() :: Couldn't obtain access token for API use");
+      log.error("Couldn't obtain access token for API use");
       hooks.onTokenFailed();
       return { passedToken: false, failedSteps: [] };
     }

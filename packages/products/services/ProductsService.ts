@@ -25,7 +25,6 @@ import { createPickupDialogue, type PickupDialogue } from './pickupMode/pickupDi
 import { createDefaultPickupDialoguePorts, type PickupDialoguePorts } from './pickupMode/pickupDialoguePorts';
 import { ProductsStorageKeys } from './productsStorageKeys';
 
-const LOG = 'ProductsService :: ';
 const log = createLogger('ProductsService');
 
 /** The selected cinema as the loads need it. */
@@ -81,7 +80,7 @@ export async function loadFavoritesData(service: ProductsServiceType): Promise<v
       if (stored.isOlderForm) await writeStoredFavorites(stored.entries);
     },
     undefined,
-    { logPrefix: LOG },
+    { logger: log },
   );
 }
 
@@ -177,7 +176,7 @@ export function createProductsService(): ProductsServiceType {
     } catch (error) {
       // Star and list must agree with what is stored.
       service.favorites = before;
-      reportFunctionError('addToFavorites', error, { logPrefix: LOG });
+      reportFunctionError('addToFavorites', error, { logger: log });
     }
     return service.isFavorite(productId);
   }
@@ -191,14 +190,14 @@ export function createProductsService(): ProductsServiceType {
     errorCount: 0,
 
     loadProductsData: (resetErrorCount) =>
-      guardAsyncFunction('loadProductsData', () => load(resetErrorCount), undefined, { logPrefix: LOG }),
+      guardAsyncFunction('loadProductsData', () => load(resetErrorCount), undefined, { logger: log }),
 
     addToFavorites: (productId, layoutMode = DEFAULT_LAYOUT_MODE) =>
-      guardAsyncFunction('addToFavorites', () => toggleFavorite(productId, layoutMode), false, { logPrefix: LOG }),
+      guardAsyncFunction('addToFavorites', () => toggleFavorite(productId, layoutMode), false, { logger: log }),
 
     isFavorite: (productId) =>
       guardFunction('isFavorite', () => service.favorites.some((favorite) => favorite.id === productId), false, {
-        logPrefix: LOG,
+        logger: log,
       }),
 
     resetPickupModeAndInScreenServiceInfo: () => {

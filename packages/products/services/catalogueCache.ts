@@ -1,9 +1,9 @@
-import { keyValueStore, reportFunctionError, type ResolvedRefetchInterval } from '@cinema/core';
+import { keyValueStore, reportFunctionError, type ResolvedRefetchInterval, createLogger } from '@cinema/core';
 
 import { isRecord } from './catalogue/backendJson';
 import type { Product, SalesGroup } from './catalogue/catalogueTypes';
 
-const LOG = 'ProductsService :: ';
+const log = createLogger('ProductsService');
 
 export interface CachedProducts {
   products: Product[];
@@ -24,7 +24,7 @@ async function readEntry(key: string, listField: string): Promise<Record<string,
     const parsed: unknown = JSON.parse(text);
     return isRecord(parsed) && Array.isArray(parsed[listField]) ? parsed : undefined;
   } catch (error) {
-    reportFunctionError('loadProductsData', error, { logPrefix: LOG, additionalInfo: { storageKey: key } });
+    reportFunctionError('loadProductsData', error, { logger: log, additionalInfo: { storageKey: key } });
     return undefined;
   }
 }
@@ -52,5 +52,5 @@ export const PRODUCTS_REFETCH_DEFAULT: ResolvedRefetchInterval = { amount: 1, un
 export function writeWithoutWaiting(key: string, value: unknown): void {
   keyValueStore
     .setItem(key, JSON.stringify(value))
-    .catch((error: unknown) => console.warn(`${LOG}Could not store "${key}":`, error));
+    .catch((error: unknown) => log.warn(`Could not store "${key}":`, error));
 }

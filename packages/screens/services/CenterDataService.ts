@@ -20,7 +20,6 @@ import { VouchersService } from '@cinema/vouchers';
 
 import { appCenterDataContext, isGameUserLoaded, isModuleDataLoaded } from './centerDataRules';
 
-const LOG = 'CentersService :: ';
 /** A cache reset needs more than this many stored keys: a fresh install holds only the start flags. */
 const MIN_KEYS_FOR_CACHE_RESET = 4;
 /** Texts and colours have built-in values: the cinema's own may arrive later, but nobody waits longer. */
@@ -85,7 +84,7 @@ export function createCenterDataService(
         },
         // Only the configuration decides: a module's load that fails is reported and the cinema still counts as loaded.
         true,
-        { logPrefix: LOG },
+        { logger: log },
       );
     },
   };

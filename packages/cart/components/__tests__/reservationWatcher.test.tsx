@@ -1,15 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { cartSandbox, cartSumToPay, type Sandbox, createSandbox } from '@cinema/sandbox/testing';
+import { expectConsoleError, toastsFake, pointOLApiAtSandbox } from '@cinema/core/testing';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertScreen, alertCustomContentsSlot, alertScreenOptions } from '@cinema/components';
-import { I18n, navigationRef, OLApi, pushScreen, Routes, setAppLoadingAC, store } from '@cinema/core';
+import { I18n, navigationRef, OLApi, Routes, setAppLoadingAC, store } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { toastsFake } from '../../../core/platform/toast.fake';
-import { cartSandbox, cartSumToPay, type Sandbox } from '../../../../sandbox';
 import { cartState, installCartSlices, timerState } from '../../__testUtils__/cartTestStore';
 import { setCartNeighbours } from '../../cartPorts';
 import { Timer } from '../../countdown/Timer';
@@ -120,7 +119,8 @@ const requests = (method: string, path: string) => sandbox.requestsTo(method, `$
 
 beforeAll(async () => {
   jest.useRealTimers();
-  sandbox = await startSandboxForOLApi();
+  sandbox = await createSandbox();
+  pointOLApiAtSandbox(sandbox.url);
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 });
 afterAll(async () => {
@@ -136,8 +136,7 @@ beforeEach(() => {
   OLApi.isConnected = true;
   CartService.shoppingCartExpiration = undefined;
   setCartNeighbours({ getSelectionId: () => SELECTION_ID });
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => {
   act(() => Timer.resetTimer());
@@ -296,6 +295,9 @@ describe('the thirty-seconds dialog', () => {
   });
 
   it('a failed extension shows the timeout notice and empties the local cart', async () => {
+    expectConsoleError(
+      "Alert :: Exception was thrown during execution of async alert function: Error: Couldn't extend shopping cart timeout.",
+    );
     const shoppingCartId = await start(20, () => cartWithTickets());
     await advance(100, 50);
     sandboxCart(shoppingCartId)!.expired = true;
@@ -312,7 +314,7 @@ describe('the thirty-seconds dialog', () => {
 describe('an expired cart', () => {
   it('leads back to the first screen through one notice', async () => {
     const shoppingCartId = await start(600, () => cartWithTickets());
-    act(() => pushScreen('Other'));
+    act(() => navigationRef.dispatch(StackActions.push('Other')));
     await advance(100, 50);
     sandboxCart(shoppingCartId)!.expired = true;
 

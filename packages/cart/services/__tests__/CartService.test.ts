@@ -1,7 +1,7 @@
+import { expectConsoleError, pointOLApiAtSandbox } from '@cinema/core/testing';
+import { cartSandbox, cartSumToPay, type Sandbox, createSandbox } from '@cinema/sandbox/testing';
 import { ApiCartError, ErrorCodes, I18n, OLApi, store } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { cartSandbox, cartSumToPay, type Sandbox } from '../../../../sandbox';
 import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
 import { settleExpiredShoppingCart } from '../../helpers/settleExpiredShoppingCart';
 import {
@@ -70,7 +70,8 @@ async function addPopcorn(shoppingCartId: string, amount = 1) {
 const olBody = (errorCode: string, errorMessageTechnical = 'failed') => ({ errorCode, errorMessageTechnical });
 
 beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
+  sandbox = await createSandbox();
+  pointOLApiAtSandbox(sandbox.url);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -79,8 +80,7 @@ beforeEach(() => {
   OLApi.isConnected = true;
   CartService.shoppingCartExpiration = undefined;
   CartService.availablePaymentMethods = [];
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -311,6 +311,8 @@ describe('the expiry code', () => {
   ];
 
   it.each(paths)('from %s: expiry cleared, nothing reported, the cart reset once', async (_name, call) => {
+    // The reset leads back to the first screen, which needs a navigator this file does not render.
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     const shoppingCartId = await cartWithTickets();
     await addPopcorn(shoppingCartId);
     sandboxCart(shoppingCartId).expired = true;
@@ -453,10 +455,10 @@ describe('promotions', () => {
 
 describe('payment methods and lifetime', () => {
   it('keeps the previous methods when a cart offers none', async () => {
+    expectConsoleError('CartService :: Available payment methods is not an array or empty.');
     CartService.availablePaymentMethods = ['payPal'];
     CartService.updateAvailablePaymentMethods([]);
     expect(CartService.availablePaymentMethods).toEqual(['payPal']);
-    expect(console.error).toHaveBeenCalledWith('CartService :: Available payment methods is not an array or empty.');
   });
 
   it('drops a customer card the backend does not list', () => {

@@ -18,7 +18,7 @@ import {
   store,
   type AlertParams,
 } from '@cinema/core';
-import { systemDialogFake } from '@cinema/core/platform/systemDialog.fake';
+import { expectConsoleError, systemDialogFake } from '@cinema/core/testing';
 
 import { alertCustomContentsSlot } from '../customContentRegistry';
 import { alertRouteCount, AlertHarness, currentRouteName } from './alertHarness';
@@ -87,7 +87,7 @@ describe('AlertScreen', () => {
     onCancel = jest.fn();
     AlertCallbacks.alertOnCloseSuccess = onSuccess;
     AlertCallbacks.alertOnCloseCancel = onCancel;
-    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    errorSpy = jest.spyOn(console, 'error');
   });
 
   afterEach(() => {
@@ -169,6 +169,7 @@ describe('AlertScreen', () => {
   });
 
   it('keeps the alert open on a rejected promise, calls the catcher once and clears it', async () => {
+    expectConsoleError('Alert :: Exception was thrown during execution of async alert function:');
     const failure = new Error('cart refused');
     const catcher = { func: jest.fn(), additionalParams: { step: 2 } };
     AlertCallbacks.alertFunctions = [jest.fn(() => Promise.reject(failure))];
@@ -361,6 +362,7 @@ describe('AlertScreen', () => {
   });
 
   it('logs and removes itself when opened without parameters', async () => {
+    expectConsoleError('Alert :: `params` object is undefined.');
     await openAlert(undefined);
     await settle();
     expect(currentRouteName()).toBe('Home');

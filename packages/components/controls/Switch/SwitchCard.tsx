@@ -1,6 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, CommonStyles, I18n, Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
+import {
+  Colors,
+  CommonStyles,
+  createLogger,
+  I18n,
+  Metrics,
+  Typography,
+  withRenderingGuard,
+  type ThemeName,
+} from '@cinema/core';
 
 import { Card } from '../../kit';
 import { Switch } from './Switch';
@@ -15,14 +24,15 @@ export interface SwitchCardProps {
   testID?: string;
 }
 
+const log = createLogger('SwitchCard');
 const MISSING_REASON_WARNING =
-  "SwitchCard :: This switch has been disabled without providing any reason.\nPlease utilize the 'disabledReason' property to inform the user on why this switch has been disabled.";
+  "This switch has been disabled without providing any reason.\nPlease utilize the 'disabledReason' property to inform the user on why this switch has been disabled.";
 
 const CARD_PADDING = { top: Metrics.spacing.lg, left: Metrics.spacing.lg, bottom: Metrics.spacing.lg, right: 12 };
 
 function SwitchCardBody({ theme, value, onValueChange, isDisabled = false, disabledReason, testID }: SwitchCardProps) {
   const hasReason = typeof disabledReason === 'string' && disabledReason !== '';
-  if (isDisabled && !hasReason) console.warn(MISSING_REASON_WARNING);
+  if (isDisabled && !hasReason) log.warn(MISSING_REASON_WARNING);
   const styles = getThemedStyles(theme, isDisabled);
   return (
     <Card theme={theme} style={styles.card}>

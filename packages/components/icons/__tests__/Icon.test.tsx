@@ -8,7 +8,7 @@ import { Colors, setThemeAC, type ThemeName } from '@cinema/core';
 
 import { Icon } from '..';
 import * as picking from '../pickIconComponent';
-import { renderWithStore } from '../testing/renderWithStore';
+import { expectConsoleError, expectRenderingError, renderWithStore } from '@cinema/core/testing';
 
 const SECONDARY_COLOR_WARNING = 'Icon :: Passing the `secondaryColor` prop is only allowed for custom SVGs.';
 const ANIMATION_ERROR = 'Icon :: Custom SVGs or TrovaneIcons are not allowed to be animated.';
@@ -26,7 +26,7 @@ let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error');
   // The error reports print what they send.
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -103,6 +103,7 @@ describe('Icon', () => {
   });
 
   it.each(['CustomSvg', 'TrovaneIcon'])('refuses to animate %s and draws nothing', (iconFamily) => {
+    expectConsoleError(ANIMATION_ERROR);
     renderWithStore(<Icon iconFamily={iconFamily} name={iconFamily === 'CustomSvg' ? 'Close' : 'star'} isAnimated />);
     expect(error).toHaveBeenCalledWith(ANIMATION_ERROR);
     expect(screen.toJSON()).toBeNull();
@@ -139,6 +140,7 @@ describe('Icon', () => {
   });
 
   it('catches its own rendering failure, reports it and draws nothing', () => {
+    expectRenderingError('Icon');
     renderWithStore(<Icon name="x" theme={'sepia' as ThemeName} />);
     expect(screen.toJSON()).toBeNull();
     expect(error).toHaveBeenCalledWith("Rendering error in component 'Icon' occured:", expect.anything());

@@ -3,7 +3,7 @@ import { Mask } from 'react-native-svg';
 
 import { CustomSvgs, Icon } from '..';
 import type { SvgIconProps } from '../svgs/drawingTypes';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@cinema/core/testing';
 import { effective, filledShapes, shapesOf, strokeWidthsOf, svgRoot } from '../testing/svgTree';
 
 type Name = keyof typeof CustomSvgs;

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CustomSvgs } from '..';
+import { consoleErrors, expectRenderingError } from '@cinema/core/testing';
 
 // A root that fails on demand stands for any failure while a drawing renders.
 jest.mock('../svgs/DrawingRoot', () => {
@@ -15,7 +16,7 @@ jest.mock('../svgs/DrawingRoot', () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -27,6 +28,7 @@ describe('the drawings’ rendering guard', () => {
     ['Cookie', 'TicketsIcon'],
     ['Tickets', 'TicketsIcon'],
   ] as const)('reports a failing %s as %p and leaves the rest of the screen', (name, componentName) => {
+    expectRenderingError(componentName);
     const Drawing = CustomSvgs[name];
     render(
       <>
@@ -34,10 +36,10 @@ describe('the drawings’ rendering guard', () => {
         <Text>still here</Text>
       </>,
     );
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       `Rendering error in component '${componentName}' occured:`,
       expect.anything(),
-    );
+    ]);
     expect(screen.getByText('still here')).toBeTruthy();
     expect(screen.queryByTestId('failing')).toBeNull();
   });

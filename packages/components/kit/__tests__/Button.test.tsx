@@ -14,7 +14,7 @@ import { Colors, Typography } from '@cinema/core';
 
 import { Button, type ButtonProps } from '../Button';
 import { toGreyscale } from '../colorStates';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@cinema/core/testing';
 
 const light = Colors.light;
 
@@ -24,7 +24,7 @@ function renderButton(props: Partial<ButtonProps> = {}) {
     <Button theme="light" testID="button" onPress={handlers.onPress} {...props}>
       {props.children ?? 'Pay'}
     </Button>,
-    'light',
+    { theme: 'light' },
   );
   return handlers;
 }

@@ -2,10 +2,9 @@ import { Platform, processColor, StyleSheet, Text, TouchableNativeFeedback } fro
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors, OLApi } from '@cinema/core';
-import { toastsFake } from '@cinema/core/platform/toast.fake';
+import { expectConsoleError, toastsFake, renderWithStore } from '@cinema/core/testing';
 
 import { ButtonWrapper } from '../ButtonWrapper';
-import { renderWithStore } from '../testing/renderWithStore';
 
 const NOT_CONNECTED = 'Diese Aktion erfordert eine bestehende Verbindung.';
 const originalOS = Platform.OS;
@@ -89,7 +88,10 @@ describe('ButtonWrapper tree', () => {
   });
 
   it('renders nothing and logs for animated styles without isAnimated', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(
+      'ButtonWrapper :: `animatedStyle` and/or `animatedContainerStyle` props have been provided, but `isAnimated` prop is `false`.',
+    );
+    const error = jest.spyOn(console, 'error');
     renderWithStore(
       <ButtonWrapper testID="wrapper" animatedStyle={{ opacity: 0.5 }}>
         <Text>Go</Text>

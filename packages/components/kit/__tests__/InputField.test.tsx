@@ -8,7 +8,7 @@ import { Colors, Typography, withAlpha } from '@cinema/core';
 import { toGreyscale } from '../colorStates';
 import { Input } from '../Input';
 import { InputField, type InputFieldProps } from '../InputField';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@cinema/core/testing';
 
 // The library's mock finishes timings at once and forgets shared values between renders. Here a timing ends
 // after its duration on the test clock and shared values persist, so the banner's run can be followed.
@@ -34,7 +34,9 @@ const flat = (element: ReactTestInstance): ViewStyle & { color?: string } => Sty
 const frame = () => flat(screen.getByTestId('emailContainer'));
 
 function renderField(props: Partial<InputFieldProps> = {}) {
-  return renderWithStore(<InputField theme="light" testID="email" placeholder="E-Mail" {...props} />, 'light');
+  return renderWithStore(<InputField theme="light" testID="email" placeholder="E-Mail" {...props} />, {
+    theme: 'light',
+  });
 }
 
 beforeEach(() => {

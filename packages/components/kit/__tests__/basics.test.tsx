@@ -11,7 +11,7 @@ import { Card } from '../Card';
 import { CheckBox } from '../CheckBox';
 import { CloseButton } from '../CloseButton';
 import { Spacer } from '../Spacer';
-import { renderWithStore } from '../testing/renderWithStore';
+import { expectConsoleError, expectRenderingError, renderWithStore } from '@cinema/core/testing';
 
 const originalOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -32,8 +32,9 @@ describe('ActivityIndicator', () => {
   });
 
   it('renders nothing on Android without a theme or a colour', () => {
+    expectRenderingError('ActivityIndicator');
     setOS('android');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
     jest.spyOn(OLApi, 'log').mockResolvedValue({} as never);
     renderWithStore(<ActivityIndicator />);
     expect(screen.toJSON()).toBeNull();
@@ -63,7 +64,8 @@ describe('Spacer', () => {
   });
 
   it('renders nothing for an animated size without isAnimated', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Spacer :: `size` prop is an animated value, but `isAnimated` prop is `false`.');
+    const error = jest.spyOn(console, 'error');
     renderWithStore(<Spacer size={{ value: 3 } as never} />);
     expect(screen.toJSON()).toBeNull();
     expect(error).toHaveBeenCalledWith('Spacer :: `size` prop is an animated value, but `isAnimated` prop is `false`.');
@@ -87,7 +89,8 @@ describe('Card', () => {
   });
 
   it('renders nothing without a theme and reports a rendering error', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectRenderingError('Card');
+    jest.spyOn(console, 'error');
     const log = jest.spyOn(OLApi, 'log').mockResolvedValue({} as never);
     renderWithStore(<Card theme={undefined as never} />);
     expect(screen.toJSON()).toBeNull();

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { HtmlWrapper } from '../HtmlWrapper';
 import { getLoadedHtmlRenderer, loadHtmlRenderer } from '../loadHtmlRenderer';
 import { renderHtml, type RenderHtml } from '../renderHtml';
+import { expectConsoleError } from '@cinema/core/testing';
 
 // The browser's case: the renderer's code arrives as a chunk of its own at the first HTML text.
 jest.mock('../loadHtmlRenderer', () => ({ getLoadedHtmlRenderer: jest.fn(), loadHtmlRenderer: jest.fn() }));
@@ -36,7 +37,8 @@ describe('HtmlWrapper while the renderer loads', () => {
   });
 
   it('logs a failed load and stays empty', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('HtmlWrapper :: The HTML renderer could not be loaded:');
+    const error = jest.spyOn(console, 'error');
     getLoaded.mockReturnValue(undefined);
     load.mockRejectedValue(new Error('chunk failed'));
     const view = render(<HtmlWrapper text="<p>Hinweis</p>" />);

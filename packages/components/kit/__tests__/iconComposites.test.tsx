@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors, Metrics, OLApi } from '@cinema/core';
-import { toastsFake } from '@cinema/core/platform/toast.fake';
+import { expectConsoleError, toastsFake, renderWithStore } from '@cinema/core/testing';
 
 import { closeButtonFrameStyles } from '../closeButtonFrameStyles';
 import { ComboSubItem } from '../ComboSubItem';
@@ -11,7 +11,6 @@ import { DashedLine } from '../DashedLine';
 import { getIconColor } from '../getIconColor';
 import { IconButton } from '../IconButton';
 import { IconWithBadge } from '../IconWithBadge';
-import { renderWithStore } from '../testing/renderWithStore';
 
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
@@ -83,7 +82,10 @@ describe('IconWithBadge', () => {
 
 describe('IconButton', () => {
   it('renders nothing and logs when the badge has no amount', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(
+      "IconButton :: You are trying to render an IconWithBadge, but didn't pass a `badgeAmount` prop.",
+    );
+    const error = jest.spyOn(console, 'error');
     renderWithStore(<IconButton testID="cart" iconName="shopping-cart" hasBadge />);
     expect(screen.toJSON()).toBeNull();
     expect(error).toHaveBeenCalledWith(
@@ -177,7 +179,10 @@ describe('DashedLine', () => {
   });
 
   it('renders nothing for an animated stroke width without isAnimated', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(
+      'DashedLine :: `strokeWidth` or `color` props are animated values, but `isAnimated` prop is `false`.',
+    );
+    const error = jest.spyOn(console, 'error');
     renderWithStore(<DashedLine strokeWidth={{ value: 1 } as never} />);
     expect(screen.toJSON()).toBeNull();
     expect(error).toHaveBeenCalledWith(

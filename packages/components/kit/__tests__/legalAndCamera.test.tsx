@@ -2,12 +2,10 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as core from '@cinema/core';
-import { cameraPermissionFake } from '@cinema/core/platform/cameraPermission.fake';
-import { linksFake } from '@cinema/core/platform/links.fake';
+import { cameraPermissionFake, linksFake, renderWithStore } from '@cinema/core/testing';
 
 import { AcceptTos } from '../AcceptTos';
 import { CameraNotAuthorizedView } from '../CameraNotAuthorizedView';
-import { renderWithStore } from '../testing/renderWithStore';
 
 let mockProductName: string | undefined;
 

@@ -4,15 +4,13 @@ import RenderHTML from 'react-native-render-html';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors, OLApi } from '@cinema/core';
-import { linksFake } from '@cinema/core/platform/links.fake';
-import { localeFake } from '@cinema/core/platform/locale.fake';
+import { expectConsoleError, linksFake, localeFake, renderWithStore } from '@cinema/core/testing';
 
 import { Currencies } from '../Currencies';
 import { FormattedPrice } from '../FormattedPrice';
 import { GrandTotalLine } from '../GrandTotalLine';
 import { HtmlWrapper } from '../HtmlWrapper';
 import { Separator } from '../Separator';
-import { renderWithStore } from '../testing/renderWithStore';
 
 // Counts the renderer's renderings; it still draws as usual.
 jest.mock('react-native-render-html', () => {
@@ -101,7 +99,8 @@ describe('Separator and GrandTotalLine', () => {
   });
 
   it('renders nothing for an animated thickness without isAnimated', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Separator :: `strokeWidth` prop is an animated value, but `isAnimated` prop is `false`.');
+    const error = jest.spyOn(console, 'error');
     renderWithStore(<Separator strokeWidth={{ value: 1 } as never} />);
     expect(screen.toJSON()).toBeNull();
     expect(error).toHaveBeenCalledWith(

@@ -12,7 +12,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Metrics, type ThemeName } from '@cinema/core';
+import { Metrics, type AppParamList } from '@cinema/core';
 
 import { Icon } from '../../icons';
 import { RemoteImage } from '../RemoteImage/RemoteImage';
@@ -21,16 +21,10 @@ import { ScreenRenderingGuard } from '../viewerScreen/ScreenRenderingGuard';
 import { PageDots } from './PageDots';
 import { getViewerSizes, type ViewerSizes } from './viewerSizes';
 
-/** Parameters of the route `FullSizeImageViewer`. */
-export interface FullSizeImageViewerParams {
-  /** Handed to the pictures (their spinner) */
-  theme: ThemeName;
-  /** One page per address, at least one */
-  imageUrls: string[];
-}
+export type { FullSizeImageViewerParams } from '@cinema/core';
 
 export interface FullSizeImageViewerProps {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<AppParamList, 'FullSizeImageViewer'>;
   navigation: StackNavigationProp<ParamListBase>;
 }
 
@@ -38,7 +32,7 @@ export const SLIDE_DURATION = 350;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 function FullSizeImageViewerBody({ route, navigation }: FullSizeImageViewerProps) {
-  const { theme, imageUrls } = route.params as FullSizeImageViewerParams;
+  const { theme, imageUrls } = route.params;
   const { top } = useSafeAreaInsets();
   const [currentPage, setCurrentPage] = useState<number | undefined>(undefined);
   const offset = useSharedValue(Metrics.screenHeight);

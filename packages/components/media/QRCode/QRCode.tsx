@@ -1,7 +1,9 @@
 import { Pressable } from 'react-native';
 import QRCodeSvg from 'react-native-qrcode-svg';
 
-import { Colors, Metrics, withRenderingGuard, type QRCodeErrorCorrectionLevel } from '@cinema/core';
+import { Colors, createLogger, Metrics, type QRCodeErrorCorrectionLevel, withRenderingGuard } from '@cinema/core';
+
+const log = createLogger('QRCode');
 
 export interface QRCodeProps {
   /** The code to encode, as text (a number in decimal) */
@@ -41,7 +43,7 @@ function QRCodeBody({
         color={styles.modules}
         backgroundColor={styles.ground}
         ecl={errorCorrectionLevel}
-        onError={(error: unknown) => console.warn('QRCode :: The code could not be drawn:', error)}
+        onError={(error: unknown) => log.warn('The code could not be drawn:', error)}
         testID={testID}
         {...(hasLogo
           ? {

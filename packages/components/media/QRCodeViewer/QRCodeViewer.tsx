@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Metrics, QRCodeErrorCorrectionLevels, viewCapture } from '@cinema/core';
+import { createLogger, Metrics, QRCodeErrorCorrectionLevels, viewCapture, type AppParamList } from '@cinema/core';
 
 import { QRCode } from '../QRCode/QRCode';
 import { popRoute } from '../viewerScreen/popRoute';
@@ -12,18 +12,19 @@ import { ScreenRenderingGuard } from '../viewerScreen/ScreenRenderingGuard';
 import { BottomSheet } from './BottomSheet';
 import { renderCenterLogo } from './centerLogos';
 import { QRCodeLabelBar } from './QRCodeLabelBar';
-import type { QRCodeViewerParams } from './qrCodeViewerTypes';
 import { VoucherBalanceBar } from './VoucherBalanceBar';
 
+const log = createLogger('QRCodeViewer');
+
 export interface QRCodeViewerProps {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<AppParamList, 'QRCodeViewer'>;
   navigation: StackNavigationProp<ParamListBase>;
 }
 
 const CAPTURE_QUALITY = 0.9;
 
 function QRCodeViewerBody({ route }: QRCodeViewerProps) {
-  const { theme, type, value, myVouchersData } = route.params as QRCodeViewerParams;
+  const { theme, type, value, myVouchersData } = route.params;
   const { bottom } = useSafeAreaInsets();
   const captureArea = useRef<View>(null);
   // Empty until the capture has run; the code shows without a logo meanwhile.
@@ -39,7 +40,7 @@ function QRCodeViewerBody({ route }: QRCodeViewerProps) {
       (uri) => {
         if (isMounted) setLogoUri(uri);
       },
-      (error: unknown) => console.warn('QRCodeViewer :: The centre logo could not be captured:', error),
+      (error: unknown) => log.warn('The centre logo could not be captured:', error),
     );
     return () => {
       isMounted = false;

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Colors, navigationRef, pushScreen, Routes, store } from '@cinema/core';
+import { Colors, navigationRef, pushScreen, Routes, store, type AppParamList } from '@cinema/core';
 
 import { FullSizeImageViewer } from '../FullSizeImageViewer/FullSizeImageViewer';
 import { getEditionArtwork } from '../Logo/artwork/editionArtwork';
@@ -28,7 +28,8 @@ import {
 import { viewerScreenOptions } from '../viewerScreenOptions';
 import { SAMPLE_POSTERS } from './samplePosters';
 
-const Stack = createStackNavigator();
+// A home route beside the app's viewers.
+const Stack = createStackNavigator<AppParamList & { MediaHome: undefined }>();
 
 const ARTWORK_NAMES = Object.keys(EDITION_ARTWORK_SPECS) as EditionArtworkName[];
 const QR_PARAMS: QRCodeViewerParams = { theme: 'light', type: 'Products', value: 'A-1234' };

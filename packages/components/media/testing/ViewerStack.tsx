@@ -1,16 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, navigationRef, pushScreen, Routes } from '@cinema/core';
+import { type AppParamList, createAppStore, navigationRef, Routes } from '@cinema/core';
 
 import { FullSizeImageViewer } from '../FullSizeImageViewer/FullSizeImageViewer';
 import { QRCodeViewer } from '../QRCodeViewer/QRCodeViewer';
 import { viewerScreenOptions } from '../viewerScreenOptions';
 
-const Stack = createStackNavigator();
+// A home route beside the app's viewers.
+const Stack = createStackNavigator<AppParamList & { Home: undefined }>();
 
 function Home() {
   return <Text>home</Text>;
@@ -44,10 +45,13 @@ export const flushFrames = () =>
 export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /** Renders the stack and opens a viewer on it. */
-export async function openViewer(route: string, params: object) {
+export async function openViewer<Name extends typeof Routes.FullSizeImageViewer | typeof Routes.QRCodeViewer>(
+  route: Name,
+  params: AppParamList[Name],
+) {
   const store = createAppStore();
   const utils = render(<ViewerStack store={store} />);
-  act(() => pushScreen(route, params));
+  act(() => navigationRef.dispatch(StackActions.push(route, params)));
   await flushFrames();
   return { ...utils, store };
 }

@@ -1,26 +1,21 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
-import { sandboxCredentials } from '../../../../sandbox/data/credentials';
+import { sandboxCredentials, setUpSandbox } from '@cinema/sandbox/testing';
+
+import { nodeHttpAdapter } from '../../testing';
 import { resetAllSlots } from '../../slots';
 import { customerTokenRefresherSlot } from '../customerTokenRefresher';
 import { extractData } from '../extractData';
 import { createOLApi, type OLApiService } from '../OLApi';
-import { nodeHttpAdapter } from '../testing/pointOLApiAtSandbox';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ pointOLApi: false });
 let api: OLApiService;
 
 const API = '/api/v1';
 const future = () => new Date(Date.now() + 60 * 60 * 1000).toISOString();
 const past = () => new Date(Date.now() - 1000).toISOString();
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   api = createOLApi({ baseUrl: `${sandbox.url}${API}`, adapter: nodeHttpAdapter() });
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -246,7 +241,7 @@ describe('reachability check and telemetry', () => {
     expect(sandbox.requestsTo('POST', `${API}/telemetry/logentries`)[0]?.rawBody).toBe(
       '{"message":"Something failed","extraInfo":{"errorCode":"C-QN-0006"},"level":"INFO"}',
     );
-    expect(jest.mocked(console.info)).toHaveBeenCalledWith('ERROR ::', 'Sending the following log entry to OL:', {
+    expect(jest.mocked(console.info)).toHaveBeenCalledWith('ERROR :: Sending the following log entry to OL:', {
       message: 'Reported',
     });
   });

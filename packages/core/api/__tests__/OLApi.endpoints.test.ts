@@ -1,4 +1,5 @@
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { setUpSandbox } from '@cinema/sandbox/testing';
+
 import { appEndpoints } from '../endpoints/appEndpoints';
 import { cartEndpoints } from '../endpoints/cartEndpoints';
 import { customerEndpoints } from '../endpoints/customerEndpoints';
@@ -9,16 +10,8 @@ import { quizEndpoints } from '../endpoints/quizEndpoints';
 import { voucherEndpoints } from '../endpoints/voucherEndpoints';
 import type { Transport } from '../endpoints/transport';
 import { OLApi } from '../OLApi';
-import { pointOLApiAtSandbox } from '../testing/pointOLApiAtSandbox';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = setUpSandbox();
 
 type Api = typeof OLApi;
 

@@ -1,6 +1,7 @@
 import { extractData } from '../extractData';
 import { isOLError } from '../isOLError';
 import type { ApiResponse, ExtractKind } from '../types';
+import { expectConsoleError } from '../../testing';
 
 // Watches the report while keeping the real one; read lazily, as the errors area loads the client too.
 jest.mock('../../errors', () => {
@@ -43,7 +44,8 @@ describe('extractData', () => {
   });
 
   it('gives nothing and reports a FunctionError when the check throws', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError("Exception in function 'extractData' occured:");
+    const consoleError = jest.spyOn(console, 'error');
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const broken = {
       get ok(): boolean {

@@ -1,17 +1,13 @@
-import type { Sandbox } from '../../../../sandbox/server';
+import { setUpSandbox } from '@cinema/sandbox/testing';
+
+import { eventually } from '../../testing';
+
 import { OLApi } from '../../api';
-import { startSandboxForOLApi } from '../../api/testing/pointOLApiAtSandbox';
 import { BuildConfig } from '../../config';
 import { Colors, prepareDarkColors, prepareLightColors } from '../../theme';
 import { applyCenterSpecificColors } from '../applyCenterSpecificColors';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = setUpSandbox();
 
 const editionLight = () => prepareLightColors(undefined, BuildConfig);
 const editionDark = () => prepareDarkColors(undefined, BuildConfig);
@@ -87,7 +83,8 @@ describe('applyCenterSpecificColors', () => {
       delayMs: 150,
     });
     const first = applyCenterSpecificColors();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The second reload starts once the first one's request is at the backend.
+    await eventually(() => sandbox.requestsTo('GET', '/api/v1/configurations/app.colors').length > 0);
     const second = applyFor(3);
     await Promise.all([first, second]);
     expect(Colors.light.primary).toBe('#e2b714ff');

@@ -1,24 +1,18 @@
-import type { Sandbox } from '../../../../sandbox/server';
+import { setUpSandbox } from '@cinema/sandbox/testing';
+
 import { OLApi } from '../../api';
 import { BuildConfig } from '../../config';
 import { keyValueStore } from '../../platform';
-import { keyValueStoreFake } from '../../platform/keyValueStore.fake';
-import { startSandboxForOLApi } from '../../api/testing/pointOLApiAtSandbox';
+import { consoleErrors, eventually, expectConsoleError, keyValueStoreFake } from '../../testing';
 import { resetAllSlots } from '../../slots';
 import { authStartSlot, cookieRestoreSlot } from '../centerConfigSteps';
 import { createConfigService } from '../ConfigService';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 const CONFIG_PATH = '/api/v1/configurationsets/app.config';
 
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -99,6 +93,8 @@ describe('ConfigService.retrieveCenterConfig', () => {
     ['an error body with status 200', { body: { errorCode: 'C-OL-13', errorMessageTechnical: 'expired' } }, false],
     ['a set without client.setting', { body: { 'loyalty.enabled': true } }, true],
   ])('keeps the configuration for %s', async (_label, answer, reported) => {
+    // Reported or not, the guard holds it to exactly that.
+    if (reported) expectConsoleError("Exception in function 'retrieveCenterConfig' occured:");
     const service = createConfigService();
     await loadFor(service, 2);
     const before = service.config;
@@ -109,9 +105,6 @@ describe('ConfigService.retrieveCenterConfig', () => {
 
     expect(service.config).toBe(before);
     expect(keyValueStoreFake.entries.has('@isMinAppVersionSatisfied')).toBe(false);
-    const exceptionLine = ["Exception in function 'retrieveCenterConfig' occured:", expect.any(Error)];
-    if (reported) expect(console.error).toHaveBeenCalledWith(...exceptionLine);
-    else expect(console.error).not.toHaveBeenCalledWith(...exceptionLine);
   });
 
   it('applies the set of the later of two overlapping reloads', async () => {
@@ -124,7 +117,8 @@ describe('ConfigService.retrieveCenterConfig', () => {
     });
     OLApi.setClientCenter(2);
     const first = service.retrieveCenterConfig();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The second load starts once the first one's request is at the backend.
+    await eventually(() => sandbox.requestsTo('GET', CONFIG_PATH).length > 0);
     await Promise.all([first, loadFor(service, 3)]);
     expect(service.config.earnBonusOnly).toBe(false);
     expect(service.config.moduleModes.concession).toBe('webview');
@@ -152,15 +146,16 @@ describe('ConfigService.loadCenterConfig', () => {
   });
 
   it('restores the cookies in web-view editions, and keeps the order when the set load throws', async () => {
+    expectConsoleError("Exception in function 'retrieveCenterConfig' occured:");
     const service = createConfigService({ ...BuildConfig, IS_WEB_VIEW_APP: true });
     const steps = recordSteps(service);
     jest.spyOn(OLApi, 'retrieveCenterConfig').mockRejectedValueOnce(new Error('transport broke'));
     await service.loadCenterConfig();
     expect(steps).toEqual(['restoreCookies', 'initAuth isFirstStart=true earnBonusOnly=false']);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       "Exception in function 'retrieveCenterConfig' occured:",
       expect.any(Error),
-    );
+    ]);
   });
 
   it('waits for the start flags of a slow store before the authentication reads them', async () => {

@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform';
-import { keyValueStoreFake } from '../../platform/keyValueStore.fake';
+import { consoleErrors, expectConsoleError, keyValueStoreFake } from '../../testing';
 import { createConfigService } from '../ConfigService';
 
 const EDITION = { VERSION: '2.0.0', PRODUCT_NAME: 'Quenlo' };
@@ -13,7 +13,7 @@ const flagsOf = (service: ReturnType<typeof createConfigService>) => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -74,30 +74,32 @@ describe('ConfigService.init', () => {
   });
 
   it('logs a failed read, keeps the defaults and reads again at the next call', async () => {
+    expectConsoleError("ConfigService :: Exception in function 'init' occured:");
     keyValueStoreFake.entries.set('@hasBeenStarted', 'true');
     keyValueStoreFake.entries.set('@version', '2.0.0');
     keyValueStoreFake.failNext('getItem');
     const service = createConfigService(EDITION);
     await expect(service.init()).resolves.toBeUndefined();
     expect(service.config.isFirstStart).toBe(true);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       "ConfigService :: Exception in function 'init' occured:",
       expect.any(Error),
-    );
+    ]);
 
     await service.init();
     expect(service.config.isFirstStart).toBe(false);
   });
 
   it('keeps the flags of this start when a write fails', async () => {
+    expectConsoleError("ConfigService :: Exception in function 'init' occured:");
     keyValueStoreFake.failNext('setItem');
     const service = createConfigService(EDITION);
     await service.init();
     expect(service.config.isFirstStart).toBe(true);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       "ConfigService :: Exception in function 'init' occured:",
       expect.any(Error),
-    );
+    ]);
   });
 });
 

@@ -1,24 +1,24 @@
 import http from 'node:http';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
-import { device, loadI18nFor, type LoadedI18n } from '../../i18n/testing/loadI18nFor';
+import { setUpSandbox } from '@cinema/sandbox/testing';
+
+// Not the testing index: that loads all of core, whose copy of the text service would answer here.
+import { device, loadI18nFor, loadI18nOnceBeforeAll, type LoadedI18n } from '../../i18n/testing/loadI18nFor';
+import { expectConsoleError } from '../../testing/consoleGuard';
+import { eventually } from '../../testing/eventually';
 
 const GERMAN = device('de-DE', ',', '.');
 const AMERICAN = device('en-US', '.', ',');
 const TEXT_SET = '/api/v1/textset/app.texts';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ pointOLApi: false });
+loadI18nOnceBeforeAll();
 let consoleError: jest.SpyInstance;
 let consoleWarn: jest.SpyInstance;
 let consoleInfo: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = jest.spyOn(console, 'error');
   consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -111,6 +111,7 @@ describe('failed text loads', () => {
   });
 
   it('are logged by status and path, never with the request headers', async () => {
+    expectConsoleError('I18n :: Error while trying to retrieve custom texts: status 500, path /textset/app.texts');
     const { updateTranslations, OLApi } = load();
     OLApi.setUserAccessToken('customer-secret', new Date(Date.now() + 3_600_000).toISOString());
     OLApi.setUserSession('session-secret');
@@ -122,6 +123,7 @@ describe('failed text loads', () => {
   });
 
   it('resolve for the caller when the backend cannot be reached', async () => {
+    expectConsoleError('I18n :: Error while trying to retrieve custom texts: status none, path /textset/app.texts');
     const { I18n, updateTranslations, OLApi } = load();
     OLApi.setBaseUrlForTests('http://127.0.0.1:1/api/v1');
     await expect(updateTranslations()).resolves.toBeUndefined();
@@ -129,6 +131,7 @@ describe('failed text loads', () => {
   });
 
   it('leave every table untouched when one member cannot be read, and report it', async () => {
+    expectConsoleError("Exception in function 'updateTranslations' occured:");
     const { I18n, updateTranslations, localTranslations } = load();
     const before = JSON.stringify(localTranslations);
     answerTextSet({ de: { 'errors.tooLate': 'never merged' }, en: null });
@@ -139,10 +142,11 @@ describe('failed text loads', () => {
       "Exception in function 'updateTranslations' occured:",
       expect.any(TypeError),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(sandbox.state.logEntries).toEqual([
-      expect.objectContaining({ extraInfo: expect.objectContaining({ functionName: 'updateTranslations' }) }),
-    ]);
+    await eventually(() =>
+      expect(sandbox.state.logEntries).toEqual([
+        expect.objectContaining({ extraInfo: expect.objectContaining({ functionName: 'updateTranslations' }) }),
+      ]),
+    );
   });
 });
 
@@ -154,6 +158,7 @@ describe('text sets with values or keys the tables cannot take', () => {
       { 'errors.tooLate': 'never merged', 'general.today': 'Heute', 'general.today.x': 'y' },
     ],
   ])('refuse the whole set for %s', async (_case, member) => {
+    expectConsoleError("Exception in function 'updateTranslations' occured:");
     const { I18n, updateTranslations, localTranslations } = load();
     const before = JSON.stringify(localTranslations);
     answerTextSet({ de: member });
@@ -211,7 +216,7 @@ describe('a changed device locale on return to the foreground', () => {
     sandbox.state.textSets['en-US'] = { 'errors.tooLate': 'Way too late' };
     localeFake.setLocaleRecords([AMERICAN]);
     appStateChange('active');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await eventually(() => expect(I18n.t('errors.tooLate')).toBe('Way too late'));
     expect(sandbox.requestsTo('GET', TEXT_SET).map((request) => request.query.locale)).toEqual(['en-US']);
     expect(I18n.t('errors.tooLate')).toBe('Way too late');
     expect(moment([2026, 11, 17, 20, 15]).format('L LT')).toBe('12/17/2026 8:15\u00A0PM');

@@ -1,14 +1,11 @@
-import type { SampleCenter } from '../../../../sandbox/data/centers';
-import { blockedCenter, cacheOnlyCenter } from '../../../../sandbox/data/centersExtra';
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { consoleErrors, expectConsoleError, keyValueStoreFake } from '../../testing';
+import { blockedCenter, cacheOnlyCenter, type SampleCenter, setUpSandbox } from '@cinema/sandbox/testing';
 import { ConfigService } from '../../appConfig';
 import { OLApi } from '../../api';
 import { BuildConfig } from '../../config';
 import { keyValueStore } from '../../platform';
 import { setClockForTests } from '../../clock';
 import type { Center } from '../../types';
-import { pointOLApiAtSandbox } from '../../api/testing/pointOLApiAtSandbox';
-import { keyValueStoreFake } from '../../platform/keyValueStore.fake';
 import { createCentersService } from '../CentersService';
 import { resetCache } from '../resetCache';
 
@@ -16,7 +13,7 @@ const NOW = Date.parse('2024-05-10T12:00:00.000Z');
 const HOUR = 60 * 60 * 1000;
 const API = '/api/v1';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 
 const center = (id: number, cityName: string): SampleCenter => ({
   id,
@@ -34,13 +31,7 @@ function seedCache(centers: Center[], storedHoursAgo: number): void {
 const ids = (centers: readonly Center[]) => centers.map((entry) => entry.id);
 const requestCount = (path: string) => sandbox.requestsTo('GET', `${API}${path}`).length;
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   setClockForTests({
     now: () => NOW,
     setTimeout,
@@ -48,8 +39,7 @@ beforeEach(() => {
     setInterval,
     clearInterval,
   });
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => {
   setClockForTests(null);
@@ -238,12 +228,13 @@ describe('resetCache', () => {
   });
 
   it('reports a failing store and resolves', async () => {
+    expectConsoleError("CentersService :: Exception in function 'resetCache' occured:");
     keyValueStoreFake.failNext('multiRemove');
     await expect(resetCache(createCentersService())).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       expect.stringContaining("Exception in function 'resetCache' occured:"),
       expect.anything(),
-    );
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { deviceInfoFake } from '../../platform/deviceInfo.fake';
+import { deviceInfoFake } from '../../testing';
 import { DeviceInfo } from '../DeviceInfo';
 
 const mockGeneralError = jest.fn();

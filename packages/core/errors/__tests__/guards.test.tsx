@@ -3,6 +3,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Text, View } from 'react-native';
 
 import { OLApi } from '../../api';
+import { createLogger } from '../../logger';
+import { allowConsoleErrors, consoleErrors, expectConsoleError, logRecords } from '../../testing';
 import {
   ErrorCodes,
   GeneralError,
@@ -14,12 +16,10 @@ import {
 } from '../index';
 
 let logSpy: jest.SpyInstance;
-let consoleSpy: jest.SpyInstance;
 
 beforeEach(() => {
   OLApi.isConnected = true;
   logSpy = jest.spyOn(OLApi, 'log').mockResolvedValue(undefined);
-  consoleSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -28,19 +28,24 @@ const postedEntry = () => logSpy.mock.calls[0]?.[0] as { message: string; extraI
 
 describe('function guard', () => {
   it('logs, reports a FunctionError with the function name and returns the neutral value', () => {
+    expectConsoleError("MoviesService :: Exception in function 'retrieveMovies' occured:");
     const result = guardFunction(
       'retrieveMovies',
       (): string[] => {
         throw new Error('boom');
       },
       [],
-      { logPrefix: 'MoviesService :: ', additionalInfo: { centerId: 7 } },
+      { logger: createLogger('MoviesService'), additionalInfo: { centerId: 7 } },
     );
     expect(result).toEqual([]);
-    expect(consoleSpy).toHaveBeenCalledWith(
-      "MoviesService :: Exception in function 'retrieveMovies' occured:",
-      expect.any(Error),
-    );
+    expect(logRecords()).toEqual([
+      {
+        level: 'error',
+        name: 'MoviesService',
+        text: "Exception in function 'retrieveMovies' occured:",
+        details: [expect.any(Error)],
+      },
+    ]);
     expect(logSpy).toHaveBeenCalledWith(expect.anything(), 'ERROR');
     expect(postedEntry().message).toBe('boom');
     expect(postedEntry().extraInfo).toMatchObject({
@@ -58,11 +63,13 @@ describe('function guard', () => {
   });
 
   it('catches a rejection of an asynchronous operation', async () => {
+    expectConsoleError("Exception in function 'load' occured:");
     await expect(guardAsyncFunction('load', () => Promise.reject(new Error('late')), false)).resolves.toBe(false);
     expect(postedEntry().extraInfo).toMatchObject({ functionName: 'load' });
   });
 
   it('throws the new error where the caller must learn of the failure', async () => {
+    expectConsoleError("Exception in function 'pay' occured:");
     const failing = () => Promise.reject(new Error('no'));
     await expect(guardAsyncFunction('pay', failing, undefined, { rethrow: true })).rejects.toBeInstanceOf(GeneralError);
   });
@@ -71,12 +78,12 @@ describe('function guard', () => {
     const clientError = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
       headers: new AxiosHeaders({ Authorization: 'Bearer app-token' }),
     });
+    expectConsoleError("Exception in function 'extractData' occured:");
     reportFunctionError('extractData', clientError);
-    expect(JSON.stringify(consoleSpy.mock.calls)).not.toContain('app-token');
-    expect(consoleSpy).toHaveBeenCalledWith(
-      "Exception in function 'extractData' occured:",
-      'AxiosError: Request failed with status code 500',
-    );
+    expect(JSON.stringify(consoleErrors())).not.toContain('app-token');
+    expect(consoleErrors()).toEqual([
+      ["Exception in function 'extractData' occured:", 'AxiosError: Request failed with status code 500'],
+    ]);
   });
 });
 
@@ -85,6 +92,9 @@ function Broken(): never {
 }
 
 describe('rendering guard', () => {
+  // React reports the caught render error on the console too.
+  beforeEach(() => allowConsoleErrors());
+
   it('renders nothing in place of a failing component, reports it once and keeps the rest of the screen', () => {
     const GuardedBroken = withRenderingGuard(Broken, 'MovieTile');
     render(
@@ -98,7 +108,7 @@ describe('rendering guard', () => {
     );
     expect(screen.getByText('Header')).toBeTruthy();
     expect(screen.getByText('Footer')).toBeTruthy();
-    expect(consoleSpy).toHaveBeenCalledWith("Rendering error in component 'MovieTile' occured:", expect.any(Error));
+    expect(consoleErrors()).toContainEqual(["Rendering error in component 'MovieTile' occured:", expect.any(Error)]);
     expect(logSpy).toHaveBeenCalledTimes(1);
     expect(postedEntry().message).toBe('bad prop');
     expect(postedEntry().extraInfo).toMatchObject({

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { DeviceInfo } from '../../constants';
-import { deviceInfoFake } from '../../platform/deviceInfo.fake';
+import { deviceInfoFake } from '../../testing';
 import { formatDuration, getErrorReporting, prepareApiLogExtraInfo, type ErrorInfo } from '../index';
 
 const fullInfo: ErrorInfo = {

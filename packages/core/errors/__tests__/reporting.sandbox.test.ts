@@ -1,20 +1,10 @@
+import { sampleCustomerLogins, setUpSandbox } from '@cinema/sandbox/testing';
+
 import { OLApi } from '../../api';
-import { pointOLApiAtSandbox } from '../../api/testing/pointOLApiAtSandbox';
-import { sampleCustomerLogins } from '../../../../sandbox/data/customers';
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 import { CustomerError, ErrorCodes, GeneralError, getErrorReporting, OBSCURED } from '../index';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-  expect(await OLApi.setUpApiBearerToken()).toBe(true);
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+// One token for the whole file: a reset would forget it.
+const sandbox = setUpSandbox({ withAppToken: true, resetEachTest: false });
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

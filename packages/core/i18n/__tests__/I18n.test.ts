@@ -1,7 +1,9 @@
-import { device, loadI18nFor as loadFor } from '../testing/loadI18nFor';
+import { device, loadI18nFor as loadFor, loadI18nOnceBeforeAll } from '../testing/loadI18nFor';
 
 const GERMAN = device('de-DE', ',', '.');
 const AMERICAN = device('en-US', '.', ',');
+
+loadI18nOnceBeforeAll();
 
 describe('languages', () => {
   it('reads English on an English device and falls back per key to German', () => {

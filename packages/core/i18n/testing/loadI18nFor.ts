@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each load builds fresh modules for one device locale */
 import type { DeviceLocale } from '../../platform';
+import { guardLogSink } from '../../testing/consoleGuard';
 
 /**
  * Test support only, never imported by app code. `I18n` reads the device at load, so each case loads a
@@ -28,12 +29,14 @@ export function device(languageTag: string, decimalSeparator: string, groupingSe
 export function loadI18nFor(locale: DeviceLocale, sandboxUrl?: string): LoadedI18n {
   let loaded: LoadedI18n | undefined;
   jest.isolateModules(() => {
+    // This copy's logger writes where the test's does, so its lines are kept and its errors watched.
+    require('../../logger').setLogSink(guardLogSink);
     const { localeFake } = require('../../platform/locale.fake');
     localeFake.setLocaleRecords([locale]);
     const { AppState } = require('react-native');
     const { I18n } = require('../I18n');
     const { updateTranslations } = require('../../appConfig/updateTranslations');
-    if (sandboxUrl) require('../../api/testing/pointOLApiAtSandbox').pointOLApiAtSandbox(sandboxUrl);
+    if (sandboxUrl) require('../../testing/pointOLApiAtSandbox').pointOLApiAtSandbox(sandboxUrl);
     const listener = (AppState.addEventListener as jest.Mock).mock.calls.find(([event]) => event === 'change');
     loaded = {
       I18n,
@@ -50,4 +53,12 @@ export function loadI18nFor(locale: DeviceLocale, sandboxUrl?: string): LoadedI1
   });
   if (!loaded) throw new Error('I18n did not load');
   return loaded;
+}
+
+// A cold transform cache makes the first load take far longer than a test may.
+const FIRST_LOAD_BOUND_MS = 120000;
+
+/** Loads one copy before the file's tests, so a cold cache's transforms are paid outside any test's time. */
+export function loadI18nOnceBeforeAll(): void {
+  beforeAll(() => void loadI18nFor(device('de-DE', ',', '.')), FIRST_LOAD_BOUND_MS);
 }

@@ -14,6 +14,7 @@ import {
 } from '../navigatorState';
 import { Routes } from '../Routes';
 import { AppNavigatorTree, namesOf } from './appNavigatorTree';
+import { expectConsoleError } from '../../testing';
 
 const NOT_READY = 'Navigation Utils :: Navigation is not ready yet.';
 
@@ -29,12 +30,13 @@ describe('navigation helpers on a real container', () => {
   let errorSpy: jest.SpyInstance;
 
   beforeEach(() => {
-    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    errorSpy = jest.spyOn(console, 'error');
   });
 
   afterEach(() => errorSpy.mockRestore());
 
   it('drops an action before the container is ready and logs why', () => {
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     pushScreen(Routes.MovieDetail);
     navigateToCart();
 
@@ -76,10 +78,10 @@ describe('navigation helpers on a real container', () => {
   });
 
   it.each([
-    ['pushScreen', () => pushScreen(Routes.QRCodeViewer, { code: 'A' })],
+    ['pushScreen', () => pushScreen(Routes.QRCodeViewer, { theme: 'light', value: 'A' })],
     [
       'navigateTo the modal navigator',
-      () => navigateTo(Routes.Modals, { screen: Routes.QRCodeViewer, params: { code: 'A' } }),
+      () => navigateTo(Routes.Modals, { screen: Routes.QRCodeViewer, params: { theme: 'light', value: 'A' } }),
     ],
   ])('%s opens a modal over a nested tab screen', (_label, open) => {
     render(<AppNavigatorTree />);
@@ -88,7 +90,7 @@ describe('navigation helpers on a real container', () => {
     act(() => open());
 
     expect(getModalNavigatorName()).toBe(Routes.QRCodeViewer);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: 'A' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ theme: 'light', value: 'A' });
     expect(namesOf(getCurrentStackNavigatorState())).toHaveLength(3);
   });
 

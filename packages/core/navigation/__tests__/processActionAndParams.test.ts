@@ -1,5 +1,6 @@
 import type { LinkCenter, LinkCenterSelection } from '../linkCenterSelection';
 import { processActionAndParams } from '../processActionAndParams';
+import { expectConsoleError } from '../../testing';
 
 interface TestCenter extends LinkCenter {
   name: string;
@@ -113,7 +114,8 @@ describe('processActionAndParams', () => {
   });
 
   it('still evaluates the entry point when the cinema change fails', async () => {
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('Navigation Utils.processActionAndParams() :: Could not select the linked cinema:');
+    const errorSpy = jest.spyOn(console, 'error');
     setSelectedCenter.mockRejectedValue(new Error('storage full'));
 
     await expect(

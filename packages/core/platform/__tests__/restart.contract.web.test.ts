@@ -1,5 +1,6 @@
 import { appRestart as fake, appRestartFake } from '../restart.fake';
 import type { AppRestart } from '../restart.types';
+import { allowConsoleErrors } from '../../testing';
 import { describeContract, type ContractCase, type ContractSubject } from './contract';
 
 interface World {
@@ -12,7 +13,8 @@ const subjects: ContractSubject<World>[] = [
     name: 'browser',
     start() {
       // jsdom cannot load a page: it reports each reload it was asked for as not implemented.
-      const reloads = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      allowConsoleErrors('Not implemented: navigation');
+      const reloads = jest.spyOn(console, 'error');
       return {
         restart: jest.requireActual<{ appRestart: AppRestart }>('../restart.web').appRestart,
         restarts: () => reloads.mock.calls.filter(([error]) => String(error).includes('navigation')).length,

@@ -1,5 +1,5 @@
 import { mergeBuildConfig } from '../../config';
-import { linksFake } from '../../platform/links.fake';
+import { linksFake } from '../../testing';
 import { buildAppStoreUrl, buildDeepLink, getAppStoreLink, getDeepLink, goToAppStore } from '..';
 
 const general = mergeBuildConfig(

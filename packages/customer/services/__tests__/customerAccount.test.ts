@@ -1,7 +1,6 @@
+import { sampleCustomerLogins, type Sandbox } from '@cinema/sandbox/testing';
 import { ConfigService, ErrorCodes, I18n, keyValueStore, OLApi, type TrovaneError } from '@cinema/core';
 
-import { sampleCustomerLogins } from '../../../../sandbox/data/customers';
-import type { Sandbox } from '../../../../sandbox/server';
 import {
   createRig,
   reportedCodes,
@@ -29,7 +28,7 @@ afterAll(async () => {
 beforeEach(async () => {
   sandbox.reset();
   OLApi.removeUserAccessToken();
-  for (const level of ['info', 'warn', 'error', 'log'] as const) {
+  for (const level of ['info', 'warn', 'log'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   rig = createRig();

@@ -1,7 +1,6 @@
+import { sampleCustomerCards, type Sandbox } from '@cinema/sandbox/testing';
 import { CredentialRegions, keyValueStore, OLApi, secureStore, type TrovaneError } from '@cinema/core';
 
-import { sampleCustomerCards } from '../../../../sandbox/data/loyalty';
-import type { Sandbox } from '../../../../sandbox/server';
 import { CustomerStorageKeys } from '../storageKeys';
 import { createRig, reportedCodes, settleReports, startCustomerSandbox, type CustomerTestRig } from './customerHarness';
 
@@ -24,7 +23,7 @@ afterAll(async () => {
 beforeEach(async () => {
   sandbox.reset();
   OLApi.removeUserSession();
-  for (const level of ['info', 'warn', 'error', 'log'] as const) {
+  for (const level of ['info', 'warn', 'log'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   rig = createRig();

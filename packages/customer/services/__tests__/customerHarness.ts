@@ -1,10 +1,9 @@
+import { pointOLApiAtSandbox } from '@cinema/core/testing';
+import { type Sandbox, customerState, createSandbox } from '@cinema/sandbox/testing';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { GeneralError, ErrorCodes, OLApi, type Center } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import type { Sandbox } from '../../../../sandbox/server';
-import { customerState } from '../../../../sandbox/routes/customers';
 import { customerReducer } from '../../slices/customerSlice';
 import { createAuthService, type AuthServiceImpl } from '../auth/AuthService';
 import { createCustomerService, type CustomerServiceImpl } from '../CustomerService';
@@ -91,7 +90,8 @@ export function createRig(
 }
 
 export async function startCustomerSandbox(): Promise<Sandbox> {
-  const sandbox = await startSandboxForOLApi();
+  const sandbox = await createSandbox();
+  pointOLApiAtSandbox(sandbox.url);
   expect(await OLApi.setUpApiBearerToken()).toBe(true);
   return sandbox;
 }

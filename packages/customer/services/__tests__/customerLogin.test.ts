@@ -1,3 +1,5 @@
+import { sampleCustomerLogins, type Sandbox } from '@cinema/sandbox/testing';
+import { secureStoreFake } from '@cinema/core/testing';
 import {
   CredentialRegions,
   ErrorCodes,
@@ -8,9 +10,6 @@ import {
   type TrovaneError,
 } from '@cinema/core';
 
-import { sampleCustomerLogins } from '../../../../sandbox/data/customers';
-import type { Sandbox } from '../../../../sandbox/server';
-import { secureStoreFake } from '../../../core/platform/secureStore.fake';
 import { CustomerStorageKeys } from '../storageKeys';
 import {
   createRig,
@@ -42,7 +41,7 @@ beforeEach(async () => {
   sandbox.reset();
   OLApi.removeUserAccessToken();
   OLApi.isConnected = true;
-  for (const level of ['info', 'warn', 'error', 'log'] as const) {
+  for (const level of ['info', 'warn', 'log'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   rig = createRig();

@@ -1,9 +1,6 @@
+import { sampleCustomerLogins, loyaltyAccountInfo, loyaltyState, type Sandbox } from '@cinema/sandbox/testing';
 import { ErrorCodes, I18n, OLApi, setClockForTests, type TrovaneError } from '@cinema/core';
 
-import { sampleCustomerLogins } from '../../../../sandbox/data/customers';
-import { loyaltyAccountInfo } from '../../../../sandbox/data/loyalty';
-import { loyaltyState } from '../../../../sandbox/routes/loyalty';
-import type { Sandbox } from '../../../../sandbox/server';
 import { selectCustomerState, setMembershipAC, type MembershipState } from '../../slices/customerSlice';
 import { checkBirthdayBonusRedeemability } from '../birthdayBonus';
 import type { ProductsPort } from '../customerPorts';
@@ -53,7 +50,7 @@ afterAll(async () => {
 beforeEach(async () => {
   sandbox.reset();
   OLApi.removeUserAccessToken();
-  for (const level of ['info', 'warn', 'error', 'log'] as const) {
+  for (const level of ['info', 'warn', 'log'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   rig = createRig(undefined, { standInMembershipLoad: false });

@@ -1,8 +1,6 @@
+import { sampleCustomerLogins, loyaltyState, type Sandbox } from '@cinema/sandbox/testing';
 import { ErrorCodes, keyValueStore, OLApi, type TrovaneError } from '@cinema/core';
 
-import { sampleCustomerLogins } from '../../../../sandbox/data/customers';
-import { loyaltyState } from '../../../../sandbox/routes/loyalty';
-import type { Sandbox } from '../../../../sandbox/server';
 import { sortNewestFirst, transformRemainingTransactionsToStoredOrders } from '../orderMerge';
 import { transformTransactionsToStoredOrders } from '../transactionOperations';
 import { makeTransactions, plainOrderList } from '../testing/transactionFixtures';
@@ -74,7 +72,7 @@ describe('transactions, refunds and stored payments against the backend', () => 
   beforeEach(async () => {
     sandbox.reset();
     OLApi.removeUserAccessToken();
-    for (const level of ['info', 'warn', 'error', 'log'] as const) {
+    for (const level of ['info', 'warn', 'log'] as const) {
       jest.spyOn(console, level).mockImplementation(() => undefined);
     }
     rig = createRig();

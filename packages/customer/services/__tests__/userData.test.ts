@@ -1,8 +1,8 @@
+import { expectConsoleError, keyValueStoreFake } from '@cinema/core/testing';
 import { act } from '@testing-library/react-native';
 
 import { keyValueStore, OLApi, setClockForTests } from '@cinema/core';
 
-import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
 import { setMembershipAC, type MembershipState } from '../../slices/customerSlice';
 import { extractCustomerIdFromJwtUserAccessToken } from '../customerToken';
 import { defaultErrorState, type InputErrorState } from '../validateInput';
@@ -14,7 +14,6 @@ const stored = async () => JSON.parse((await keyValueStore.getItem('@userData'))
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   rig = createRig();
 });
 
@@ -71,6 +70,7 @@ describe('restoring the user data', () => {
   });
 
   it('keeps what was restored before an unreadable key, and never rejects', async () => {
+    expectConsoleError("CustomerService :: Exception in function 'loadUserData' occured:");
     keyValueStoreFake.entries.set('@askUserToLogIn', 'false');
     keyValueStoreFake.entries.set('@userData', '{broken');
     await expect(rig.service.loadUserData()).resolves.toBe(false);

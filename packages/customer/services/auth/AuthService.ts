@@ -30,10 +30,9 @@ import { removeGenericSecret, removeInternetSecret } from '../removeSecret';
 import { configuredWebShopHosts, readStoredHosts, rememberStoredHost } from './webShopHosts';
 
 const log = createLogger('AuthService');
-const LOG_PREFIX = 'AuthService :: ';
 
 const guardError = (functionName: string, exception: unknown) =>
-  reportFunctionError(functionName, exception, { logPrefix: LOG_PREFIX });
+  reportFunctionError(functionName, exception, { logger: log });
 
 /** Which credential the edition keeps: web-shop log-ins per host, or the generic entry of its card PIN. */
 export interface AuthMode {

@@ -13,7 +13,6 @@ import {
 import type { CustomerCardData, GuestField } from '../customerTypes';
 
 const log = createLogger('AuthService');
-const LOG_PREFIX = 'AuthService :: ';
 
 /** Where a released log-in name goes: the guest's e-mail or a hidden customer card. */
 export interface ReleasedNameTarget {
@@ -32,7 +31,7 @@ export async function checkBiometrySupport(): Promise<boolean> {
     const isEnrolled = await biometrics.isEnrolled();
     return hasHardware && reportedTypes.length > 0 && level === 'biometric' && isEnrolled;
   } catch (exception) {
-    reportFunctionError('checkBiometrySupport', exception, { logPrefix: LOG_PREFIX });
+    reportFunctionError('checkBiometrySupport', exception, { logger: log });
     return false;
   }
 }
@@ -54,7 +53,7 @@ export async function checkBiometryPermissions(): Promise<boolean> {
       return false;
     }
   } catch (exception) {
-    reportFunctionError('checkBiometryPermissions', exception, { logPrefix: LOG_PREFIX });
+    reportFunctionError('checkBiometryPermissions', exception, { logger: log });
     return false;
   }
 }
@@ -73,7 +72,7 @@ export async function getIsBiometryDataStored(
     const service = isVelmora ? CredentialRegions.VELMORA_CUSTOMER : CredentialRegions.CUSTOMER_CARD;
     return await secureStore.hasGenericPassword(service);
   } catch (exception) {
-    reportFunctionError('getIsBiometryDataStored', exception, { logPrefix: LOG_PREFIX });
+    reportFunctionError('getIsBiometryDataStored', exception, { logger: log });
     return false;
   }
 }
@@ -87,6 +86,6 @@ export async function saveEmail(target: ReleasedNameTarget, name: string): Promi
       await target.setCustomerCardData({ cardNumber: name, balance: 0, isHidden: true });
     }
   } catch (exception) {
-    reportFunctionError('saveEmail', exception, { logPrefix: LOG_PREFIX });
+    reportFunctionError('saveEmail', exception, { logger: log });
   }
 }

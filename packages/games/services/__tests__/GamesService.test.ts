@@ -1,8 +1,7 @@
+import { expectConsoleError, pointOLApiAtSandbox } from '@cinema/core/testing';
+import { type Sandbox, gamesState, createSandbox } from '@cinema/sandbox/testing';
 import { ErrorCodes, GamesError, I18n, keyValueStore, OLApi } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import type { Sandbox } from '../../../../sandbox/server';
-import { gamesState } from '../../../../sandbox/routes/games';
 import { GamingDataTypes, type GamingData } from '../../types';
 import { createGamesService, GAME_USER_KEY } from '../GamesService';
 
@@ -14,7 +13,8 @@ const GAME_USER = '/api/v1/gaming/moviequiz/gameuser';
 const GAME_DATA = '/api/v1/gaming/moviequiz/gamedata';
 
 beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
+  sandbox = await createSandbox();
+  pointOLApiAtSandbox(sandbox.url);
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -22,8 +22,7 @@ beforeEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 50));
   sandbox.reset();
   OLApi.isConnected = true;
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -225,6 +224,7 @@ describe('loadGameUser', () => {
     ['JSON that is a plain text', JSON.stringify('Morpheus'), undefined, false],
     ['nothing', null, undefined, false],
   ])('with %s', async (_case, stored, expected, reportsFunctionError) => {
+    if (reportsFunctionError) expectConsoleError("GamesService :: Exception in function 'loadGameUser' occured:");
     if (stored !== null) await keyValueStore.setItem(GAME_USER_KEY, stored);
     const service = createGamesService();
     await expect(service.loadGameUser()).resolves.toBeUndefined();

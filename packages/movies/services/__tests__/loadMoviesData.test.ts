@@ -1,7 +1,6 @@
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { createSandbox, type Sandbox } from '@cinema/sandbox/testing';
+import { pointOLApiAtSandbox, keyValueStoreFake } from '@cinema/core/testing';
 import { i18nInstance, OLApi, setClockForTests, type RefetchInterval } from '@cinema/core';
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
 import { createMoviesService, type MoviesServiceType } from '../MoviesService';
 import { retrieveMovies } from '../retrieveMovies';
 
@@ -74,8 +73,7 @@ beforeEach(() => {
   selectedCenter = { id: 1 };
   movieInterval = undefined;
   setClockForTests({ now: () => NOW, setTimeout, clearTimeout, setInterval, clearInterval });
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => {
   setClockForTests(null);

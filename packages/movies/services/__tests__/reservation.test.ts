@@ -1,6 +1,6 @@
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { createSandbox, type Sandbox } from '@cinema/sandbox/testing';
+import { pointOLApiAtSandbox } from '@cinema/core/testing';
 import { I18n } from '@cinema/core';
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
 import type { Performance } from '../../types/moviesTypes';
 import { createMoviesService, MoviesService, type MoviesServiceType } from '../MoviesService';
 import { PerformanceSelectionError } from '../seatSelectionErrors';
@@ -51,8 +51,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.reset();
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

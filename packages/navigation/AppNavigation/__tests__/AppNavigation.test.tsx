@@ -3,7 +3,15 @@ import type { ReactNode } from 'react';
 import * as Font from 'expo-font';
 import { Provider } from 'react-redux';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import {
+  appStateFake,
+  installManualClock,
+  type ManualClock,
+  networkFake,
+  splashFake,
+  toastsFake,
+} from '@cinema/core/testing';
+import { setUpSandbox } from '@cinema/sandbox/testing';
 import {
   createAppStore,
   EntryPoints,
@@ -20,33 +28,20 @@ import {
   type AppStore,
   type EntryPoint,
 } from '@cinema/core';
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { appStateFake } from '../../../core/platform/appState.fake';
-import { networkFake } from '../../../core/platform/network.fake';
-import { splashFake } from '../../../core/platform/splash.fake';
-import { toastsFake } from '../../../core/platform/toast.fake';
-import { installManualClock, type ManualClock } from '../../__testUtils__/manualClock';
 import { AppNavigation } from '../AppNavigation';
 import { SPLASH_HIDE_DELAY_MS, useSplashHideTimer } from '../useSplashHideTimer';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 let clock: ManualClock;
 
 const center = { id: 1, name: 'Kino', cityName: 'Köln', timezone: 'Europe/Berlin', dravikId: 1 };
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   clock = installManualClock();
   OLApi.isConnected = true;
   store.dispatch(setShowSplashViewAC(true));
   store.dispatch(setAppLoadingAC(false));
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => {
   clock.uninstall();

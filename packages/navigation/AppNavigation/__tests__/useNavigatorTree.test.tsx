@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installManualClock, type ManualClock } from '../../__testUtils__/manualClock';
+import { consoleErrors, expectConsoleError, installManualClock, type ManualClock } from '@cinema/core/testing';
 import { getLoadedNavigatorTree, loadNavigatorTree } from '../loadNavigatorTree';
 import type { RenderNavigatorTree } from '../NavigatorTree';
 import { NAVIGATOR_TREE_RETRY_MS, useNavigatorTree } from '../useNavigatorTree';
@@ -17,7 +17,7 @@ beforeEach(() => {
   clock = installManualClock();
   load.mockReset();
   getLoaded.mockReset().mockReturnValue(undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 afterEach(() => {
   clock.uninstall();
@@ -37,14 +37,15 @@ describe('useNavigatorTree', () => {
   });
 
   it('fetches again after a failed fetch, so the app does not stay on the splash', async () => {
+    expectConsoleError('AppNavigation :: The navigator tree could not be loaded:');
     load.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(tree);
     const { result } = renderHook(() => useNavigatorTree(true));
     await act(async () => undefined);
     expect(result.current).toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       'AppNavigation :: The navigator tree could not be loaded:',
       expect.any(Error),
-    );
+    ]);
 
     act(() => clock.advance(NAVIGATOR_TREE_RETRY_MS - 1));
     expect(load).toHaveBeenCalledTimes(1);
@@ -55,6 +56,7 @@ describe('useNavigatorTree', () => {
   });
 
   it('stops trying once unmounted', async () => {
+    expectConsoleError('AppNavigation :: The navigator tree could not be loaded:');
     load.mockRejectedValue(new Error('chunk failed'));
     const { unmount } = renderHook(() => useNavigatorTree(true));
     await act(async () => undefined);

@@ -6,9 +6,15 @@ import { Text } from 'react-native';
 import { I18n, navigationRef, OLApi, Routes, setAppLoadingAC, store, type AppStateStatus } from '@cinema/core';
 import { CartService } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
-import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
-import { appRestartFake } from '../../../core/platform/restart.fake';
-import { installManualClock, type ManualClock } from '../../__testUtils__/manualClock';
+import {
+  appRestartFake,
+  consoleErrors,
+  expectConsoleError,
+  installManualClock,
+  keyValueStoreFake,
+  type ManualClock,
+  paramsRecord,
+} from '@cinema/core/testing';
 import { handleAppStateChange, type AppStateHolder } from '../handleAppStateChange';
 import { reconnectAfterConnectionLoss } from '../reconnectAfterConnectionLoss';
 
@@ -32,7 +38,7 @@ function Home() {
 }
 
 function AlertStandIn({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="alert">{(route.params as { title?: string } | undefined)?.title}</Text>;
+  return <Text testID="alert">{String(paramsRecord(route.params).title ?? '')}</Text>;
 }
 
 function renderNavigator() {
@@ -71,8 +77,7 @@ beforeEach(() => {
   jest.spyOn(CartService, 'deleteShoppingCart').mockImplementation(deleteShoppingCart);
   jest.spyOn(CartService, 'resetShoppingCart').mockImplementation(resetShoppingCart);
   jest.spyOn(CustomerService, 'potentiallyLoginWithRefreshToken').mockImplementation(potentiallyLoginWithRefreshToken);
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
   renderNavigator();
 });
 afterEach(() => {
@@ -151,14 +156,15 @@ describe('going to the background', () => {
   });
 
   it('takes the new state even when the handling fails', async () => {
+    expectConsoleError("Exception in function 'handleAppStateChange' occured:");
     keyValueStoreFake.failNext('setItem');
     const holder: AppStateHolder = { current: 'active' };
     await change(holder, 'background', undefined);
     expect(holder.current).toBe('background');
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       "Exception in function 'handleAppStateChange' occured:",
       expect.anything(),
-    );
+    ]);
   });
 });
 

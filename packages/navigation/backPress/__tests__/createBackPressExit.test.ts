@@ -1,4 +1,4 @@
-import { installManualClock, type ManualClock } from '../../__testUtils__/manualClock';
+import { installManualClock, type ManualClock } from '@cinema/core/testing';
 import { BACK_PRESS_EXIT_WINDOW_MS, createBackPressExit } from '../createBackPressExit';
 
 let clock: ManualClock;

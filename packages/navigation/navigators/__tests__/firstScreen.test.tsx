@@ -4,7 +4,7 @@ import { I18n, keyValueStore, OLApi } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
 import { CustomerService } from '@cinema/customer';
 
-import { toastsFake } from '../../../core/platform/toast.fake';
+import { toastsFake } from '@cinema/core/testing';
 import { notifyReconnect } from '../../startup/reconnectEvents';
 import { clearFeatureScreens, featureScreens } from './featureScreenStubs';
 import { currentRouteName, renderShell, requestsTo, setUpShellTests, stubScreen } from './shellHarness';

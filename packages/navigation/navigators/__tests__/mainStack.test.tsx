@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n, keyValueStore, navigationRef, openDrawer } from '@cinema/core';
+import { currentRouteParams, expectConsoleError } from '@cinema/core/testing';
 import { register as registerEvents } from '@cinema/events';
 import { CustomerService } from '@cinema/customer';
 
@@ -21,7 +22,7 @@ async function startOn(centerId: number) {
   return view;
 }
 
-const alertParams = () => navigationRef.getCurrentRoute()?.params as { title?: string; message?: string } | undefined;
+const alertParams = currentRouteParams;
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the dialogs of the main stack', () => {
@@ -91,6 +92,7 @@ describe('the drawer and the change of cinema', () => {
     jest.spyOn(CustomerService, 'getSliceFlags').mockReturnValue(flags);
     jest.spyOn(CustomerService, 'getMembershipCode').mockReturnValue('M-1');
     jest.spyOn(CustomerService, 'loadLoyaltyMemberships').mockRejectedValue(new Error('membership data incomplete'));
+    expectConsoleError('ChangeCenterScreen :: Error occured while loading newly selected center:');
     const { store } = await startOn(1);
     // The fresh list the screen requests no longer holds cinema 1.
     shell.sandbox.state.centers = shell.sandbox.state.centers.filter((center) => center.id !== 1);

@@ -3,16 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { I18n } from '@cinema/core';
 import { CustomerService } from '@cinema/customer';
 
-import type { Sandbox } from '../../../../sandbox/server';
-import { currentRouteName, renderShell, resetShell, startSandbox, watchConsole } from './shellHarness';
+import { currentRouteName, renderShell, resetShell, setUpShellSandbox, watchConsole } from './shellHarness';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
+const sandbox = setUpShellSandbox();
 
 it('an edition without feature modules starts into the drawer with the notice in place of tabs', async () => {
   const problems = watchConsole();

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppModules, I18n, keyValueStore, ModuleRegistry, navigationRef } from '@cinema/core';
 import { register as registerEvents } from '@cinema/events';
 import { CustomerService } from '@cinema/customer';
-import { linksFake } from '@cinema/core/platform/links.fake';
+import { linksFake } from '@cinema/core/testing';
 import { OrdersService } from '@cinema/orders';
 
 import { currentRouteName, renderShell, requestsTo, setUpShellTests, stubScreen } from './shellHarness';

@@ -19,17 +19,13 @@ import {
 } from '@cinema/core';
 import { CustomerService, customerReducer } from '@cinema/customer';
 
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { consoleLine, consoleErrors } from '@cinema/core/testing';
+import { setUpSandbox, type Sandbox } from '@cinema/sandbox/testing';
+
 import { RootNavigator } from '../RootNavigator';
 
-/** A sandbox backend with the app's token. */
-export async function startSandbox(): Promise<Sandbox> {
-  const sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-  if (!(await OLApi.setUpApiBearerToken())) throw new Error('the sandbox gave no token');
-  return sandbox;
-}
+/** One sandbox backend for the file, with the app's token; `resetShell` resets it. */
+export const setUpShellSandbox = (): Sandbox => setUpSandbox({ withAppToken: true, resetEachTest: false });
 
 /** Every slot back at its fallback, the customer service at the start of a run, the cinema list loaded from the sandbox. */
 export async function resetShell(sandbox: Sandbox): Promise<Center[]> {
@@ -83,16 +79,11 @@ export const currentRouteName = (): string | undefined => navigationRef.getCurre
 export const requestsTo = (sandbox: Sandbox, path: string) =>
   sandbox.state.requests.filter((request) => request.path === `/api/v1${path}`);
 
-/**
- * Silences the console during a test and gives the problems the shell logged (rendering and function errors);
- * the library's own chatter (act notices, deprecations) is not among them.
- */
+/** The problems the shell logged in this test (rendering and function errors), each as one line. */
 export function watchConsole(): () => string[] {
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
   return () =>
-    errors.mock.calls
-      .map((call) => call.map(String).join(' '))
+    consoleErrors()
+      .map(consoleLine)
       .filter((line) => /Rendering error|Exception in function|Exception while evaluating/.test(line));
 }
 
@@ -108,12 +99,8 @@ export interface ShellTestContext {
 export function setUpShellTests(
   options: { registerModules?: () => void; eachTest?: () => void } = {},
 ): ShellTestContext {
-  const context = { centers: [] } as unknown as ShellTestContext;
+  const context: ShellTestContext = { sandbox: setUpShellSandbox(), centers: [] };
   let problems: () => string[] = () => [];
-  beforeAll(async () => {
-    context.sandbox = await startSandbox();
-  });
-  afterAll(() => context.sandbox.close());
   beforeEach(async () => {
     problems = watchConsole();
     context.centers = await resetShell(context.sandbox);

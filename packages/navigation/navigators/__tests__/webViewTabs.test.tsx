@@ -5,10 +5,10 @@ import {
   createAppStore,
   ModuleRegistry,
   navigateTo,
-  navigationRef,
   store as appStore,
   type AppModule,
 } from '@cinema/core';
+import { currentRouteParams } from '@cinema/core/testing';
 import { register as registerEvents } from '@cinema/events';
 import { CustomerService } from '@cinema/customer';
 import { setOrbelleUriAC } from '@cinema/webshop';
@@ -87,7 +87,7 @@ describe('the tabs', () => {
         .filter(setOrbelleUriAC.match)
         .map((action) => action.payload);
     const { store } = await startOnCinemaTwo();
-    const params = () => navigationRef.getCurrentRoute()?.params as { toggleClearWebViewHistory?: boolean } | undefined;
+    const params = currentRouteParams;
 
     await act(async () => fireEvent.press(screen.getByTestId('eventsTabButton')));
     expect(currentRouteName()).toBe('EventsTab');

@@ -6,20 +6,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlurView, IconButton, LinkButton } from '@cinema/components';
 import {
   BuildConfig,
+  createLogger,
   getAppStoreLink,
   getShortenedText,
   I18n,
   links,
   Metrics,
+  type ThemeName,
   Typography,
   useAppSelector,
   withRenderingGuard,
-  type ThemeName,
 } from '@cinema/core';
 
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { getMenuItems } from './getMenuItems';
 import type { MenuMode } from './MenuItem';
+
+const log = createLogger('DrawerMenu');
 
 export interface DrawerMenuProps extends DrawerContentComponentProps {
   moduleMode: MenuMode;
@@ -37,7 +40,7 @@ export const hasDrawerBlurLayer = Platform.OS === 'ios' || Platform.OS === 'web'
 function openRateApp(): void {
   rateAppLink ??= `${getAppStoreLink()}${Platform.OS === 'ios' ? '?action=write-review' : ''}`;
   links.openURL(rateAppLink).catch((error: unknown) => {
-    console.warn('DrawerMenu :: Could not open the store page:', error);
+    log.warn('Could not open the store page:', error);
   });
 }
 

@@ -1,21 +1,24 @@
 import { Platform } from 'react-native';
 
 import {
+  type AppParamList,
   BuildConfig,
+  type Center,
   closeDrawer,
   Colors,
   ConfigService,
+  createLogger,
   ErrorCodes,
   GeneralError,
   getCurrentStackNavigatorName,
   I18n,
-  isOpenableAddress,
   InAppBrowser,
+  isOpenableAddress,
   navigateTo,
   pushScreen,
+  type RouteName,
   Routes,
   store,
-  type Center,
   type ThemeName,
 } from '@cinema/core';
 import { setOrbelleUriAC } from '@cinema/webshop';
@@ -24,7 +27,7 @@ import type { MenuItem, MenuMode } from './MenuItem';
 import { isRootStackRouteAvailable } from './routeAvailability';
 import { getWebShopAddress } from './webShopAddress';
 
-const LOG_PREFIX = 'DrawerMenuButton :: ';
+const log = createLogger('DrawerMenuButton');
 
 // These always open their native screen, whatever is shown.
 const NATIVE_ONLY_ROUTES: readonly string[] = [
@@ -40,9 +43,9 @@ function effectiveMode(item: MenuItem): MenuMode {
   return getCurrentStackNavigatorName() === Routes.OrbelleWebView ? 'webview' : 'native';
 }
 
-function openNative(route: string, params?: object): void {
+function openNative(route: RouteName, params?: AppParamList[RouteName]): void {
   if (isRootStackRouteAvailable(route)) navigateTo(route, params);
-  else console.warn(`${LOG_PREFIX}The screen '${route}' is not part of this build.`);
+  else log.warn(`The screen '${route}' is not part of this build.`);
 }
 
 function openLinkEntry(url: string, theme: ThemeName, center: Center | undefined): void {
@@ -55,7 +58,7 @@ function openLinkEntry(url: string, theme: ThemeName, center: Center | undefined
     return;
   }
   if (!isOpenableAddress(url)) {
-    console.warn(`${LOG_PREFIX}An address that is no web, mail or phone address was not opened.`);
+    log.warn(`An address that is no web, mail or phone address was not opened.`);
     return;
   }
   void InAppBrowser.openLink(url, Platform.OS === 'android' ? { toolbarColor: Colors[theme].primary, theme } : {});

@@ -1,10 +1,16 @@
 import {
+  type AppDispatch,
   AppModules,
   BuildConfig,
   CentersService,
   ConfigService,
+  type CoreState,
+  createLogger,
+  type EntryPoint,
   EntryPoints,
   I18n,
+  type LinkCenterSelection,
+  type LinkParams,
   ModuleRegistry,
   navigateTo,
   OLApi,
@@ -15,11 +21,6 @@ import {
   setHasLoadedCenterSpecificDataAC,
   setShowSplashViewAC,
   toasts,
-  type AppDispatch,
-  type EntryPoint,
-  type CoreState,
-  type LinkCenterSelection,
-  type LinkParams,
 } from '@cinema/core';
 import { CustomerService } from '@cinema/customer';
 import { OrdersService, setPickupLocationDataAC } from '@cinema/orders';
@@ -32,7 +33,7 @@ import { checkInScreenServiceEntry, type AlertOpener } from './inScreenServiceEn
 import { getLinkCenterId, linkNamesKnownCenter } from './linkCenter';
 import { parseEntryLink } from './parseEntryLink';
 
-const LOG_PREFIX = 'checkNavigationParams() :: ';
+const log = createLogger('checkNavigationParams()');
 
 export interface NavigationParamsContext {
   /** The root switch stack's route parameters: those of the link that opened the app, or none. */
@@ -121,7 +122,7 @@ export async function checkNavigationParams(context: NavigationParamsContext, li
     const linkParams = parseEntryLink(link);
     if (!linkParams) {
       // Evaluating it with the launch parameters would repeat the launch's entry point.
-      console.info(`${LOG_PREFIX}The link names no entry point and cinema; it is ignored.`);
+      log.info(`The link names no entry point and cinema; it is ignored.`);
       context.dispatch(setShowSplashViewAC(false));
       return;
     }
@@ -130,7 +131,7 @@ export async function checkNavigationParams(context: NavigationParamsContext, li
   try {
     await followEntryPoint(context, params, link);
   } catch (error) {
-    console.error(`${LOG_PREFIX}Exception while evaluating the link:`, error);
+    log.error(`Exception while evaluating the link:`, error);
   } finally {
     finish(context);
   }

@@ -1,28 +1,32 @@
 import { StatusBar } from 'react-native';
 
 import {
+  type AppDispatch,
+  createLogger,
+  type EntryPointSeatInfo,
   ErrorCodes,
   extractData,
   getErrorReporting,
   getStatusBarStyle,
   I18n,
   InScreenServiceError,
+  type navigateTo,
   OLApi,
   Routes,
   setThemeAC,
-  type AppDispatch,
-  type EntryPointSeatInfo,
 } from '@cinema/core';
 import { CustomerService } from '@cinema/customer';
 import { InScreenService, type LinkSeatRecord } from '@cinema/products';
 import { getModuleTheme } from '@cinema/screens';
+
+const log = createLogger('checkNavigationParams()');
 
 const CONFIG_REQUEST = 'API GET :: /configurations/client.retail.inScreenService';
 const USER_ACTION = 'Scanned QR code with camera app that opened this app.';
 
 /** What opens the alert over the main stack. */
 export interface AlertOpener {
-  navigate(route: string, params?: object): void;
+  navigate: typeof navigateTo;
 }
 
 function titleOf(error: unknown): string {
@@ -91,7 +95,7 @@ export async function checkInScreenServiceEntry(
     };
     const checks = InScreenService;
     if (!checks) {
-      console.warn('checkNavigationParams() :: The in-screen service checks are not available.');
+      log.warn('The in-screen service checks are not available.');
       return;
     }
     const checked = await checks.checkInScreenServiceConfig(seat, config);

@@ -1,13 +1,14 @@
 import type { EventArg } from '@react-navigation/native';
 import {
+  type AppDispatch,
   ConfigService,
+  createLogger,
   getStringHeadBySeparator,
   navigateTo,
+  type RouteName,
   Routes,
   setFocusedBottomTabAC,
   store,
-  type AppDispatch,
-  type RouteName,
   type ThemeName,
 } from '@cinema/core';
 import { TeaserIntroScreen } from '@cinema/memberships';
@@ -16,6 +17,9 @@ import { setOrbelleUriAC } from '@cinema/webshop';
 import { isRootStackRouteAvailable } from '../drawer/routeAvailability';
 import { applyTabTheme } from './tabTheme';
 import { getWebViewTabName } from './webViewTab';
+
+const bottomTabBarButtonLog = createLogger('BottomTabBarButton');
+const tabNavigatorLog = createLogger('TabNavigator');
 
 /** What a tab press hands its listener; only its target and `preventDefault` are read here. */
 export type TabPressEvent = Pick<EventArg<'tabPress', true, unknown>, 'target' | 'preventDefault'>;
@@ -49,12 +53,12 @@ export function tabPressForNative(
 export function navigateInsideWebView(event: TabPressEvent, address: string | undefined): void {
   event.preventDefault();
   if (!address) {
-    console.warn('BottomTabBarButton :: No orbelle URLs have been configured or retrieved from OL.');
+    bottomTabBarButtonLog.warn('No orbelle URLs have been configured or retrieved from OL.');
     return;
   }
   const webViewTab = getWebViewTabName();
   if (!webViewTab) {
-    console.warn('BottomTabBarButton :: The orbelle WebView name ref is empty.');
+    bottomTabBarButtonLog.warn('The orbelle WebView name ref is empty.');
     return;
   }
   if (ConfigService.config.orbelleUrls) store.dispatch(setOrbelleUriAC(address));
@@ -80,5 +84,5 @@ export function tabPressForWebView(event: TabPressEvent, dispatch: AppDispatch):
 /** The orders screen takes a pickup location that a link brought; it opens only where it is built. */
 export function openOrdersForPickup(): void {
   if (isRootStackRouteAvailable(Routes.Orders)) navigateTo(Routes.RootStack, { screen: Routes.Orders });
-  else console.warn('TabNavigator :: The orders screen is not part of this build.');
+  else tabNavigatorLog.warn('The orders screen is not part of this build.');
 }

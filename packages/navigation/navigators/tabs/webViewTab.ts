@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { AppModules, BuildConfig, ConfigService, ModuleRegistry, type ModuleDescriptor } from '@cinema/core';
+import {
+  AppModules,
+  BuildConfig,
+  ConfigService,
+  ModuleRegistry,
+  type ModuleDescriptor,
+  type RouteName,
+} from '@cinema/core';
 import { OrbelleWebViewNavigator } from '@cinema/webshop';
 
 /** Stands in for the tabs whose page the one web view shows. */
@@ -9,9 +16,9 @@ export function DefaultNavigator() {
 }
 
 // Kept for the whole run: the tab whose navigator is the web view.
-let webViewTabName: string | undefined;
+let webViewTabName: RouteName | undefined;
 
-export const getWebViewTabName = (): string | undefined => webViewTabName;
+export const getWebViewTabName = (): RouteName | undefined => webViewTabName;
 
 /** Forgets the web-view tab (tests). */
 export function resetWebViewTab(): void {

@@ -1,16 +1,21 @@
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import {
+  consoleErrors,
+  eventually,
+  expectConsoleError,
+  installManualClock,
+  type ManualClock,
+  settle,
+  toastsFake,
+} from '@cinema/core/testing';
+import { setUpSandbox } from '@cinema/sandbox/testing';
 import { CentersService, I18n, InAppBrowser, OLApi, setShowSplashViewAC, store } from '@cinema/core';
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { toastsFake } from '../../../core/platform/toast.fake';
-import { eventually, settle } from '../../__testUtils__/eventually';
-import { installManualClock, type ManualClock } from '../../__testUtils__/manualClock';
 import { VERSION_CHECK_BOUND_MS } from '../checkConnectionToBackend';
 import { BACKEND_POLL_INTERVAL_MS, createStartupController, type StartupController } from '../createStartupController';
 import { STARTUP_STEP_BOUND_MS } from '../runStartup';
 
 const LATENCY_MS = 80;
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 let clock: ManualClock;
 let controller: StartupController;
 let onNavigationReady: jest.Mock;
@@ -42,20 +47,13 @@ async function startedOnline(): Promise<void> {
   toastsFake.reset();
 }
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   sandbox.setLatency(LATENCY_MS);
   clock = installManualClock();
   OLApi.isConnected = true;
   CentersService.centers = [];
   store.dispatch(setShowSplashViewAC(true));
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(async () => {
   controller?.dispose();
@@ -108,6 +106,7 @@ describe('the start-up', () => {
   });
 
   it('shows the navigator without the loads after a failed token, and runs again at the next good check', async () => {
+    expectConsoleError("App.init() :: Couldn't obtain access token for API use");
     sandbox.script({ method: 'POST', path: '/api/v1/oauth/token', status: 401, body: { error: 'invalid_client' } });
     start();
     controller.setDeviceConnected(true);
@@ -116,7 +115,7 @@ describe('the start-up', () => {
     expect(countOf('/api/v1/centers')).toBe(0);
     expect(OLApi.isConnected).toBe(false);
     expect(toastTexts()).toEqual([toast('warn', 'errors.connectionToBackend.notConnected')]);
-    expect(console.error).toHaveBeenCalledWith("App.init() :: Couldn't obtain access token for API use");
+    expect(consoleErrors()).toContainEqual(["App.init() :: Couldn't obtain access token for API use"]);
 
     // The poll sees the backend again: the start-up runs from its token, and only then is the backend back.
     await poll();
@@ -131,6 +130,7 @@ describe('the start-up', () => {
   });
 
   it('runs again at the next device return after a failed token', async () => {
+    expectConsoleError("App.init() :: Couldn't obtain access token for API use");
     sandbox.script({ method: 'POST', path: '/api/v1/oauth/token', status: 401, body: { error: 'invalid_client' } });
     start();
     controller.setDeviceConnected(true);
@@ -144,6 +144,7 @@ describe('the start-up', () => {
   });
 
   it('still shows the navigator when a start-up step throws', async () => {
+    expectConsoleError("Exception in function 'checkForAvailability' occured:");
     jest.spyOn(InAppBrowser, 'checkForAvailability').mockImplementation(() => {
       throw new Error('no in-app browser');
     });
@@ -152,10 +153,10 @@ describe('the start-up', () => {
     await eventually(() => onNavigationReady.mock.calls.length === 1);
 
     expect(controller.isStartupDone).toBe(true);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       "Exception in function 'checkForAvailability' occured:",
       expect.anything(),
-    );
+    ]);
   });
 });
 
@@ -248,6 +249,7 @@ describe('faults at start-up', () => {
   });
 
   it('gives up on a token that does not answer and lifts the splash', async () => {
+    expectConsoleError("App.init() :: Couldn't obtain access token for API use");
     sandbox.script({ method: 'POST', path: '/api/v1/oauth/token', delayMs: HANG_MS });
     start();
     controller.setDeviceConnected(true);

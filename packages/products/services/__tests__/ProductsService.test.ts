@@ -1,8 +1,7 @@
+import { createSandbox, type Sandbox } from '@cinema/sandbox/testing';
+import { consoleErrors, expectConsoleError, pointOLApiAtSandbox, keyValueStoreFake } from '@cinema/core/testing';
 import { ConfigService, I18n, keyValueStore, OLApi, setClockForTests, type Clock } from '@cinema/core';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
 import { createProductsService, type ProductsServiceType } from '../ProductsService';
 
 const NOW = Date.parse('2030-05-10T12:00:00.000Z');
@@ -24,8 +23,7 @@ beforeEach(() => {
   setClockForTests({ ...fixedClock(), now: () => NOW });
   ConfigService.enhanceConfig({});
   selectCenter(2);
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -115,15 +113,16 @@ describe('ProductsService.loadProductsData: the cache rule', () => {
   });
 
   it('an unreadable cache text is reported and the catalogue fetched', async () => {
+    expectConsoleError("ProductsService :: Exception in function 'loadProductsData' occured:");
     await keyValueStore.setItem('@products:2', '{not json');
     const service = newService();
     await service.loadProductsData();
     expect(service.products.length).toBeGreaterThan(0);
     expect(service.errorCount).toBe(0);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       "ProductsService :: Exception in function 'loadProductsData' occured:",
       expect.anything(),
-    );
+    ]);
   });
 });
 
@@ -161,6 +160,7 @@ describe('ProductsService.loadProductsData: loading and failures', () => {
   });
 
   it('a sales group without a name fails the load and leaves the caches', async () => {
+    expectConsoleError("ProductsService :: Exception in function 'retrieveSalesGroups' occured:");
     sandbox.state.extra.productCatalogues = { '2': { salesGroups: [{ id: '10', sortOrder: 1 }] } };
     const service = newService();
     await service.loadProductsData();
@@ -247,7 +247,10 @@ describe('ProductsService favourites', () => {
     ['a failed write (rolled back)', '2101', 'setItem', false, []],
   ])('the star shows the real state for %s', async (_case, id, failing, expected, favorites) => {
     const service = await loadedService();
-    if (failing) keyValueStoreFake.failNext('setItem');
+    if (failing) {
+      keyValueStoreFake.failNext('setItem');
+      expectConsoleError("ProductsService :: Exception in function 'addToFavorites' occured:");
+    }
     expect(await service.addToFavorites(id)).toBe(expected);
     expect(service.isFavorite(id)).toBe(expected);
     expect(service.favorites).toEqual(favorites);

@@ -1,4 +1,4 @@
-import { sortByProperty } from '@cinema/core';
+import { sortByProperty, createLogger } from '@cinema/core';
 
 import { isNonEmptyText, isRecord, readId, type JsonRecord } from './backendJson';
 import {
@@ -9,6 +9,8 @@ import {
   type SalesGroup,
   type Section,
 } from './catalogueTypes';
+
+const log = createLogger('ProductsService');
 
 /** Key of the misc section, followed by its index; no sales-group id has this form. */
 export const MISC_SECTION_KEY_TOKEN = 'zzMiscSection7Kq4Tw9';
@@ -114,7 +116,7 @@ export function getProductsForSalesGroup(
       : holder.products.filter((product) => product.salesGroup.id === salesGroupId);
     return sortBySortOrder(products).map(toListItem);
   } catch (error) {
-    console.error("ProductsService :: Exception in function 'getProductsForSalesGroup' occured:", error);
+    log.error("Exception in function 'getProductsForSalesGroup' occured:", error);
     return [];
   }
 }

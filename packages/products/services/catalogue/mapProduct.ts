@@ -1,5 +1,8 @@
+import { createLogger } from '@cinema/core';
 import { isNonEmptyText, isPrice, isRecord, readId, type JsonRecord } from './backendJson';
 import type { ComboOption, DietTag, Product, UpsellingCombo } from './catalogueTypes';
+
+const log = createLogger('ProductsService');
 
 const DIET_TAGS: readonly string[] = ['organic', 'vegan', 'vegetarian'];
 
@@ -37,7 +40,7 @@ export function mapProduct(raw: unknown, upselling: UpsellingConfiguration | und
   const id = readId(raw.id);
   const salesGroupId = isRecord(raw.salesGroup) ? readId(raw.salesGroup.id) : undefined;
   if (id === undefined || salesGroupId === undefined || !isPrice(raw.salesPrice)) {
-    console.warn('ProductsService :: A product without id, sales group or price was left out:', raw.id);
+    log.warn('A product without id, sales group or price was left out:', raw.id);
     return undefined;
   }
   const record: Product = {

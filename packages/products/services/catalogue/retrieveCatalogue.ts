@@ -1,4 +1,13 @@
-import { clock, extractData, guardAsyncFunction, I18n, OLApi, sortByProperty, type ApiResponse } from '@cinema/core';
+import {
+  clock,
+  extractData,
+  guardAsyncFunction,
+  I18n,
+  OLApi,
+  sortByProperty,
+  type ApiResponse,
+  createLogger,
+} from '@cinema/core';
 
 import { ProductsStorageKeys } from '../productsStorageKeys';
 import { writeWithoutWaiting } from '../catalogueCache';
@@ -6,7 +15,7 @@ import { buildSalesGroupRecords, buildSalesGroupTree, readSalesGroupsExtension }
 import type { CatalogueHolder, Product } from './catalogueTypes';
 import { mapProduct, readUpsellingConfiguration } from './mapProduct';
 
-const LOG = 'ProductsService :: ';
+const log = createLogger('ProductsService');
 
 /** Whether the load that asked is still the one for the selected cinema; a stale answer changes nothing. */
 export type IsLoadCurrent = () => boolean;
@@ -44,9 +53,7 @@ export function retrieveProducts(
       const products = records.length > 1 ? sortByProperty(records, 'sortOrder') : records;
       if (!isCurrent()) return 0;
       storeMinAppVersionVerdict();
-      console.log(
-        `${LOG}Successfully retrieved products from backend; it took: ${durationOf(response, upsellingResponse)}ms.`,
-      );
+      log.info(`Successfully retrieved products from backend; it took: ${durationOf(response, upsellingResponse)}ms.`);
       writeWithoutWaiting(ProductsStorageKeys.products(centerId), {
         products,
         timestamp: nowIso(),
@@ -56,7 +63,7 @@ export function retrieveProducts(
       return 0;
     },
     1,
-    { logPrefix: LOG },
+    { logger: log },
   );
 }
 
@@ -78,14 +85,14 @@ export function retrieveSalesGroups(
       if (!isCurrent()) return 0;
       const salesGroups = buildSalesGroupRecords(holder, buildSalesGroupTree(list, extension), I18n.t('general.misc'));
       storeMinAppVersionVerdict();
-      console.log(
-        `${LOG}Successfully retrieved sales groups from backend; it took: ${durationOf(response, extensionResponse)}ms.`,
+      log.info(
+        `Successfully retrieved sales groups from backend; it took: ${durationOf(response, extensionResponse)}ms.`,
       );
       writeWithoutWaiting(ProductsStorageKeys.salesGroups(centerId), { salesGroups, timestamp: nowIso() });
       holder.salesGroups = salesGroups;
       return 0;
     },
     1,
-    { logPrefix: LOG },
+    { logger: log },
   );
 }

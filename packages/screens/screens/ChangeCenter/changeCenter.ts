@@ -2,9 +2,12 @@ import { StatusBar } from 'react-native';
 
 import {
   AlertCallbacks,
+  type AppDispatch,
   AppModules,
   BuildConfig,
+  type Center,
   ConfigService,
+  createLogger,
   getStatusBarStyle,
   I18n,
   ModuleRegistry,
@@ -13,12 +16,10 @@ import {
   popToTop,
   pushScreen,
   resetStoreAC,
+  type RouteName,
   Routes,
   setAppLoadingAC,
   setThemeAC,
-  type AppDispatch,
-  type Center,
-  type RouteName,
   type ThemeName,
 } from '@cinema/core';
 
@@ -30,7 +31,7 @@ import { initializeOrbelleWebViewAC } from '@cinema/webshop';
 import { CenterDataService } from '../../services/CenterDataService';
 import { getModuleTheme } from './moduleThemes';
 
-const LOG_PREFIX = 'ChangeCenterScreen :: ';
+const log = createLogger('ChangeCenterScreen');
 
 export interface ChangeCenterContext {
   dispatch: AppDispatch;
@@ -67,7 +68,7 @@ function startCenterLoads(center: Center, { shoppingCartId, isLoggedIn }: Change
 }
 
 async function returnToPreviousCenter(error: unknown, context: ChangeCenterContext): Promise<void> {
-  console.error(`${LOG_PREFIX}Error occured while loading newly selected center:`, error);
+  log.error(`Error occured while loading newly selected center:`, error);
   const { previousCenter, centers, dispatch } = context;
   // The kept record still selects the cinema when the fresh list no longer holds it.
   const restored = centers.find((center) => center.id === previousCenter?.id) ?? previousCenter;
@@ -80,7 +81,7 @@ async function returnToPreviousCenter(error: unknown, context: ChangeCenterConte
       try {
         if (center) await Promise.all(startCenterLoads(center, context));
       } catch (reloadError) {
-        console.error(`${LOG_PREFIX}inside alert function error:`, reloadError);
+        log.error(`inside alert function error:`, reloadError);
       }
     },
   ];

@@ -1,4 +1,5 @@
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
+import { allowConsoleErrors, consoleErrors, expectConsoleError, keyValueStoreFake } from '@cinema/core/testing';
+import { setUpSandbox } from '@cinema/sandbox/testing';
 import {
   AppModules,
   BuildConfig,
@@ -10,8 +11,6 @@ import {
   type Center,
   type ModuleDescriptor,
 } from '@cinema/core';
-import { pointOLApiAtSandbox } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
 import { CustomerService } from '@cinema/customer';
 import { GamesService } from '@cinema/games';
 import { MoviesService } from '@cinema/movies';
@@ -24,7 +23,7 @@ import { isGameUserLoaded, isModuleDataLoaded, type CenterDataContext } from '..
 const NOW = Date.parse('2024-05-10T12:00:00.000Z');
 const CONFIG_PATH = '/api/v1/configurationsets/app.config';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 
 const descriptor = (id: ModuleDescriptor['id']): ModuleDescriptor => ({
   id,
@@ -46,19 +45,14 @@ function context(overrides: Partial<CenterDataContext> & { registered?: number[]
 }
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
   // This suite's edition shows films and snacks; vouchers are not registered.
   ModuleRegistry.registerModule(descriptor(AppModules.Ticketing));
   ModuleRegistry.registerModule(descriptor(AppModules.Concession));
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   OLApi.setClientCenter(1);
   setClockForTests({ now: () => NOW, setTimeout, clearTimeout, setInterval, clearInterval });
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => {
   setClockForTests(null);
@@ -141,6 +135,7 @@ describe('CenterDataService.loadCenterSpecificData', () => {
     ['a set without "client.setting"', { body: { 'webshop.urls': { base: 'https://x.test' } } }],
     ['a list', { body: [] }],
   ])('resolves false and loads no module data after %s for the configuration', async (_case, answer) => {
+    allowConsoleErrors("Exception in function 'retrieveCenterConfig' occured:");
     const loadMoviesData = jest.spyOn(MoviesService, 'loadMoviesData').mockResolvedValue(undefined);
     sandbox.script({ method: 'GET', path: CONFIG_PATH, ...answer });
 
@@ -149,6 +144,7 @@ describe('CenterDataService.loadCenterSpecificData', () => {
   });
 
   it('ends at the first rejection while the other loads go on', async () => {
+    expectConsoleError("CentersService :: Exception in function 'loadCenterSpecificData' occured:");
     let finishProducts: () => void = () => undefined;
     const products = new Promise<void>((resolve) => (finishProducts = resolve));
     const loadProductsData = jest.fn(() => products);
@@ -158,10 +154,10 @@ describe('CenterDataService.loadCenterSpecificData', () => {
     await expect(createCenterDataService().loadCenterSpecificData()).resolves.toBe(true);
 
     expect(loadProductsData).toHaveBeenCalledWith(false);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(consoleErrors()).toContainEqual([
       expect.stringContaining("Exception in function 'loadCenterSpecificData' occured:"),
       expect.anything(),
-    );
+    ]);
     finishProducts();
   });
 

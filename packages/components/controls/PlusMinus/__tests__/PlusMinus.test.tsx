@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors, OLApi, toasts, withAlpha } from '@cinema/core';
 
-import { renderControl } from '../../testing/renderControl';
+import { renderWithStore } from '@cinema/core/testing';
 import { PlusMinus } from '../PlusMinus';
 
 // The kit's icon, found by its guard's name (the memo wrapper hides the type).
@@ -25,7 +25,7 @@ describe('PlusMinus', () => {
     ${1}   | ${false}        | ${'MinusFilled'}
   `('amount $amount, trash icon $renderTrashIcon: minus shows $minusIcon', ({ amount, renderTrashIcon, minusIcon }) => {
     const onPressMinus = jest.fn();
-    renderControl(
+    renderWithStore(
       <PlusMinus theme="light" amount={amount} renderTrashIcon={renderTrashIcon} onPressMinus={onPressMinus} />,
     );
     expect(drawnIcons()).toEqual([minusIcon, 'PlusFilled']);
@@ -34,7 +34,7 @@ describe('PlusMinus', () => {
   });
 
   it('draws the "modern" look with the Feather signs in a frame bordered in the amount colour', () => {
-    renderControl(<PlusMinus testID="stepper" theme="dark" type="modern" amount={3} />);
+    renderWithStore(<PlusMinus testID="stepper" theme="dark" type="modern" amount={3} />);
     expect(drawnIcons()).toEqual(['minus', 'plus']);
     expect(screen.getByTestId('plusMinusAmount')).toHaveTextContent('3');
     expect(screen.getByTestId('stepper')).toHaveStyle({
@@ -44,7 +44,7 @@ describe('PlusMinus', () => {
   });
 
   it('fades the amount only when both sides are disabled', () => {
-    const view = renderControl(<PlusMinus theme="light" amount={2} isMinusDisabled />);
+    const view = renderWithStore(<PlusMinus theme="light" amount={2} isMinusDisabled />);
     expect(screen.getByTestId('plusMinusAmount')).toHaveStyle({ color: withAlpha(Colors.light.text.regular, 1) });
     view.rerender(<PlusMinus theme="light" amount={2} isMinusDisabled isPlusDisabled />);
     expect(screen.getByTestId('plusMinusAmount')).toHaveStyle({ color: withAlpha(Colors.light.text.regular, 0.35) });
@@ -53,7 +53,7 @@ describe('PlusMinus', () => {
   it('ignores presses on a disabled side', () => {
     const onPressMinus = jest.fn();
     const onPressPlus = jest.fn();
-    renderControl(
+    renderWithStore(
       <PlusMinus theme="light" amount={2} isPlusDisabled onPressMinus={onPressMinus} onPressPlus={onPressPlus} />,
     );
     fireEvent.press(screen.getByTestId('plusButton'));
@@ -67,7 +67,7 @@ describe('PlusMinus', () => {
     OLApi.isConnected = false;
     const onPressMinus = jest.fn();
     const onPressPlus = jest.fn();
-    renderControl(
+    renderWithStore(
       <PlusMinus theme="light" amount={2} needsInternet onPressMinus={onPressMinus} onPressPlus={onPressPlus} />,
     );
     fireEvent.press(screen.getByTestId('plusButton'));
@@ -82,7 +82,7 @@ describe('PlusMinus', () => {
   it('without needsInternet acts while the backend is unreachable', () => {
     OLApi.isConnected = false;
     const onPressPlus = jest.fn();
-    renderControl(<PlusMinus theme="light" amount={2} onPressPlus={onPressPlus} />);
+    renderWithStore(<PlusMinus theme="light" amount={2} onPressPlus={onPressPlus} />);
     fireEvent.press(screen.getByTestId('plusButton'));
     expect(onPressPlus).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { AppModules, Colors, ModuleRegistry } from '@cinema/core';
 
-import { groundColorOf, renderControl } from '../../testing/renderControl';
+import { renderWithStore } from '@cinema/core/testing';
+
+import { groundColorOf } from '../../testing/groundColorOf';
 import { resolveActiveKey } from '../resolveActiveKey';
 import { getDefaultInactiveColor } from '../ScrollToButton';
 import { ScrollToButtons, type ScrollToButtonsEntry } from '../ScrollToButtons';
@@ -53,7 +55,7 @@ describe('ScrollToButtons', () => {
 
   function renderGenres(activeGenre?: string, theme: 'light' | 'dark' = 'light') {
     const scrollToLocation = jest.fn();
-    const view = renderControl(
+    const view = renderWithStore(
       <ScrollToButtons
         theme={theme}
         scope="Movies"
@@ -108,11 +110,9 @@ describe('ScrollToButtons', () => {
 
   it('in scope "Products" highlights the store sub-sales group; taps jump but move neither highlight nor bar', () => {
     const scrollToLocation = jest.fn();
-    renderControl(
+    renderWithStore(
       <ScrollToButtons theme="light" scope="Products" data={GENRES} scrollToLocation={scrollToLocation} />,
-      {
-        products: { activeSubSalesGroup: 'drama' },
-      },
+      { state: { products: { activeSubSalesGroup: 'drama' } } },
     );
     expect(chipGround(2)).toBe(Colors.light.primary);
     scrollTo().mockClear();

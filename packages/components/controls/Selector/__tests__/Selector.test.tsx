@@ -4,7 +4,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { Colors } from '@cinema/core';
 
-import { groundColorOf, renderControl } from '../../testing/renderControl';
+import { renderWithStore } from '@cinema/core/testing';
+
+import { groundColorOf } from '../../testing/groundColorOf';
 import { Selector, type SelectorProps } from '../Selector';
 import type { SelectorEntry } from '../selectorItems';
 import { SelectorTestIds } from '../selectorTestIds';
@@ -45,7 +47,7 @@ function renderSelector(props: Props = {}) {
       {...extra}
     />
   );
-  const view = renderControl(element(false));
+  const view = renderWithStore(element(false));
   let flag = false;
   const open = () => {
     flag = !flag;

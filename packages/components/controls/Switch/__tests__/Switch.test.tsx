@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Switch as PlatformSwitch } from 'react-native';
 
 import { Colors } from '@cinema/core';
 
-import { renderControl } from '../../testing/renderControl';
+import { renderWithStore } from '@cinema/core/testing';
 import { Switch } from '../Switch';
 import { SwitchCard } from '../SwitchCard';
 import { getSwitchColors } from '../switchColors';
@@ -36,20 +36,20 @@ describe('Switch', () => {
   const platformSwitch = () => screen.UNSAFE_getByType(PlatformSwitch);
 
   it('shows off and is disabled while disabled, whatever the value', () => {
-    renderControl(<Switch theme="light" value isDisabled onValueChange={jest.fn()} />);
+    renderWithStore(<Switch theme="light" value isDisabled onValueChange={jest.fn()} />);
     expect(platformSwitch().props).toEqual(expect.objectContaining({ value: false, disabled: true }));
   });
 
   it('hands a flip to the caller and keeps showing the caller value', () => {
     const onValueChange = jest.fn();
-    renderControl(<Switch theme="dark" value={false} onValueChange={onValueChange} />);
+    renderWithStore(<Switch theme="dark" value={false} onValueChange={onValueChange} />);
     fireEvent(platformSwitch(), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(platformSwitch().props.value).toBe(false);
   });
 
   it('takes the theme primary as its colour by default', () => {
-    renderControl(<Switch theme="light" value onValueChange={jest.fn()} />);
+    renderWithStore(<Switch theme="light" value onValueChange={jest.fn()} />);
     const expected = getSwitchColors(Colors.light.primary, Platform.OS === 'ios' ? 'ios' : 'android', true);
     expect(platformSwitch().props.trackColor).toEqual({ false: expected.trackOff, true: expected.trackOn });
   });
@@ -67,7 +67,7 @@ describe('SwitchCard', () => {
   const labelColor = () => StyleSheet.flatten(screen.getByText('Aktiviert', { exact: false }).props.style).color;
 
   it('disabled with a reason: red strip with the reason, label in the secondary text colour, switch off', () => {
-    renderControl(
+    renderWithStore(
       <SwitchCard theme="light" value isDisabled disabledReason="Not on this phone" onValueChange={jest.fn()} />,
     );
     expect(screen.getByTestId('switchCardDisabledReason')).toHaveStyle({ backgroundColor: Colors.error });
@@ -78,7 +78,7 @@ describe('SwitchCard', () => {
   });
 
   it('disabled without a reason: no strip and the warning at every render', () => {
-    const view = renderControl(<SwitchCard theme="dark" value isDisabled onValueChange={jest.fn()} />);
+    const view = renderWithStore(<SwitchCard theme="dark" value isDisabled onValueChange={jest.fn()} />);
     view.rerender(<SwitchCard theme="dark" value={false} isDisabled disabledReason="" onValueChange={jest.fn()} />);
     expect(warnSpy).toHaveBeenCalledTimes(2);
     expect(warnSpy).toHaveBeenCalledWith(MISSING_REASON_WARNING);
@@ -86,7 +86,7 @@ describe('SwitchCard', () => {
   });
 
   it('enabled: the label in the regular text colour and no warning', () => {
-    renderControl(<SwitchCard theme="light" value onValueChange={jest.fn()} />);
+    renderWithStore(<SwitchCard theme="light" value onValueChange={jest.fn()} />);
     expect(labelColor()).toBe(Colors.light.text.regular);
     expect(warnSpy).not.toHaveBeenCalled();
   });

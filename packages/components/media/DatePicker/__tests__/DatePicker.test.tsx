@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { createAppStore, setClockForTests, setLoginSignupHeaderGradientEnabledAC, type Clock } from '@cinema/core';
-import { datePickerFake } from '@cinema/core/platform/datePicker.fake';
+import { datePickerFake, renderWithStore } from '@cinema/core/testing';
 
-import { renderWithStore } from '../../../icons/testing/renderWithStore';
 import { DatePicker } from '../DatePicker';
 
 const NOW = Date.parse('2024-05-17T09:30:00.000Z');
@@ -37,7 +36,7 @@ function renderPicker(props: { isVisible: boolean; date?: Date }) {
         ? { isLoginSignupHeaderGradientEnabled: action.payload }
         : state,
   });
-  const utils = renderWithStore(ui(props.isVisible), store);
+  const utils = renderWithStore(ui(props.isVisible), { store });
   const headerBand = () =>
     (store.getState() as unknown as { customer: { isLoginSignupHeaderGradientEnabled: boolean } }).customer
       .isLoginSignupHeaderGradientEnabled;

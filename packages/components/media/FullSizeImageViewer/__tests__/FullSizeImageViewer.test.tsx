@@ -6,6 +6,7 @@ import { Metrics, OLApi, Routes } from '@cinema/core';
 
 import { RemoteImage } from '../../RemoteImage/RemoteImage';
 import { openViewer, flushFrames, routeNames } from '../../testing/ViewerStack';
+import { expectRenderingError } from '@cinema/core/testing';
 
 const URLS = ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'https://img.example/3.jpg'];
 const open = (imageUrls: string[]) => openViewer(Routes.FullSizeImageViewer, { theme: 'dark', imageUrls });
@@ -68,7 +69,8 @@ describe('FullSizeImageViewer', () => {
   });
 
   it('takes a viewer that failed to render away, reporting its name only', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectRenderingError('FullSizeImageViewer');
+    const errors = jest.spyOn(console, 'error');
     const log = jest.spyOn(OLApi, 'log').mockResolvedValue(undefined as never);
     await open(undefined as unknown as string[]);
     await flushFrames();

@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors, OLApi } from '@cinema/core';
-import { toastsFake } from '@cinema/core/platform/toast.fake';
+import { renderWithStore, toastsFake } from '@cinema/core/testing';
 
-import { renderWithStore } from '../../../icons/testing/renderWithStore';
 import { LinkButton } from '../LinkButton';
 import type { LinkButtonSize } from '../linkButtonSizes';
 

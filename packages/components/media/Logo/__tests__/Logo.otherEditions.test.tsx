@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { CommonStyles, ConfigService, setCenterAC, type Center } from '@cinema/core';
 
-import { renderWithStore } from '../../../icons/testing/renderWithStore';
+import { renderWithStore } from '@cinema/core/testing';
 import { EditionLogo } from '../artwork/EditionLogo';
 import { Logo } from '../Logo';
 

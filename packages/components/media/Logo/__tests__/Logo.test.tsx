@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { Colors, Metrics } from '@cinema/core';
 
-import { renderWithStore } from '../../../icons/testing/renderWithStore';
+import { renderWithStore } from '@cinema/core/testing';
 import { Logo } from '../Logo';
 import { TrovaneLogo } from '../TrovaneLogo';
 

@@ -3,7 +3,7 @@ import QRCodeSvg from 'react-native-qrcode-svg';
 
 import { Colors, Metrics, setThemeAC } from '@cinema/core';
 
-import { renderWithStore } from '../../../icons/testing/renderWithStore';
+import { renderWithStore } from '@cinema/core/testing';
 import { QRCode } from '../QRCode';
 
 const rendererProps = () => screen.UNSAFE_getByType(QRCodeSvg).props;

@@ -1,11 +1,11 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { createAppStore, navigationRef, pushScreen } from '@cinema/core';
+import { createAppStore, navigationRef } from '@cinema/core';
 
 import { viewerScreenOptions } from '../../viewerScreenOptions';
 import { flushFrames, routeNames } from '../../testing/ViewerStack';
@@ -35,7 +35,7 @@ async function openSheet(props: BottomSheetProps) {
       </NavigationContainer>
     </Provider>,
   );
-  act(() => pushScreen('Sheet'));
+  act(() => navigationRef.dispatch(StackActions.push('Sheet')));
   await flushFrames();
   fireEvent(screen.getByTestId('bottomSheetCard'), 'layout', { nativeEvent: { layout: { height: 420 } } });
 }

@@ -4,7 +4,7 @@ import * as Reanimated from 'react-native-reanimated';
 import QRCodeSvg from 'react-native-qrcode-svg';
 
 import { Metrics, Routes } from '@cinema/core';
-import { FAKE_CAPTURE_URI, viewCaptureFake } from '@cinema/core/platform/viewCapture.fake';
+import { FAKE_CAPTURE_URI, viewCaptureFake } from '@cinema/core/testing';
 
 import { CustomerCardPaymentMethod } from '../../../icons';
 import { flushFrames, openViewer, routeNames } from '../../testing/ViewerStack';

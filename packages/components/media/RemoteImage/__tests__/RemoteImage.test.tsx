@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiConstants } from '@cinema/core';
 
-import { renderWithStore } from '../../../icons/testing/renderWithStore';
+import { renderWithStore } from '@cinema/core/testing';
 import { RemoteImage } from '../RemoteImage';
 
 const POSTER = 'https://img.example/poster.jpg?id=1';

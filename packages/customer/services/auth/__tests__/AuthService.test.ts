@@ -1,3 +1,4 @@
+import { expectConsoleError, biometricsFake, secureStoreFake } from '@cinema/core/testing';
 import {
   AlertCallbacks,
   ConfigService,
@@ -7,8 +8,6 @@ import {
   type AppConfig,
 } from '@cinema/core';
 
-import { biometricsFake } from '../../../../core/platform/biometrics.fake';
-import { secureStoreFake } from '../../../../core/platform/secureStore.fake';
 import { createAuthService, type AuthServiceImpl } from '../AuthService';
 import { AuthStorageKeys } from '../authStorageKeys';
 import { saveEmail } from '../biometry';
@@ -37,7 +36,7 @@ async function supportedService(mode = { isWebShopMode: false, isVelmora: false 
 }
 
 beforeEach(() => {
-  for (const level of ['info', 'warn', 'error', 'log'] as const) {
+  for (const level of ['info', 'warn', 'log'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   useConfig({ isFirstStart: false, orbelleUrls: { ticketing: `${TICKETS}/de`, concession: `${SHOP}/snacks` } });
@@ -95,6 +94,7 @@ describe('the store-PIN question', () => {
     ['later', 1, true],
     ['never', 2, false],
   ])('answered "%s" leaves no PIN', async (_answer, button, settingAfter) => {
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     const auth = await supportedService();
     const answered = auth.askUserToStorePin(entry);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -106,6 +106,7 @@ describe('the store-PIN question', () => {
   });
 
   it("keeps the PIN behind the keychain's own biometric check after a confirmed prompt", async () => {
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     const auth = await supportedService();
     const answered = auth.askUserToStorePin(entry, true);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -118,6 +119,7 @@ describe('the store-PIN question', () => {
   });
 
   it('wipes the PIN when the prompt fails', async () => {
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     const auth = await supportedService();
     biometricsFake.answerNextPrompts({ success: false, error: 'user_cancel' });
     const answered = auth.askUserToStorePin(entry);
@@ -152,6 +154,7 @@ describe('wipe with a failing secure store', () => {
   });
 
   it('keeps the flag when the store refuses both the removal and the overwrite', async () => {
+    expectConsoleError("AuthService :: Exception in function 'wipeStoredCredentials' occured:");
     await secureStore.setGenericPassword(CredentialRegions.CUSTOMER_CARD, '4711', '1234');
     const auth = await supportedService();
     await auth.init();
@@ -172,6 +175,7 @@ describe('web-shop log-ins', () => {
   }
 
   it('stores a log-in of the web shop after "Save login data" and releases it behind the prompt', async () => {
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     const auth = await supportedService(webShop);
     await auth.init();
     await logIn(auth, `${TICKETS}/login`, 'anna@sandbox.test', 'Kino-1');
@@ -183,6 +187,7 @@ describe('web-shop log-ins', () => {
   });
 
   it('neither releases to nor adopts a host outside the web shop', async () => {
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     const auth = await supportedService(webShop);
     await auth.init();
     await logIn(auth, `${TICKETS}/login`, 'anna@sandbox.test', 'Kino-1');
@@ -195,6 +200,7 @@ describe('web-shop log-ins', () => {
   });
 
   it('wipes the log-ins of every host ever stored', async () => {
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     const auth = await supportedService(webShop);
     await auth.init();
     await logIn(auth, `${TICKETS}/login`, 'anna@sandbox.test', 'Kino-1');
@@ -207,6 +213,7 @@ describe('web-shop log-ins', () => {
   });
 
   it('raises no question for the same log-in in other letter case, nor for a log-in under another name', async () => {
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     const auth = await supportedService(webShop);
     await auth.init();
     await logIn(auth, `${TICKETS}/login`, 'anna@sandbox.test', 'Kino-1');
@@ -221,6 +228,7 @@ describe('web-shop log-ins', () => {
   });
 
   it('stores the "never" marker and switches the setting off', async () => {
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     const auth = await supportedService(webShop);
     await auth.init();
     await logIn(auth, `${TICKETS}/login`, 'anna@sandbox.test', 'Kino-1');

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 
 import { alertCustomContentsSlot } from '@cinema/components';
 import { ErrorCodes, GamesError, I18n, navigationRef, OLApi, store } from '@cinema/core';
@@ -34,7 +35,7 @@ beforeEach(() => {
   });
   saveGameData = jest.spyOn(GamesService, 'saveGameData').mockResolvedValue(undefined);
   retrieveQuestions = jest.spyOn(GamesService, 'retrieveMovieQuizQuestions').mockResolvedValue(QUESTIONS);
-  for (const method of ['warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,7 +47,7 @@ const settle = (ms = 1000) =>
 async function openStart() {
   render(<QuizHarness screen={StartScreen} fromHome />);
   await settle();
-  act(() => navigationRef.navigate('QuizScreen'));
+  act(() => navigationRef.dispatch(CommonActions.navigate('QuizScreen')));
   await settle();
 }
 

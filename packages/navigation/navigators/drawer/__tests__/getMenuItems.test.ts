@@ -1,27 +1,11 @@
-import {
-  AppModules,
-  CentersService,
-  ConfigService,
-  ModuleRegistry,
-  OLApi,
-  resetAllSlots,
-  type Center,
-} from '@cinema/core';
+import { AppModules, CentersService, ConfigService, ModuleRegistry, OLApi, resetAllSlots } from '@cinema/core';
 import { AuthService } from '@cinema/customer';
+import { makeCenter } from '@cinema/core/testing';
 
-import type { Sandbox } from '../../../../../sandbox/server';
-import { startSandbox } from '../../__tests__/shellHarness';
+import { setUpShellSandbox } from '../../__tests__/shellHarness';
 import { getMenuItems } from '../getMenuItems';
 
-let sandbox: Sandbox;
-
-const center = (id: number): Center => ({
-  id,
-  name: `Kino ${id}`,
-  cityName: 'Köln',
-  timezone: 'Europe/Berlin',
-  dravikId: id,
-});
+setUpShellSandbox();
 
 /** Loads a sandbox cinema's configuration set: cinema 1 has none, cinema 2 brings web-shop pages and a PDF. */
 async function useConfigurationOf(centerId: number) {
@@ -29,16 +13,9 @@ async function useConfigurationOf(centerId: number) {
   await ConfigService.loadCenterConfig();
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
   resetAllSlots();
-  CentersService.centers = [center(1), center(2)];
+  CentersService.centers = [makeCenter(1), makeCenter(2)];
 });
 
 const titles = (mode: 'native' | 'webview', isSelligentActive = false) =>
@@ -54,7 +31,7 @@ describe('the drawer entries', () => {
 
   it('leave out the change of cinema while the list holds one cinema', async () => {
     await useConfigurationOf(1);
-    CentersService.centers = [center(1)];
+    CentersService.centers = [makeCenter(1)];
     expect(titles('native')).not.toContain('cinema.short');
   });
 

@@ -4,34 +4,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import {
-  CentersService,
-  composeRootReducer,
-  I18n,
-  OLApi,
-  resetAllSlots,
-  setEntryPointAC,
-  type Center,
-} from '@cinema/core';
+import { CentersService, composeRootReducer, I18n, OLApi, resetAllSlots, setEntryPointAC } from '@cinema/core';
 import { CustomerService } from '@cinema/customer';
 import { OrdersService } from '@cinema/orders';
 
-import { systemDialogFake } from '@cinema/core/platform/systemDialog.fake';
-import { toastsFake } from '../../../../core/platform/toast.fake';
+import { makeCenter, systemDialogFake, toastsFake } from '@cinema/core/testing';
 import { CenterDataService } from '../../../services/CenterDataService';
 import { CenterSelectionScreen } from '../CenterSelectionScreen';
 
 const Stack = createStackNavigator();
 
-const center = (id: number, name: string, cityName: string): Center => ({
-  id,
-  name,
-  cityName,
-  timezone: 'Europe/Berlin',
-  dravikId: id,
-});
-
-const sampleCenters = [center(1, 'Lichtspiele am Ring', 'Köln'), center(2, 'Kino Seeblick', 'Berlin')];
+const sampleCenters = [makeCenter(1, 'Lichtspiele am Ring', 'Köln'), makeCenter(2, 'Kino Seeblick', 'Berlin')];
 
 /** The screen on a store that records, in order, the actions and the calls the screen makes. */
 function renderScreen(steps: string[] = []) {
@@ -56,7 +39,7 @@ function renderScreen(steps: string[] = []) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
   resetAllSlots();
   OLApi.isConnected = true;
   CentersService.centers = [...sampleCenters];

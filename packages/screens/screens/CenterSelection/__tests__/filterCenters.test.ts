@@ -1,21 +1,13 @@
-import type { Center } from '@cinema/core';
+import { makeCenter } from '@cinema/core/testing';
 
 import { filterCenters } from '../helpers/filterCenters';
 
-const center = (id: number, name: string, cityName: string): Center => ({
-  id,
-  name,
-  cityName,
-  timezone: 'Europe/Berlin',
-  dravikId: id,
-});
-
 const centers = [
-  center(1, 'Lichtspiele am Ring', 'Köln'),
-  center(2, 'Cinedom', 'Koeln'),
-  center(3, 'Kino Seeblick', 'Berlin'),
-  center(4, 'Kino (Altbau)', 'Hamburg'),
-  center(5, 'Cine Star', 'Koln-Porz'),
+  makeCenter(1, 'Lichtspiele am Ring', 'Köln'),
+  makeCenter(2, 'Cinedom', 'Koeln'),
+  makeCenter(3, 'Kino Seeblick', 'Berlin'),
+  makeCenter(4, 'Kino (Altbau)', 'Hamburg'),
+  makeCenter(5, 'Cine Star', 'Koln-Porz'),
 ];
 
 const idsFor = (text: string) => filterCenters(centers, text).map((entry) => entry.id);

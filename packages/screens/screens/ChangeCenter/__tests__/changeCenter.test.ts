@@ -1,25 +1,18 @@
 import { CartService } from '@cinema/cart';
-import { AlertCallbacks, createAppStore, resetAllSlots, type Center } from '@cinema/core';
+import { AlertCallbacks, createAppStore, resetAllSlots } from '@cinema/core';
 import { CustomerService } from '@cinema/customer';
 import { OrdersService, ordersSlice } from '@cinema/orders';
 
 import { CenterDataService } from '../../../services/CenterDataService';
 import { changeCenter } from '../changeCenter';
-
-const center = (id: number): Center => ({
-  id,
-  name: `Kino ${id}`,
-  cityName: 'Köln',
-  timezone: 'Europe/Berlin',
-  dravikId: id,
-});
+import { expectConsoleError, makeCenter } from '@cinema/core/testing';
 
 let deleteShoppingCart: jest.Mock;
 let loadOrders: jest.Mock;
 let loadCenterSpecificData: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
   resetAllSlots();
   CustomerService.resetRun();
   deleteShoppingCart = jest.fn(async () => undefined);
@@ -34,28 +27,30 @@ afterEach(() => jest.restoreAllMocks());
 const contextFor = (isLoggedIn: boolean, store = createAppStore()) => ({
   dispatch: store.dispatch,
   previousCenter: CustomerService.userData.selectedCenter,
-  centers: [center(1), center(2)],
+  centers: [makeCenter(1), makeCenter(2)],
   shoppingCartId: 'cart-7',
   isLoggedIn,
 });
 
 describe('a tap on the change-cinema list', () => {
   it('on the current cinema changes nothing', async () => {
-    await CustomerService.setSelectedCenter(center(1), false);
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
+    await CustomerService.setSelectedCenter(makeCenter(1), false);
     const store = createAppStore();
-    await changeCenter(center(1), contextFor(false, store));
+    await changeCenter(makeCenter(1), contextFor(false, store));
     expect(deleteShoppingCart).not.toHaveBeenCalled();
     expect(loadCenterSpecificData).not.toHaveBeenCalled();
     expect(store.getState().global.isAppLoading).toBe(false);
   });
 
   it('for a member reloads the new cinema, drops the cart without asking and reloads orders and memberships', async () => {
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
     jest.spyOn(CustomerService, 'getMembershipCode').mockReturnValue('M-1');
     const loadLoyaltyMemberships = jest.spyOn(CustomerService, 'loadLoyaltyMemberships').mockResolvedValue(undefined);
-    await CustomerService.setSelectedCenter(center(1), false);
+    await CustomerService.setSelectedCenter(makeCenter(1), false);
     const store = createAppStore({ orders: ordersSlice.reducer });
 
-    await changeCenter(center(2), contextFor(true, store));
+    await changeCenter(makeCenter(2), contextFor(true, store));
 
     expect(loadCenterSpecificData).toHaveBeenCalledWith('resetErrorCount');
     expect(deleteShoppingCart).toHaveBeenCalledWith('cart-7', false);
@@ -68,11 +63,13 @@ describe('a tap on the change-cinema list', () => {
 
 describe('a change whose configuration does not load', () => {
   it('brings the previous cinema back with the error alert', async () => {
-    await CustomerService.setSelectedCenter(center(1), false);
+    expectConsoleError('ChangeCenterScreen :: Error occured while loading newly selected center:');
+    expectConsoleError('Navigation Utils :: Navigation is not ready yet.');
+    await CustomerService.setSelectedCenter(makeCenter(1), false);
     loadCenterSpecificData.mockResolvedValue(false);
     const store = createAppStore();
 
-    await changeCenter(center(2), contextFor(false, store));
+    await changeCenter(makeCenter(2), contextFor(false, store));
 
     expect(CustomerService.userData.selectedCenter?.id).toBe(1);
     expect(store.getState().global.isAppLoading).toBe(false);

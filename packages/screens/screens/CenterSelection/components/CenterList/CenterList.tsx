@@ -8,6 +8,7 @@ import {
   Colors,
   EntryPoints,
   I18n,
+  createLogger,
   Metrics,
   reportFunctionError,
   setShowSplashViewAC,
@@ -26,6 +27,8 @@ import { getCenterRowLayout } from '../../helpers/centerListLayout';
 import { continueWithCenter } from '../../helpers/continueWithCenter';
 import { filterCenters } from '../../helpers/filterCenters';
 import { CENTER_ROW_HEIGHT, CenterSelectionItem } from '../CenterSelectionItem/CenterSelectionItem';
+
+const log = createLogger('CenterSelectionScreen');
 
 export interface CenterListProps {
   theme: ThemeName;
@@ -92,7 +95,7 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
       await continueWithCenter(markedCenter, dispatch);
     } catch (error) {
       // The loads never reject; should anything else fail, the guest can try again.
-      reportFunctionError('CenterList.onContinue', error, { logPrefix: 'CenterSelectionScreen :: ' });
+      reportFunctionError('CenterList.onContinue', error, { logger: log });
       setContinuing(false);
     }
   }, [dispatch, markedCenter]);

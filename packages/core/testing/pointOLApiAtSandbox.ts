@@ -1,7 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/server';
-import { OLApi } from '../OLApi';
+import { OLApi } from '../api';
 
 /**
  * Test support only, never imported by app code. Under jest-expo axios loads its browser build, which
@@ -15,11 +14,4 @@ export function nodeHttpAdapter(): AxiosAdapter {
 /** Points the app's `OLApi` at a sandbox ("http://127.0.0.1:port", without "/api/v1"). */
 export function pointOLApiAtSandbox(sandboxUrl: string): void {
   OLApi.setBaseUrlForTests(`${sandboxUrl}/api/v1`, { adapter: nodeHttpAdapter() });
-}
-
-/** Starts a sandbox on loopback and points the app's `OLApi` at it. */
-export async function startSandboxForOLApi(): Promise<Sandbox> {
-  const sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-  return sandbox;
 }

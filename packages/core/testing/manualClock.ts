@@ -1,4 +1,4 @@
-import { setClockForTests, type Clock, type TimerHandle } from '@cinema/core';
+import { setClockForTests, type Clock, type TimerHandle } from '..';
 
 interface Timer {
   id: number;

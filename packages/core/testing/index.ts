@@ -1,0 +1,33 @@
+// Test support only: the one entry point tests use to reach core's helpers and the platform fakes.
+export {
+  allowConsoleErrors,
+  consoleErrors,
+  consoleLine,
+  expectConsoleError,
+  expectRenderingError,
+  loggedLines,
+  logRecords,
+} from './consoleGuard';
+export { eventually, settle } from './eventually';
+export { installManualClock, type ManualClock } from './manualClock';
+export { makeCenter } from './makeCenter';
+export { nodeHttpAdapter, pointOLApiAtSandbox } from './pointOLApiAtSandbox';
+export { currentRouteParams, paramsRecord } from './routeParams';
+export { renderWithStore, type RenderWithStoreOptions } from './renderWithStore';
+export { device, loadI18nFor, loadI18nOnceBeforeAll, type LoadedI18n } from '../i18n/testing/loadI18nFor';
+
+export { appStateFake } from '../platform/appState.fake';
+export { biometricsFake } from '../platform/biometrics.fake';
+export { cameraPermissionFake } from '../platform/cameraPermission.fake';
+export { datePickerFake } from '../platform/datePicker.fake';
+export { deviceInfoFake } from '../platform/deviceInfo.fake';
+export { keyValueStoreFake } from '../platform/keyValueStore.fake';
+export { linksFake } from '../platform/links.fake';
+export { localeFake } from '../platform/locale.fake';
+export { networkFake } from '../platform/network.fake';
+export { appRestartFake } from '../platform/restart.fake';
+export { secureStoreFake } from '../platform/secureStore.fake';
+export { splashFake } from '../platform/splash.fake';
+export { systemDialogFake } from '../platform/systemDialog.fake';
+export { toastsFake } from '../platform/toast.fake';
+export { FAKE_CAPTURE_URI, viewCaptureFake } from '../platform/viewCapture.fake';
