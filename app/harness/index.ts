@@ -1,4 +1,4 @@
-import { CartSheet, PurchaseSheet } from '@cinema/cart/harness';
+import { CartSheet, PurchaseSheet } from '@cinema/cart/screens/harness';
 import { AlertSheet } from '@cinema/components/alert/harness';
 import { SelectorSheet } from '@cinema/components/controls/harness';
 import { IconSheet } from '@cinema/components/icons/harness';

@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import { AlertScreen, alertCustomContentsSlot, alertScreenOptions } from '@cinema/components';
 import { navigationRef, Routes, store } from '@cinema/core';
 
-import { rawRequest, type Sandbox } from '../../../sandbox';
-import type { FakeBrowserAnswer } from '../../core/platform/inAppBrowser.fake';
 import { cartAlertContents } from '../reservation/cartAlertContents';
+import { type FakeBrowserAnswer } from '@cinema/core/testing';
+import { rawRequest, type Sandbox } from '@cinema/sandbox/testing';
 
 const Stack = createStackNavigator();
 const Inner = createStackNavigator();

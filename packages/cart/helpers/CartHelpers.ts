@@ -22,7 +22,7 @@ import type { StoredVoucherCard } from '../types/purchaseTypes';
 import { isShoppingCartExpiredError, settleExpiredShoppingCart } from './settleExpiredShoppingCart';
 
 const logger = createLogger('CartHelpers');
-const GUARD = { logPrefix: 'CartHelpers :: ' };
+const GUARD = { logger: logger };
 
 /** A sub-item of a combo voucher's details. */
 export interface ComboSubItem {

@@ -14,6 +14,7 @@ import {
   type AlertParams,
   type Center,
   type ThemeName,
+  createLogger,
 } from '@cinema/core';
 
 import { PickupModes } from '../constants/cartConstants';
@@ -27,6 +28,8 @@ import {
 import { openCartTipAlert, showNotConnectedToast, type CheckoutSums } from './paymentSteps';
 import { PAYMENT_CANCELED_OR_DISMISSED, processPayment } from './processPayment';
 import { getPurchaseNeighbours, type PurchaseInScreenInfo } from './purchaseNeighbours';
+
+const log = createLogger('CartScreen');
 
 const ERROR_ALERT_DELAY_MS = 150;
 const FAILURE_REASON =
@@ -105,7 +108,7 @@ function errorAlertParams(error: unknown, closes: boolean): AlertParams {
 function showCheckoutError(error: unknown, context: CheckoutContext, retain: boolean, tipAdded: boolean): void {
   clock.setTimeout(() => {
     const message = error instanceof Error ? error.message : String(error);
-    console.log('CartScreen.checkOut() :: Error occured during checkout:', message);
+    log.info('checkOut(): an error occurred during checkout:', message);
     let cleanUp: Promise<void> | undefined;
     const runCleanUp = (push: boolean) => {
       cleanUp ??= cleanUpAfterCanceledOrFailedTransaction(

@@ -13,6 +13,7 @@ import {
   wait,
   type Center,
   type ThemeName,
+  createLogger,
 } from '@cinema/core';
 
 import { PaymentMethods } from '../constants/cartConstants';
@@ -27,6 +28,8 @@ import { paymentMethodsFor, prepareCustomerCardPayment, showNotConnectedToast } 
 import type { PurchaseInScreenInfo } from './purchaseNeighbours';
 import { getCartReturnLink, isOwnCartReturnLink, readLinkQuery } from './returnLink';
 import { Transaction } from './Transaction';
+
+const log = createLogger('CartScreen');
 
 export const PAYMENT_CANCELED_OR_DISMISSED = ErrorCodes.PaymentCanceledOrDismissed;
 
@@ -115,7 +118,7 @@ export async function processPayment(input: ProcessPaymentInput): Promise<string
   if (result.type === 'success' && result.url) {
     if (isOwnCartReturnLink(result.url, returnLink)) {
       const query = readLinkQuery(result.url);
-      console.log('CartScreen.processPayment() :: Payment approval result:', query.result);
+      log.info('processPayment(): payment approval result:', query.result);
       if (query.result === TransactionResults.success) {
         lastUserActionRef.current = `Successfully payed for transaction '${transaction.transactionId}' with payment method '${String(paymentMethod)}'.`;
         return transaction.completePurchase(input.isLoggedIn);
@@ -133,7 +136,7 @@ export async function processPayment(input: ProcessPaymentInput): Promise<string
       }
     } else {
       // Only the app's own return link answers the payment; any other link is a cancelled payment.
-      console.warn('CartScreen.processPayment() :: The browser came back on a link that is not the cart return link.');
+      log.warn('processPayment(): the browser came back on a link that is not the cart return link.');
     }
   }
 

@@ -1,20 +1,14 @@
 import { OLApi } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../core/api/testing/pointOLApiAtSandbox';
-import { keyValueStoreFake } from '../../core/platform/keyValueStore.fake';
-import type { Sandbox } from '../../../sandbox';
 import { installOrdersSlice, ordersState } from '../__testUtils__/ordersTestStore';
 import { hasTransactionStatus, TransactionStatuses } from '../constants/orderStatuses';
 import { ordersPurchasePorts } from '../installOrders';
 import { OrdersService } from '../services/OrdersService';
+import { setUpSandbox } from '@cinema/sandbox/testing';
+import { keyValueStoreFake } from '@cinema/core/testing';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
+setUpSandbox();
 beforeEach(() => {
-  sandbox.reset();
   installOrdersSlice();
   OrdersService.reset();
 });

@@ -1,9 +1,9 @@
-import { cleanUpFilePath, fileDownloads, getAppName, guardAsyncFunction } from '@cinema/core';
+import { cleanUpFilePath, fileDownloads, getAppName, guardAsyncFunction, createLogger } from '@cinema/core';
 
 import { ContentTypes, MimeTypes, type OrderDetails } from '../constants/documentTypes';
 import { DownloadHelpers } from './DownloadHelpers';
 
-const LOG_PREFIX = 'Downloader.downloadFile() :: ';
+const log = createLogger('Downloader');
 
 export interface DownloadOptions {
   fileName?: string;
@@ -34,20 +34,20 @@ async function downloadFile(
     async () => {
       const permitted = await fileDownloads.ensureWritePermission();
       if (!permitted) {
-        console.info(`${LOG_PREFIX}Storage writing permission:`, permitted);
+        log.info('Storage writing permission:', permitted);
         return undefined;
       }
       const path = `${options.dir ?? fileDownloads.defaultFolder()}/${savedFileName(options)}`;
       try {
         return await fileDownloads.download(url, path, headers);
       } catch (error) {
-        console.warn(`${LOG_PREFIX}${error instanceof Error ? error.message : String(error)}`);
+        log.warn(error instanceof Error ? error.message : String(error));
         await fileDownloads.remove(path).catch(() => undefined);
         return undefined;
       }
     },
     undefined,
-    { logPrefix: LOG_PREFIX },
+    { logger: log },
   );
 }
 
@@ -65,7 +65,7 @@ async function downloadOrderContent(details: OrderDetails, fileName: string): Pr
       return downloadFile(url, { fileName, ...fileKindOf(details.type) }, headers);
     },
     undefined,
-    { logPrefix: LOG_PREFIX },
+    { logger: log },
   );
 }
 

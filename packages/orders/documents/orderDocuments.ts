@@ -9,6 +9,7 @@ import {
   resetAlertCustomContentAC,
   Routes,
   type AlertParams,
+  createLogger,
 } from '@cinema/core';
 
 import { ContentTypes, documentsOfKind, MimeTypes, type OrderDocumentKind } from '../constants/documentTypes';
@@ -16,7 +17,9 @@ import { ordersDispatch } from '../services/ordersPorts';
 import { Wallet } from '../services/WalletService';
 import { Downloader } from './Downloader';
 
-const GUARD = { logPrefix: 'OrderHelpers :: ' };
+const log = createLogger('OrderHelpers');
+
+const GUARD = { logger: log };
 
 /** Where the result dialog says the file went. */
 function targetFolderText(): string {
@@ -131,7 +134,7 @@ export async function downloadOrderItemPdf(
             return;
           } catch (error) {
             // Saved all the same: the dialog below says where.
-            console.warn('OrderHelpers :: The saved PDF could not be opened:', String(error));
+            log.warn('The saved PDF could not be opened:', String(error));
           }
         }
       } finally {

@@ -1,6 +1,8 @@
-import { guardFunction, I18n } from '@cinema/core';
+import { guardFunction, I18n, createLogger } from '@cinema/core';
 
 import type { StoredPayment } from '../types/orderTypes';
+
+const log = createLogger('OrderHelpers');
 
 /** The order's payment methods by their translated names, each once, in order of first appearance. */
 export function getPaymentMethodsString(payments: readonly StoredPayment[] | undefined): string {
@@ -15,6 +17,6 @@ export function getPaymentMethodsString(payments: readonly StoredPayment[] | und
       return methods.map((method) => I18n.t(`common.payment.name.${method}`)).join(', ');
     },
     '',
-    { logPrefix: 'OrderHelpers :: ' },
+    { logger: log },
   );
 }

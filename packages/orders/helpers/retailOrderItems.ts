@@ -1,8 +1,10 @@
-import { guardFunction, roundByPrecision } from '@cinema/core';
+import { guardFunction, roundByPrecision, createLogger } from '@cinema/core';
 
 import type { StoredOrderItem, StoredRetailOrderItem } from '../types/orderTypes';
 
-const GUARD = { logPrefix: 'OrderHelpers :: ' };
+const log = createLogger('OrderHelpers');
+
+const GUARD = { logger: log };
 
 function lineName(item: StoredRetailOrderItem): string {
   if (item.displayName) return item.displayName;

@@ -1,5 +1,5 @@
 import { PickupModes } from '@cinema/cart';
-import { clock, reportFunctionError } from '@cinema/core';
+import { clock, reportFunctionError, createLogger } from '@cinema/core';
 
 import { getOrdersNeighbours, type CatalogueVoucher } from '../services/ordersPorts';
 import type {
@@ -12,9 +12,10 @@ import type {
 } from '../types/orderTypes';
 import { isRecord, localDateText, recordsOf } from './records';
 
+const log = createLogger('OrderHelpers');
+
 const ADVANCE_BOOKING = 2;
 const INCLUDED_ADVANCE_BOOKING = 4;
-const LOG_PREFIX = 'OrderHelpers :: ';
 
 function ticketFee(pricing: Record<string, unknown>): StoredTicket['priceFee'] {
   const fees = recordsOf(pricing.priceFees);
@@ -106,7 +107,7 @@ function transformVoucherItems(
     } catch (exception) {
       // One broken item is left out; the rest of the order stays.
       reportFunctionError(`transformTransactionIntoStoredOrder${suffix}`, exception, {
-        logPrefix: LOG_PREFIX,
+        logger: log,
         additionalInfo: { transactionId },
       });
     }

@@ -7,10 +7,13 @@ import {
   pushScreen,
   Routes,
   setAlertCustomContentAC,
+  createLogger,
 } from '@cinema/core';
 
 import { ordersDispatch } from '../services/ordersPorts';
 import type { PickupLocationData } from '../types/orderTypes';
+
+const log = createLogger('OrderHelpers');
 
 /**
  * Opens the pickup-location dialog with the camera and gives the scanned counter, or nothing when the
@@ -38,6 +41,6 @@ export function scanSetPickupLocationQrCode(): Promise<PickupLocationData | unde
         });
       }),
     undefined,
-    { logPrefix: 'OrderHelpers :: ' },
+    { logger: log },
   );
 }

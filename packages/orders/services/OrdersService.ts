@@ -32,7 +32,7 @@ import { OrdersStorageKeys, parseStoredOrders } from './ordersStorage';
 import { checkIsRefunded, updateOrders } from './refreshOrders';
 
 const logger = createLogger('OrdersService');
-const GUARD = { logPrefix: 'OrdersService :: ' };
+const GUARD = { logger: logger };
 const PREPARATION_ACTION =
   "Started preparation by pressing 'Prepare now' and confirming the following confirmation prompt";
 const PREPARATION_DESC = 'POST :: /retail/startpreparation:';
@@ -133,7 +133,7 @@ export class OrdersServiceClass {
       if (!order.retailOrder) throw new Error(`The order '${transactionId}' has no retail order.`);
       return getRetailOrderItemsHelper(order.retailOrder.orderItems);
     } catch (exception) {
-      console.error(`OrdersService :: Exception in function 'getRetailOrderItems' occured:`, String(exception));
+      logger.error(`Exception in function 'getRetailOrderItems' occured:`, String(exception));
       new GeneralError(ErrorCodes.FunctionError, undefined, {
         message: String(exception),
         additionalInfo: { functionName: 'getRetailOrderItems' },

@@ -2,11 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiCartError, ErrorCodes, I18n, OLApi, store } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { cameraPermissionFake } from '../../../core/platform/cameraPermission.fake';
-import { codeScannerFake } from '../../../core/platform/codeScanner.fake';
-import { toastsFake } from '../../../core/platform/toast.fake';
-import { type Sandbox } from '../../../../sandbox';
 import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
 import { renderPurchaseStack, routeName, settle } from '../../__testUtils__/purchaseHarness';
 import { resetPurchaseNeighbours } from '../../purchase/purchaseNeighbours';
@@ -14,17 +9,13 @@ import { CartService } from '../../services/CartService';
 import { addRetailOrderItemToCartAC } from '../../slices/cartSlice';
 import { applyVoucher } from '../applyVoucher';
 import { CartHelpers } from '../CartHelpers';
+import { setUpSandbox } from '@cinema/sandbox/testing';
+import { cameraPermissionFake, codeScannerFake, toastsFake } from '@cinema/core/testing';
 
 const API = '/api/v1';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   installCartSlices();
   resetPurchaseNeighbours();
   OLApi.isConnected = true;

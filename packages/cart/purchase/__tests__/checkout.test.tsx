@@ -2,9 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ErrorCodes, I18n, InAppBrowser, OLApi, store } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { inAppBrowserFake } from '../../../core/platform/inAppBrowser.fake';
-import { purchaseSandbox, type Sandbox } from '../../../../sandbox';
 import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
 import { provider, renderPurchaseStack, routeName, settle } from '../../__testUtils__/purchaseHarness';
 import { CartService } from '../../services/CartService';
@@ -12,17 +9,13 @@ import { addRetailOrderItemToCartAC } from '../../slices/cartSlice';
 import { checkout, type CheckoutContext } from '../checkout';
 import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
 import type { Transaction } from '../Transaction';
+import { setUpSandbox, purchaseSandbox } from '@cinema/sandbox/testing';
+import { inAppBrowserFake } from '@cinema/core/testing';
 
 const API = '/api/v1';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox();
 
 beforeEach(async () => {
-  sandbox.reset();
   installCartSlices();
   OLApi.isConnected = true;
   resetPurchaseNeighbours();

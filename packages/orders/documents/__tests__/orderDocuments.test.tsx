@@ -2,10 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import { I18n, OLApi } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { fileDownloadsFake } from '../../../core/platform/fileDownloads.fake';
-import { walletPassesFake } from '../../../core/platform/walletPasses.fake';
-import { ordersSandbox, sampleTransaction, type Sandbox } from '../../../../sandbox';
 import {
   installOrdersSlice,
   renderAlertStack,
@@ -17,20 +13,16 @@ import { Wallet } from '../../services/WalletService';
 import { DownloadHelpers } from '../DownloadHelpers';
 import { savedFileName } from '../Downloader';
 import { addOrderItemToWallet, downloadOrderItemPdf } from '../orderDocuments';
+import { setUpSandbox, ordersSandbox, sampleTransaction } from '@cinema/sandbox/testing';
+import { fileDownloadsFake, walletPassesFake } from '@cinema/core/testing';
 
 const API = '/api/v1';
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 const T = sampleTransaction(1, 1, Date.now());
 const TICKET_ITEM = `${T.transactionId}-TO1`;
 
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
-
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  sandbox.reset();
   ordersSandbox(sandbox.state);
   installOrdersSlice();
   Wallet.arePassesSupported = false;

@@ -3,8 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { alertCustomContentsSlot } from '@cinema/components';
 import { I18n, store } from '@cinema/core';
 
-import { cameraPermissionFake } from '../../../core/platform/cameraPermission.fake';
-import { codeScannerFake } from '../../../core/platform/codeScanner.fake';
 import { installOrdersSlice, renderAlertStack, routeParams, settle } from '../../__testUtils__/ordersTestStore';
 import { pickupScannerMeasures } from '../../components/SetPickupLocationScanner/SetPickupLocationScanner';
 import { ordersAlertContents } from '../../ordersAlertContents';
@@ -12,6 +10,7 @@ import { resetOrdersNeighbours, setOrdersNeighbours } from '../../services/order
 import type { PickupLocationData } from '../../types/orderTypes';
 import { readPickupLocationCode } from '../readPickupLocationCode';
 import { scanSetPickupLocationQrCode } from '../scanSetPickupLocationQrCode';
+import { cameraPermissionFake, codeScannerFake } from '@cinema/core/testing';
 
 const link = (query: string, path = '/start/setpickuplocation') => `https://shop.example${path}?${query}`;
 

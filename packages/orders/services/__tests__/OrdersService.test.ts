@@ -1,8 +1,5 @@
 import { ErrorCodes, OLApi, setClockForTests, store, type TrovaneError } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../core/api/testing/pointOLApiAtSandbox';
-import { keyValueStoreFake } from '../../../core/platform/keyValueStore.fake';
-import { ordersSandbox, sampleTransaction, toBackendJson, type Sandbox } from '../../../../sandbox';
 import { clockAt } from '../../__testUtils__/clockAt';
 import { installOrdersSlice, ordersState } from '../../__testUtils__/ordersTestStore';
 import { RetailOrderStatuses, TransactionStatuses, hasTransactionStatus } from '../../constants/orderStatuses';
@@ -11,18 +8,14 @@ import { setOrdersAC } from '../../slices/ordersSlice';
 import type { StoredOrder } from '../../types/orderTypes';
 import { resetOrdersNeighbours, setOrdersNeighbours } from '../ordersPorts';
 import { OrdersService } from '../OrdersService';
+import { setUpSandbox, ordersSandbox, sampleTransaction, toBackendJson } from '@cinema/sandbox/testing';
+import { keyValueStoreFake } from '@cinema/core/testing';
 
 const API = '/api/v1';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox();
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
-  sandbox.reset();
   installOrdersSlice();
   OrdersService.reset();
   resetOrdersNeighbours();

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n, OLApi } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../../core/api/testing/pointOLApiAtSandbox';
-import { type Sandbox } from '../../../../../sandbox';
 import { cartState, installCartSlices } from '../../../__testUtils__/cartTestStore';
 import { renderCartScreen, seedTicketsAndPopcorn } from '../../../__testUtils__/cartScreenStack';
 import { settle } from '../../../__testUtils__/purchaseHarness';
@@ -12,17 +10,12 @@ import { PickupModes } from '../../../constants/cartConstants';
 import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../../../purchase/purchaseNeighbours';
 import { resetCartScreenNeighbours } from '../cartScreenNeighbours';
 import { standInCustomer } from '../standInCustomer';
+import { setUpSandbox } from '@cinema/sandbox/testing';
 
 const API = '/api/v1';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   installCartSlices();
   resetPurchaseNeighbours();
   resetCartScreenNeighbours();

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, OLApi, Routes, store } from '@cinema/core';
 
-import { startSandboxForOLApi } from '../../../../core/api/testing/pointOLApiAtSandbox';
-import { type Sandbox } from '../../../../../sandbox';
 import { cartState, installCartSlices } from '../../../__testUtils__/cartTestStore';
 import { renderCartScreen, seedTicketsAndPopcorn } from '../../../__testUtils__/cartScreenStack';
 import { settle } from '../../../__testUtils__/purchaseHarness';
@@ -12,18 +10,13 @@ import { resetPurchaseNeighbours } from '../../../purchase/purchaseNeighbours';
 import { applyVoucherOrIncentiveToCartItemsAC } from '../../../slices/cartSlice';
 import type { ShoppingCart } from '../../../types/cartTypes';
 import { resetCartScreenNeighbours } from '../cartScreenNeighbours';
+import { setUpSandbox } from '@cinema/sandbox/testing';
 
 const API = '/api/v1';
 const LATENCY_MS = 2000;
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandboxForOLApi();
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   installCartSlices();
   resetPurchaseNeighbours();
   resetCartScreenNeighbours();

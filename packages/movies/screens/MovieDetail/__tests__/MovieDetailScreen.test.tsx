@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 
 import { OLApi, setClockForTests } from '@cinema/core';
 
-import { trailerPlayerFake } from '../../../../core/platform/trailerPlayer.fake';
 import { MoviesService } from '../../../services/MoviesService';
 import { renderable, sampleFilm, screening } from '../../Movies/__tests__/moviesTestStore';
 import { MovieDetailScreen } from '../MovieDetailScreen';
+import { trailerPlayerFake } from '@cinema/core/testing';
 
 const Stack = createStackNavigator();
 const NOW = Date.parse('2024-05-10T12:00:00+02:00');

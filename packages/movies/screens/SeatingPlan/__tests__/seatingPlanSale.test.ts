@@ -1,8 +1,8 @@
-import { createSandbox, type Sandbox } from '../../../../../sandbox/server';
-import { pointOLApiAtSandbox } from '../../../../core/api/testing/pointOLApiAtSandbox';
+import { pointOLApiAtSandbox } from '@cinema/core/testing';
 import { createMoviesService } from '../../../services/MoviesService';
 import type { Performance } from '../../../types/moviesTypes';
 import { makeSale, recordingCart, recordingProducts, roomySeat, seatsOfPlan } from './saleTestKit';
+import { createSandbox, type Sandbox } from '@cinema/sandbox/testing';
 
 const API = '/api/v1';
 let sandbox: Sandbox;

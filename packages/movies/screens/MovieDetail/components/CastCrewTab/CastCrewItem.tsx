@@ -31,7 +31,9 @@ function CastCrewItemBase({ theme, type, castCrewInfoItem }: CastCrewItemProps) 
       <TouchableOpacity
         style={styles.portrait}
         disabled={!profileImageUrl}
-        onPress={() => navigateTo(Routes.FullSizeImageViewer, { theme, imageUrls: [profileImageUrl] })}
+        onPress={() =>
+          profileImageUrl && navigateTo(Routes.FullSizeImageViewer, { theme, imageUrls: [profileImageUrl] })
+        }
         testID="castCrewItemButton"
       >
         <RemoteImage

@@ -5,11 +5,11 @@ import { Platform, Text } from 'react-native';
 
 import { setLogSink, type LogLine } from '@cinema/core';
 
-import { trailerPlayerFake } from '../../../../../../core/platform/trailerPlayer.fake';
 import { setYouTubePlayerErrorTextAC } from '../../../../../slices/moviesSlice';
 import { renderable } from '../../../../Movies/__tests__/moviesTestStore';
 import { HINT_FADE_MS, HINT_HOLD_MS } from '../useFullscreenHint';
 import { YouTubePlayer } from '../YouTubePlayer';
+import { trailerPlayerFake } from '@cinema/core/testing';
 
 const Stack = createStackNavigator();
 

@@ -18,13 +18,13 @@ import {
   store,
 } from '@cinema/core';
 
-import { loadCheckoutButtons, type CheckoutButtons } from '../components/checkoutButtons/loadCheckoutButtons';
-import { setPurchaseNeighbours } from '../purchase/purchaseNeighbours';
-import { cartAlertContents } from '../reservation/cartAlertContents';
-import { CartService } from '../services/CartService';
-import { addRetailOrderItemToCartAC, cartReducer, resetCartAC } from '../slices/cartSlice';
-import type { CartState } from '../slices/cartState';
-import { resetTimerAC, timerReducer } from '../slices/timerSlice';
+import { loadCheckoutButtons, type CheckoutButtons } from '../../components/checkoutButtons/loadCheckoutButtons';
+import { setPurchaseNeighbours } from '../../purchase/purchaseNeighbours';
+import { cartAlertContents } from '../../reservation/cartAlertContents';
+import { CartService } from '../../services/CartService';
+import { addRetailOrderItemToCartAC, cartReducer, resetCartAC } from '../../slices/cartSlice';
+import type { CartState } from '../../slices/cartState';
+import { resetTimerAC, timerReducer } from '../../slices/timerSlice';
 
 const Stack = createStackNavigator();
 

@@ -18,14 +18,14 @@ import {
   store,
 } from '@cinema/core';
 
-import { PickupModes } from '../constants/cartConstants';
-import { Timer } from '../countdown/Timer';
-import { setPurchaseNeighbours } from '../purchase/purchaseNeighbours';
-import { cartAlertContents } from '../reservation/cartAlertContents';
-import { CartScreen } from '../screens/Cart/LazyCartScreen';
-import { CartService } from '../services/CartService';
-import { addRetailOrderItemToCartAC, addTicketsItemToCartAC, cartReducer, resetCartAC } from '../slices/cartSlice';
-import { resetTimerAC, timerReducer } from '../slices/timerSlice';
+import { PickupModes } from '../../constants/cartConstants';
+import { Timer } from '../../countdown/Timer';
+import { setPurchaseNeighbours } from '../../purchase/purchaseNeighbours';
+import { cartAlertContents } from '../../reservation/cartAlertContents';
+import { CartScreen } from '../Cart/LazyCartScreen';
+import { CartService } from '../../services/CartService';
+import { addRetailOrderItemToCartAC, addTicketsItemToCartAC, cartReducer, resetCartAC } from '../../slices/cartSlice';
+import { resetTimerAC, timerReducer } from '../../slices/timerSlice';
 
 const Stack = createStackNavigator();
 
