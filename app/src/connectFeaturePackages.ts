@@ -135,7 +135,15 @@ export function connectFeaturePackages(): void {
         resetTimer: () => Timer.resetTimer(),
         getRemainingTime: () => Timer.getRemainingTime(),
         getState: () => (store.getState() as unknown as { timer: TimerState }).timer,
-        subscribe: (listener) => Timer.subscribe(listener),
+        // A new or reset timer, and each whole second the watcher writes into the store.
+        subscribe: (listener) => {
+          const fromTimer = Timer.subscribe(listener);
+          const fromStore = store.subscribe(listener);
+          return () => {
+            fromTimer();
+            fromStore();
+          };
+        },
       },
     },
     products: {

@@ -8,7 +8,7 @@ import { AlertScreen, alertCustomContentsSlot, alertScreenOptions } from '@cinem
 import { navigationRef, Routes, store } from '@cinema/core';
 
 import { cartAlertContents } from '../reservation/cartAlertContents';
-import { type FakeBrowserAnswer } from '@cinema/core/testing';
+import { allowConsoleErrors, type FakeBrowserAnswer } from '@cinema/core/testing';
 import { rawRequest, type Sandbox } from '@cinema/sandbox/testing';
 
 const Stack = createStackNavigator();
@@ -29,6 +29,8 @@ function Main() {
 
 /** Test support: a root stack with the first screen, the alert and a stand-in confirmation screen. */
 export function renderPurchaseStack() {
+  // Real loopback answers land while the alert's transitions run: React's act notices report the test's timing.
+  allowConsoleErrors('not wrapped in act');
   // The app's install hands the cart's dialog contents to the alert.
   alertCustomContentsSlot.set(cartAlertContents);
   return render(

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AlertScreen, alertScreenOptions } from '@cinema/components';
 import { installFeatureReducers, navigationRef, resetAlertStateAC, Routes, store } from '@cinema/core';
+import { allowConsoleErrors } from '@cinema/core/testing';
 
 import {
   ordersReducer,
@@ -31,6 +32,8 @@ const Home = () => <Text>home</Text>;
 
 /** A root stack with a first screen and the alert. */
 export function renderAlertStack() {
+  // Real loopback answers land while the alert's transitions run: React's act notices report the test's timing.
+  allowConsoleErrors('not wrapped in act');
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
