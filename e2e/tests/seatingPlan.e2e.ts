@@ -34,6 +34,10 @@ export const tests: E2ETest[] = [
     name: 'a guest opens a screening, takes two adjacent seats by tap, a third by count, splits the price categories and continues',
     async run(context) {
       const page = await context.newPage();
+      // The machine has no network: the film detail's trailer frame gets a stand-in page.
+      await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
+      );
       await page.goto(context.sandbox.url);
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('centerSearchInput').fill('koln');
@@ -120,32 +124,21 @@ export const tests: E2ETest[] = [
       );
       await context.screenshot(page, 'seating-4-price-categories');
 
-      // Continue: the ticket order goes to the cart; this build has no cart yet, so the screen says so and keeps the seats.
+      // Continue: the ticket order goes into the backend cart and the cart shows the three tickets, the seats still held.
       await page.getByTestId('addTicketsButton').click();
-      await page
-        .getByTestId('errorBar')
-        .getByText(
-          /(Deine Tickets konnten leider nicht zum Warenkorb hinzugefügt werden|Your tickets could not be added to the cart)/,
-        )
-        .waitFor({ timeout: TIMEOUT });
-      await context.screenshot(page, 'seating-5-continue');
+      const cart = page.getByTestId('cartScreen');
+      await cart.waitFor({ timeout: TIMEOUT });
+      await cart.getByTestId('ticketsCartItemSeats').waitFor({ timeout: TIMEOUT });
+      await context.screenshot(page, 'seating-5-cart');
       const after = await context.requests();
-      assert.ok(!after.some((request) => request.method === 'DELETE'), 'the held seats stay held');
-      assert.equal(await page.getByTestId('priceCategoryPicker').count(), 1, 'the price categories stay open');
-
-      // Leaving releases the seats.
-      await page.getByTestId('closePriceCategories').click();
-      await page.getByTestId('closeSeatingPlan').click();
-      for (let waited = 0; waited < TIMEOUT; waited += 100) {
-        if (
-          (await context.requests()).some(
-            (request) => request.method === 'DELETE' && request.path.includes('/seatselection/'),
-          )
-        )
-          return;
-        await page.waitForTimeout(100);
-      }
-      throw new Error('leaving the seating plan released nothing');
+      assert.ok(
+        after.some((request) => request.method === 'POST' && /\/shoppingcarts?\b/i.test(request.path)),
+        'the tickets went into the backend cart',
+      );
+      assert.ok(
+        !after.some((request) => request.method === 'DELETE' && request.path.includes('/seatselection/')),
+        'the seats in the cart stay held',
+      );
     },
   },
 ];
