@@ -9,3 +9,8 @@ export { sampleCustomerLogins } from './data/customers';
 export type { CustomerSandboxState, SandboxCustomer, SandboxMail } from './data/customers';
 export { customerState } from './routes/customers';
 export { cartSandbox, cartSumToPay } from './routes/carts';
+export { purchaseSandbox } from './routes/purchases';
+export type { PurchaseStatus, SandboxPurchase } from './data/purchases';
+export { ordersSandbox } from './routes/orders';
+export { sampleTransaction, sampleTransactions, toBackendJson } from './data/orders';
+export type { SandboxTransaction } from './data/orders';

@@ -8,9 +8,6 @@ const TIMEOUT = 20000;
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-// The snacks-and-drinks tab's address.
-const PRODUCTS_PATH = '/snacks';
-
 declare global {
   interface Window {
     isOnScreen(testId: string): boolean;
@@ -27,7 +24,7 @@ function installIsOnScreen(): void {
   };
 }
 
-const SCREENS = ['centerSelectionScreen', 'productsScreen', 'eventScreen', 'drawerMenu', 'changeCenterScreen'];
+const SCREENS = ['centerSelectionScreen', 'moviesScreen', 'eventScreen', 'drawerMenu', 'changeCenterScreen'];
 
 const shownScreens = (page: Page) => page.evaluate((ids) => ids.filter((id) => window.isOnScreen(id)), SCREENS);
 
@@ -45,7 +42,7 @@ async function configRequestCenters(context: E2EContext): Promise<string[]> {
 
 export const tests: E2ETest[] = [
   {
-    name: 'a new guest chooses a cinema, reaches the main stack with its tabs and changes the cinema',
+    name: 'a new guest chooses a cinema, reaches the main stack, visits the events tab and changes the cinema',
     async run(context) {
       const page = await context.newPage();
       await page.addInitScript(installIsOnScreen);
@@ -64,19 +61,15 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-1-selection');
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
-      // The main stack opens its first tab, snacks and drinks; with the events tab beside it the tab bar shows.
-      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
-      await waitForPath(page, PRODUCTS_PATH);
-      assert.equal(await page.getByTestId('productsTabButton').count(), 1, 'the tab bar offers snacks and drinks');
-      assert.equal(await page.getByTestId('eventsTabButton').count(), 1, 'the tab bar offers the events');
-      assert.deepEqual(await configRequestCenters(context), ['1']);
-      const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
-      assert.deepEqual(JSON.parse(stored ?? 'null'), { guestUser: {}, selectedCenterId: 1 });
-
-      // The events tab's header holds the drawer button.
+      // The main stack opens on the first tab, the films; the tab bar leads to the events tab.
+      await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
+      await waitForPath(page, '/movies');
       await page.getByTestId('eventsTabButton').click();
       await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
       await waitForPath(page, '/events');
+      assert.deepEqual(await configRequestCenters(context), ['1']);
+      const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
+      assert.deepEqual(JSON.parse(stored ?? 'null'), { guestUser: {}, selectedCenterId: 1 });
 
       // The drawer names the cinema and offers the change.
       await page.getByTestId('openDrawerButton').click();
@@ -92,32 +85,26 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-3-change');
       await list.getByText('Kino Seeblick').click();
 
-      // The change opens the first tab again.
-      await waitForPath(page, PRODUCTS_PATH);
-      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
+      // The change returns to the first tab.
+      await waitForPath(page, '/movies');
+      await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await configRequestCenters(context), ['1', '2']);
-      await page.getByTestId('eventsTabButton').click();
-      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('openDrawerButton').click();
+      await page.getByTestId('burgerMenu').click();
       await drawer.getByText('Kino Seeblick').waitFor({ timeout: TIMEOUT });
       await context.screenshot(page, 'guest-4-changed');
 
-      // The drawer closes by its own button and leaves the events tab on the new cinema.
+      // The drawer closes onto the films of the new cinema.
       await page.getByTestId('closeDrawerButton').click();
       await page.waitForFunction(() => !window.isOnScreen('drawerMenu'), undefined, { timeout: TIMEOUT });
-      assert.equal(pathOf(page), '/events');
-      const shown = await shownScreens(page);
-      assert.ok(
-        !shown.includes('changeCenterScreen') && !shown.includes('centerSelectionScreen'),
-        `neither the change-cinema list nor the selection shows (${shown.join(', ')})`,
-      );
+      assert.equal(pathOf(page), '/movies');
+      assert.ok((await shownScreens(page)).includes('moviesScreen'), 'the films of the new cinema show');
       const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(
         JSON.parse(kept ?? 'null'),
         { guestUser: {}, selectedCenterId: 2 },
         'the new cinema stays selected',
       );
-      await context.screenshot(page, 'guest-5-closed');
+      await context.screenshot(page, 'guest-5-back');
     },
   },
 ];

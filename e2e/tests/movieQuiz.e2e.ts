@@ -21,8 +21,8 @@ async function reachMainStack(page: Page): Promise<void> {
   await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('centerButton').first().click();
   await page.getByTestId('continueWithCenterSelectionButton').click();
-  // The first tab (snacks and drinks) has no drawer button; the events tab's header has.
-  await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
+  // The first tab (the films) has no drawer button; the events tab's header has.
+  await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('eventsTabButton').click();
   await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
 }

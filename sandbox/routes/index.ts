@@ -10,6 +10,8 @@ import { loyaltyRoutes } from './loyalty';
 import { mailsRoutes } from './mails';
 import { moviesRoutes } from './movies';
 import { productsRoutes } from './products';
+import { ordersRoutes } from './orders';
+import { purchasesRoutes } from './purchases';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
@@ -25,6 +27,8 @@ export const routes: Route[] = [
   ...loyaltyRoutes,
   ...productsRoutes,
   ...gamesRoutes,
+  ...purchasesRoutes,
+  ...ordersRoutes,
   ...mailsRoutes,
   ...endpointsRoutes,
 ];

@@ -16,8 +16,12 @@ describe('App', () => {
     expect(screen.getByTestId('appNavigation')).toBeTruthy();
     expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
     expect(screen.getByTestId('splashOverlay')).toBeTruthy();
-    // Of the edition's modules the concessions and events packages bring a tab; the edition's quiz is a game.
-    expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual(['ProductsTab', 'EventsTab']);
+    // Of the edition's modules the films, concessions and events packages bring a tab; the edition's quiz is a game.
+    expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual([
+      'MoviesTab',
+      'ProductsTab',
+      'EventsTab',
+    ]);
     expect(ModuleRegistry.getAllGameModules()).toEqual([{ id: 65, name: 'movieQuiz' }]);
     view.unmount();
   });

@@ -1,41 +1,41 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { CodeScanner, CodeScannerViewProps, ScannedCode } from './codeScanner.types';
+import type { CodeScanner, CodeScannerViewProps } from './codeScanner.types';
 
-export type { CodeScanner, CodeScannerViewProps, ScannedCode, ScannedCodeType } from './codeScanner.types';
+export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner.types';
 
-let reporter: ((code: ScannedCode) => void) | undefined;
-const vibrations: number[] = [];
+type Listener = (data: string) => void;
 
-function setReporter(next: ((code: ScannedCode) => void) | undefined): void {
-  reporter = next;
-}
+const listeners = new Set<Listener>();
+const record = { vibrations: [] as number[], codeTypes: [] as (readonly string[])[] };
 
-function FakeCodeScannerView({ onCodeScanned, style, testID }: CodeScannerViewProps) {
+/** A camera without a picture: tests hold codes in front of it with `codeScannerFake.show`. */
+export function CodeScannerView({ codeTypes, onCodeScanned, style, testID }: CodeScannerViewProps) {
   useEffect(() => {
-    setReporter(onCodeScanned);
-    return () => setReporter(undefined);
-  }, [onCodeScanned]);
-  return <View style={style} testID={testID ?? 'fakeCodeScanner'} />;
+    const listener: Listener = (data) => onCodeScanned(data);
+    listeners.add(listener);
+    record.codeTypes.push(codeTypes);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, [codeTypes, onCodeScanned]);
+  return <View style={style} testID={testID ?? 'codeScannerView'} />;
 }
 
 export const codeScanner: CodeScanner = {
-  View: FakeCodeScannerView,
-  vibrate: (ms) => void vibrations.push(ms),
+  vibrate: (ms) => void record.vibrations.push(ms),
 };
 
-/** Tests report codes as the camera would (nothing while the view reports nothing) and read the vibrations. */
 export const codeScannerFake = {
-  report(code: ScannedCode): void {
-    reporter?.(code);
+  record,
+  /** Every open scanner reads these codes, one after the other. */
+  show(...codes: string[]): void {
+    for (const code of codes) for (const listener of [...listeners]) listener(code);
   },
-  get isReporting(): boolean {
-    return reporter !== undefined;
-  },
-  vibrations: vibrations as readonly number[],
   reset(): void {
-    reporter = undefined;
-    vibrations.length = 0;
+    listeners.clear();
+    record.vibrations.length = 0;
+    record.codeTypes.length = 0;
   },
 };

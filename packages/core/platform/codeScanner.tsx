@@ -1,23 +1,10 @@
-import { CameraView } from 'expo-camera';
 import { Vibration } from 'react-native';
 
-import type { CodeScanner, CodeScannerViewProps } from './codeScanner.types';
+import type { CodeScanner } from './codeScanner.types';
 
-export type { CodeScanner, CodeScannerViewProps, ScannedCode, ScannedCodeType } from './codeScanner.types';
-
-function CodeScannerView({ barcodeTypes, onCodeScanned, style, testID }: CodeScannerViewProps) {
-  return (
-    <CameraView
-      style={style}
-      testID={testID}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes }}
-      onBarcodeScanned={onCodeScanned ? ({ type, data }) => onCodeScanned({ type: String(type), data }) : undefined}
-    />
-  );
-}
+export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner.types';
+export { default as CodeScannerView } from './codeScannerCamera';
 
 export const codeScanner: CodeScanner = {
-  View: CodeScannerView,
   vibrate: (ms) => Vibration.vibrate(ms),
 };

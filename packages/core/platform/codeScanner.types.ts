@@ -1,23 +1,17 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type ScannedCodeType = 'qr' | 'code128';
 
-export interface ScannedCode {
-  type: string;
-  data: string;
-}
-
 export interface CodeScannerViewProps {
-  barcodeTypes: ScannedCodeType[];
-  /** Absent: the camera reports nothing. */
-  onCodeScanned?: (code: ScannedCode) => void;
+  /** The kinds of code the camera reads */
+  codeTypes: readonly ScannedCodeType[];
+  /** Each code the camera reads, with its data as text; the caller decides which it keeps */
+  onCodeScanned(data: string): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The camera view that reads codes, and the vibration that confirms a read. */
+/** A camera view that reads codes, and the short buzz that confirms a read. */
 export interface CodeScanner {
-  View: ComponentType<CodeScannerViewProps>;
   vibrate(ms: number): void;
 }

@@ -17,8 +17,6 @@ export type { AppRestart } from './restart';
 export { toasts } from './toast';
 export type { ToastMessage, ToastType, Toasts } from './toast';
 export { cameraPermission } from './cameraPermission';
-export { codeScanner } from './codeScanner';
-export type { CodeScanner, CodeScannerViewProps, ScannedCode, ScannedCodeType } from './codeScanner';
 export { biometrics } from './biometrics';
 export type {
   Biometrics,
@@ -41,6 +39,16 @@ export type {
 } from './datePicker';
 export { fonts } from './fonts';
 export type { FontFile, FontLoader } from './fonts';
+export { inAppBrowser } from './inAppBrowser';
+export type { InAppBrowserFacility, InAppBrowserOpenOptions, InAppBrowserResult } from './inAppBrowser';
+export { CodeScannerView, codeScanner } from './codeScanner';
+export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner';
+export { trailerPlayer, TRAILER_NOT_PLAYABLE } from './trailerPlayer';
+export type { TrailerPlayer, TrailerPlayerViewProps } from './trailerPlayer';
+export { fileDownloads } from './fileDownloads';
+export type { FileDownloads, SavedFileDestination } from './fileDownloads';
+export { walletPasses } from './walletPasses';
+export type { WalletPasses } from './walletPasses';
 export { links } from './links';
 export type { LinkEvent, Links, LinkSubscription } from './links';
 export { systemDialog } from './systemDialog';

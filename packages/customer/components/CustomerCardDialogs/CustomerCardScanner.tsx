@@ -2,14 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CameraNotAuthorizedView } from '@cinema/components';
-import {
-  BuildConfig,
-  cameraPermission,
-  codeScanner,
-  Metrics,
-  withRenderingGuard,
-  type ScannedCode,
-} from '@cinema/core';
+import { BuildConfig, cameraPermission, codeScanner, CodeScannerView, Metrics, withRenderingGuard } from '@cinema/core';
 
 import { answerAlert } from './answerAlert';
 import { scannerSize } from './scannerSize';
@@ -17,13 +10,12 @@ import { scannerSize } from './scannerSize';
 // Its devices cannot answer permission prompts.
 const ACCEPTANCE_TEST_EDITION = 'AppAcceptanceTests';
 const VIBRATION_MS = 400;
-const BARCODE_TYPES = ['qr' as const, 'code128' as const];
+const BARCODE_TYPES = ['qr', 'code128'] as const;
 
 /** The card scanner of the card dialog: the first code with data is answered, later ones are ignored. */
 function CustomerCardScannerBase() {
   const [scannedText, setScannedText] = useState('');
   const [hasPermission, setHasPermission] = useState(false);
-  const [isScanning, setIsScanning] = useState(true);
   const [canAskAgain, setCanAskAgain] = useState(true);
   // Cleared by the first accepted report, before anything else happens.
   const scanningRef = useRef(true);
@@ -54,23 +46,21 @@ function CustomerCardScannerBase() {
     if (scannedText !== '') answerAlert(1, scannedText);
   }, [scannedText]);
 
-  const onCodeScanned = (code: ScannedCode) => {
-    if (!scanningRef.current || !code.data) return;
+  const onCodeScanned = (data: string) => {
+    if (!scanningRef.current || !data) return;
     scanningRef.current = false;
-    setIsScanning(false);
-    setScannedText(String(code.data));
+    setScannedText(data);
     codeScanner.vibrate(VIBRATION_MS);
   };
 
   const { side, boxWidth } = scannerSize();
   const styles = getThemedStyles(side, boxWidth);
-  const ScannerView = codeScanner.View;
   return (
     <View style={styles.box} testID="customerCardScanner">
       {hasPermission ? (
-        <ScannerView
-          barcodeTypes={BARCODE_TYPES}
-          onCodeScanned={isScanning ? onCodeScanned : undefined}
+        <CodeScannerView
+          codeTypes={BARCODE_TYPES}
+          onCodeScanned={onCodeScanned}
           style={styles.camera}
           testID="customerCardScannerCamera"
         />

@@ -129,16 +129,13 @@ describe('the scanner', () => {
   it('answers the first code with data once and vibrates once', async () => {
     cameraPermissionFake.set({ granted: true, canAskAgain: true });
     const outcome = await open(() => CustomerService.scanCustomerCardNumber(true));
-    act(() => codeScannerFake.report({ type: 'qr', data: '' }));
-    expect(codeScannerFake.isReporting).toBe(true);
-    act(() => {
-      codeScannerFake.report({ type: 'qr', data: 'CARD-1' });
-      codeScannerFake.report({ type: 'qr', data: 'CARD-2' });
-    });
+    expect(codeScannerFake.record.codeTypes.at(-1)).toEqual(['qr', 'code128']);
+    act(() => codeScannerFake.show(''));
+    expect(outcome.settled).toBe(false);
+    act(() => codeScannerFake.show('CARD-1', 'CARD-2'));
     await flush();
     expect(outcome).toEqual({ value: 'CARD-1', settled: true });
-    expect(codeScannerFake.vibrations).toEqual([400]);
-    expect(codeScannerFake.isReporting).toBe(false);
+    expect(codeScannerFake.record.vibrations).toEqual([400]);
   });
 
   it('shows the permission view when the camera is refused', async () => {
