@@ -83,8 +83,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('centerButton').first().click();
       await page.getByTestId('continueWithCenterSelectionButton').click();
-      // The first tab (snacks and drinks) has no drawer button; the events tab's header has.
-      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
+      // The main stack opens on the films; the events tab's header holds the drawer button.
+      await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('eventsTabButton').click();
       await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.evaluate(() => window.localStorage.getItem('@startedSignup')), null);
