@@ -2,7 +2,11 @@
 require('react-native-gesture-handler/jestSetup');
 // Reanimated 4's mock imports react-native-worklets, whose native part is absent under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Its mock hands out plain numbers from makeMutable; shared values are records with a `value`.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  makeMutable: (initial) => ({ value: initial }),
+}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -10,3 +10,8 @@ export type { CustomerSandboxState, SandboxCustomer, SandboxMail } from './data/
 export { customerState } from './routes/customers';
 export { cartSandbox, cartSumToPay } from './routes/carts';
 export { issueVoucherCard, voucherSandbox } from './data/vouchers';
+export { purchaseSandbox } from './routes/purchases';
+export type { PurchaseStatus, SandboxPurchase } from './data/purchases';
+export { ordersSandbox } from './routes/orders';
+export { sampleTransaction, sampleTransactions, toBackendJson } from './data/orders';
+export type { SandboxTransaction } from './data/orders';

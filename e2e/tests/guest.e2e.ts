@@ -9,9 +9,6 @@ const TIMEOUT = 20000;
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-// The snacks-and-drinks tab's address.
-const PRODUCTS_PATH = '/snacks';
-
 declare global {
   interface Window {
     isOnScreen(testId: string): boolean;
@@ -30,6 +27,7 @@ function installIsOnScreen(): void {
 
 const SCREENS = [
   'centerSelectionScreen',
+  'moviesScreen',
   'productsScreen',
   'vouchersScreen',
   'eventScreen',
@@ -53,13 +51,15 @@ async function configRequestCenters(context: E2EContext): Promise<string[]> {
 
 export const tests: E2ETest[] = [
   {
-    name: 'a new guest chooses a cinema, reaches the main stack with its tabs and changes the cinema',
+    name: 'a new guest chooses a cinema, reaches the main stack, visits the events tab and changes the cinema',
     async run(context) {
       const page = await context.newPage();
       await page.addInitScript(installIsOnScreen);
       await page.goto(context.sandbox.url);
 
-      // First start: no cinema stored, so the selection shows (the sandbox edition builds no log-in screens yet).
+      // First start: the sandbox edition offers the log-in first; "Maybe later" goes on as a guest, and with no
+      // cinema stored the selection shows.
+      await page.getByTestId('loginSignupMaybeLater').click({ timeout: TIMEOUT });
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       await waitForPath(page, '/cinemas');
       await page.getByTestId('centerSearchInput').fill('koln');
@@ -70,20 +70,18 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-1-selection');
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
-      // The main stack opens its first tab, snacks and drinks; with the vouchers and events tabs beside it the tab bar shows.
-      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
-      await waitForPath(page, PRODUCTS_PATH);
-      assert.equal(await page.getByTestId('productsTabButton').count(), 1, 'the tab bar offers snacks and drinks');
-      assert.equal(await page.getByTestId('vouchersTabButton').count(), 1, 'the tab bar offers the vouchers');
-      assert.equal(await page.getByTestId('eventsTabButton').count(), 1, 'the tab bar offers the events');
-      assert.deepEqual(await configRequestCenters(context), ['1']);
-      const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
-      assert.deepEqual(JSON.parse(stored ?? 'null'), { guestUser: {}, selectedCenterId: 1 });
-
-      // The events tab's header holds the drawer button.
+      // The main stack opens on the first tab, the films; the tab bar offers the snacks, vouchers and events beside it.
+      await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
+      await waitForPath(page, '/movies');
+      for (const tab of ['moviesTabButton', 'productsTabButton', 'vouchersTabButton', 'eventsTabButton']) {
+        assert.equal(await page.getByTestId(tab).count(), 1, `the tab bar offers ${tab}`);
+      }
       await page.getByTestId('eventsTabButton').click();
       await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
       await waitForPath(page, '/events');
+      assert.deepEqual(await configRequestCenters(context), ['1']);
+      const stored = await page.evaluate(() => window.localStorage.getItem('@userData'));
+      assert.deepEqual(JSON.parse(stored ?? 'null'), { guestUser: {}, selectedCenterId: 1 });
 
       // The drawer names the cinema and offers the change.
       await shownDrawerButton(page).click();
@@ -99,32 +97,26 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'guest-3-change');
       await list.getByText('Kino Seeblick').click();
 
-      // The change opens the first tab again.
-      await waitForPath(page, PRODUCTS_PATH);
-      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
+      // The change returns to the first tab.
+      await waitForPath(page, '/movies');
+      await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await configRequestCenters(context), ['1', '2']);
-      await page.getByTestId('eventsTabButton').click();
-      await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
-      await shownDrawerButton(page).click();
+      await page.getByTestId('burgerMenu').click();
       await drawer.getByText('Kino Seeblick').waitFor({ timeout: TIMEOUT });
       await context.screenshot(page, 'guest-4-changed');
 
-      // The drawer closes by its own button and leaves the events tab on the new cinema.
+      // The drawer closes onto the films of the new cinema.
       await page.getByTestId('closeDrawerButton').click();
       await page.waitForFunction(() => !window.isOnScreen('drawerMenu'), undefined, { timeout: TIMEOUT });
-      assert.equal(pathOf(page), '/events');
-      const shown = await shownScreens(page);
-      assert.ok(
-        !shown.includes('changeCenterScreen') && !shown.includes('centerSelectionScreen'),
-        `neither the change-cinema list nor the selection shows (${shown.join(', ')})`,
-      );
+      assert.equal(pathOf(page), '/movies');
+      assert.ok((await shownScreens(page)).includes('moviesScreen'), 'the films of the new cinema show');
       const kept = await page.evaluate(() => window.localStorage.getItem('@userData'));
       assert.deepEqual(
         JSON.parse(kept ?? 'null'),
         { guestUser: {}, selectedCenterId: 2 },
         'the new cinema stays selected',
       );
-      await context.screenshot(page, 'guest-5-closed');
+      await context.screenshot(page, 'guest-5-back');
     },
   },
 ];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { E2ETest } from '../context';
 import { openTab } from '../shownTab';
+import { passLoginGate } from '../loginGate';
 
 const TIMEOUT = 20000;
 
@@ -11,6 +12,7 @@ export const tests: E2ETest[] = [
     async run(context) {
       const page = await context.newPage();
       await page.goto(context.sandbox.url);
+      await passLoginGate(page);
 
       await page.getByTestId('centerSearchInput').fill('seeblick', { timeout: TIMEOUT });
       await page.getByTestId('centerButton').first().click();

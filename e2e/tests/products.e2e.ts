@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../context';
 import { shownDrawerButton } from '../shownTab';
+import { passLoginGate } from '../loginGate';
+import { openTab } from '../shownTab';
 
 const TIMEOUT = 20000;
 
@@ -16,13 +18,14 @@ export const tests: E2ETest[] = [
     async run(context) {
       const page = await context.newPage();
       await page.goto(context.sandbox.url);
+      await passLoginGate(page);
 
       await page.getByTestId('centerSearchInput').fill('seeblick', { timeout: TIMEOUT });
       await page.getByTestId('centerButton').first().click();
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
-      // The snacks tab comes first: one tab per sales group, the first one shown.
-      await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
+      // The snacks tab: one tab per sales group, the first one shown.
+      await openTab(page, 'productsTabButton', 'productsScreen', TIMEOUT);
       await page.getByTestId('productsItemButton-Snacks-0').waitFor({ timeout: TIMEOUT });
       const tabs = await page
         .getByTestId('salesGroupTabBar')

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { cartSandbox, issueVoucherCard, sampleCustomerLogins } from '../../sandbox';
 import type { E2ETest } from '../context';
 import { openTab } from '../shownTab';
+import { passLoginGate } from '../loginGate';
 
 const TIMEOUT = 20000;
 /** The sandbox's customer without deposited cards */
@@ -46,6 +47,7 @@ async function logInCustomer(page: Page, url: string): Promise<void> {
 async function openVouchersTab(page: Page, url: string, chooseCinema: boolean): Promise<void> {
   await page.goto(`${url}/__harness/vouchersCustomer`);
   if (chooseCinema) {
+    await passLoginGate(page);
     await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('centerSearchInput').fill('koln');
     await page.getByTestId('centerButton').first().click();

@@ -1,7 +1,6 @@
 import type { FeaturePackage } from '@cinema/components';
-import { AlertCustomContentId } from '@cinema/core';
 
-import { LazyThirtySecondsCounter } from './components/ThirtySecondsCounter/lazyThirtySecondsCounter';
+import { lazyCartAlertContents } from './reservation/lazyCartAlertContents';
 import { cartReducer } from './slices/cartSlice';
 import { timerReducer } from './slices/timerSlice';
 
@@ -9,5 +8,5 @@ import { timerReducer } from './slices/timerSlice';
 export const CartPackage: FeaturePackage = {
   name: 'cart',
   reducers: () => ({ cart: cartReducer, timer: timerReducer }),
-  alertContents: { [AlertCustomContentId.ThirtySecondsCounter]: LazyThirtySecondsCounter },
+  alertContents: lazyCartAlertContents,
 };

@@ -84,5 +84,46 @@ export type {
 } from './helpers/groupers';
 export { decideTicketUnitPrice } from './helpers/ticketPricing';
 export type * from './types/cartTypes';
-export { CartScreen } from './screens';
+export { PickupModes } from './constants/cartConstants';
+export { CartHelpers } from './helpers/CartHelpers';
+export type { ComboSubItem, TipAnswer } from './helpers/CartHelpers';
+export { applyVoucher } from './helpers/applyVoucher';
+export type { ApplyVoucherInput } from './helpers/applyVoucher';
+export { loadCheckoutButtons } from './components/checkoutButtons/loadCheckoutButtons';
+export type { CheckoutButtons } from './components/checkoutButtons/loadCheckoutButtons';
+export type { ApplyVoucherButtonProps } from './components/ApplyVoucherButton/ApplyVoucherButton';
+export type { CheckOutButtonProps } from './components/CheckOutButton/CheckOutButton';
+export { Transaction } from './purchase/Transaction';
+export type { PurchasePayload, PurchasePayment } from './purchase/Transaction';
+export { getCartReturnLink, getReturnUrl, isOwnCartReturnLink, readLinkQuery } from './purchase/returnLink';
+export { checkout, hasTipStep, shouldRetainShoppingCart } from './purchase/checkout';
+export type { CheckoutContext } from './purchase/checkout';
+export { PAYMENT_CANCELED_OR_DISMISSED, processPayment } from './purchase/processPayment';
+export type { ProcessPaymentInput } from './purchase/processPayment';
+export { authenticateForCustomerCardPayment, openCartTipAlert } from './purchase/paymentSteps';
+export type { CheckoutSums } from './purchase/paymentSteps';
+export { cleanUpAfterCanceledOrFailedTransaction } from './purchase/cleanUpAfterCanceledOrFailedTransaction';
+export type { TextRef, TransactionRef } from './purchase/cleanUpAfterCanceledOrFailedTransaction';
+export { getPurchaseNeighbours, resetPurchaseNeighbours, setPurchaseNeighbours } from './purchase/purchaseNeighbours';
+export type {
+  Buyer,
+  PurchaseCustomerCard,
+  PurchaseInScreenInfo,
+  PurchaseNeighbours,
+  VoucherCardDetails,
+  VoucherDetails,
+} from './purchase/purchaseNeighbours';
+export type { StoredVoucherCard } from './types/purchaseTypes';
+// The cart screen loads its kit parts when first drawn (on the web as its own chunk).
+export { CartScreen } from './screens/Cart/LazyCartScreen';
+export {
+  getCartScreenNeighbours,
+  resetCartScreenNeighbours,
+  setCartScreenNeighbours,
+} from './screens/Cart/cartScreenNeighbours';
+export type { CartScreenNeighbours, LoyaltyScheme, StoredPayment } from './screens/Cart/cartScreenNeighbours';
+export { defaultErrorState } from './screens/Cart/standInCustomer';
+export type { BuyerField, ErrorStatePair, InputErrorState } from './screens/Cart/standInCustomer';
+export { isCheckOutButtonDisabled } from './screens/Cart/helpers/checkOutRule';
+export type { CheckOutRuleInput } from './screens/Cart/helpers/checkOutRule';
 export { CartPackage } from './featurePackage';

@@ -1,9 +1,11 @@
 import type { FeaturePackage } from '@cinema/components';
 
-import { ordersSlice } from './slices/ordersSlice';
+import { ordersAlertContents } from './ordersAlertContents';
+import { ordersReducer } from './slices/ordersSlice';
 
 /** What the orders package brings to the app. */
 export const OrdersPackage: FeaturePackage = {
   name: 'orders',
-  reducers: () => ({ orders: ordersSlice.reducer }),
+  reducers: () => ({ orders: ordersReducer }),
+  alertContents: ordersAlertContents,
 };

@@ -19,6 +19,11 @@ export const samplePriceCategories: Record<string, SamplePriceCategory> = {
   'pc-adult': { name: 'Adult', price: 12.5, fee: { feeMode: 2, price: 1 } },
   'pc-child': { name: 'Child', price: 9, fee: { feeMode: 4, price: 1 } },
   'pc-senior': { name: 'Senior', price: 10 },
+  // The films' seating plans offer these.
+  'pc-family': { name: 'Familienkarte (ab 3 Personen)', price: 9 },
+  'pc-normal': { name: 'Normal', price: 11.5 },
+  'pc-reduced': { name: 'Ermäßigt', price: 9.5 },
+  'pc-bonus': { name: 'Bonusticket', price: 0 },
 };
 
 export const sampleCartProducts: Record<string, { name: string; price: number }> = {

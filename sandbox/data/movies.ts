@@ -48,7 +48,15 @@ export const sampleFilms: SampleFilm[] = [
     name: 'Der Leuchtturm am Ende der Welt',
     genres: ['Drama', 'Abenteuer'],
     country: ['Deutschland', 'Norwegen'],
-    synopsis: 'Eine Leuchtturmwärterin nimmt einen schiffbrüchigen Fremden auf – und mit ihm ein altes Geheimnis.',
+    synopsis:
+      'Eine Leuchtturmwärterin nimmt einen schiffbrüchigen Fremden auf – und mit ihm ein altes Geheimnis. ' +
+      'Seit Jahren lebt Maren allein auf der Felseninsel vor der Küste, zählt die Schiffe, die vorbeiziehen, und ' +
+      'schreibt die Wetterberichte, die niemand mehr liest. Als nach einem Herbststurm ein Mann ohne Erinnerung ' +
+      'an ihren Strand gespült wird, nimmt sie ihn auf, pflegt ihn und beginnt, Fragen zu stellen. Die Antworten ' +
+      'führen zurück zu einem Unglück, das sich vor dreißig Jahren in genau dieser Bucht ereignet hat, und zu ' +
+      'einem Versprechen, das ihr Vater einst gegeben und nie gehalten hat. Während der Winter die Insel vom ' +
+      'Festland abschneidet, muss Maren entscheiden, wem sie trauen will: dem Fremden, den alten Briefen im ' +
+      'Leuchtturm oder ihrem eigenen Gedächtnis.',
     ageRating: 12,
     lengthInMinutes: 125,
     startsInDays: -12,
@@ -57,6 +65,10 @@ export const sampleFilms: SampleFilm[] = [
     cast: [
       { name: 'Ines Brandt', character: 'Maren' },
       { name: 'Tomas Oru', character: 'Der Fremde' },
+      { name: 'Greta Holm', character: 'Ada, die Fährfrau' },
+      { name: 'Piet Aalders', character: 'Marens Vater (in jungen Jahren)' },
+      { name: 'Sune Berg', character: 'Hafenmeister' },
+      { name: 'Maja Ek', character: 'Lina' },
     ],
     crew: [
       { name: 'Lea Vossberg', jobs: ['Regie', 'Drehbuch'] },

@@ -153,7 +153,7 @@ interface VoucherCodeEntry {
   errorMessage?: string;
 }
 
-function renderCart(cart: SandboxCart, promotionVoucherCodes?: VoucherCodeEntry[]) {
+export function renderCart(cart: SandboxCart, promotionVoucherCodes?: VoucherCodeEntry[]) {
   const ticketOrder = renderTicketOrder(cart);
   const applied: VoucherCodeEntry[] = [
     ...(cart.ticketOrder?.seats ?? []).flatMap((seat) => (seat.appliedVoucherCode ? [seat.appliedVoucherCode] : [])),

@@ -8,9 +8,12 @@ import { customersRoutes } from './customers';
 import { endpointsRoutes } from './endpoints';
 import { gamesRoutes } from './games';
 import { loyaltyRoutes } from './loyalty';
+import { mailsRoutes } from './mails';
 import { moviesRoutes } from './movies';
 import { productsRoutes } from './products';
 import { vouchersRoutes } from './vouchers';
+import { ordersRoutes } from './orders';
+import { purchasesRoutes } from './purchases';
 
 /**
  * Every endpoint the sandbox serves below "/api/v1" ("/version" sits at the server root). The first
@@ -28,5 +31,8 @@ export const routes: Route[] = [
   ...gamesRoutes,
   ...vouchersRoutes,
   ...contactRoutes,
+  ...purchasesRoutes,
+  ...ordersRoutes,
+  ...mailsRoutes,
   ...endpointsRoutes,
 ];

@@ -7,6 +7,9 @@ export type { CustomerSandboxState, SandboxCustomer, SandboxMail } from '../data
 export { customerState } from '../routes/customers';
 export { cartSandbox, cartSumToPay } from '../routes/carts';
 export { gamesState } from '../routes/games';
+export { purchaseSandbox } from '../routes/purchases';
+export { ordersSandbox } from '../routes/orders';
+export { sampleTransaction, sampleTransactions, toBackendJson } from '../data/orders';
 export { loyaltyState } from '../routes/loyalty';
 export { loyaltyAccountInfo, sampleCustomerCards } from '../data/loyalty';
 export { auditoriums } from '../data/auditoriums';

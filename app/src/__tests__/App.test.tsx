@@ -17,8 +17,9 @@ describe('App', () => {
     expect(screen.getByTestId('appNavigation')).toBeTruthy();
     expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
     expect(screen.getByTestId('splashOverlay')).toBeTruthy();
-    // Of the edition's modules the concessions, vouchers and events packages bring a tab; the edition's quiz is a game.
+    // Of the edition's modules the films, concessions, vouchers and events packages bring a tab; the edition's quiz is a game.
     expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual([
+      'MoviesTab',
       'ProductsTab',
       'VouchersTab',
       'EventsTab',

@@ -28,11 +28,11 @@ describe('the joined feature services', () => {
   });
 
   it("let the customer service empty the orders slice and load the device's orders", async () => {
-    const loadOrders = jest.spyOn(OrdersService, 'loadOrders').mockResolvedValue([{ id: 'o-1' }]);
+    const loadOrders = jest.spyOn(OrdersService, 'loadOrders').mockResolvedValue([{ transactionId: 'o-1' }]);
     store.dispatch({ type: 'orders/setOrdersAC', payload: [{ id: 'o-0' }] });
     CustomerService.ports.orders.clearOrders();
     expect((store.getState() as unknown as { orders: { orders: unknown[] } }).orders.orders).toEqual([]);
-    await expect(CustomerService.ports.orders.loadOrders(4)).resolves.toEqual([{ id: 'o-1' }]);
+    await expect(CustomerService.ports.orders.loadOrders(4)).resolves.toEqual([{ transactionId: 'o-1' }]);
     expect(loadOrders).toHaveBeenCalledWith(4);
   });
 
@@ -43,5 +43,13 @@ describe('the joined feature services', () => {
     expect(CartService.availablePaymentMethods).toEqual(['creditCard', 'customerCard']);
     CustomerService.ports.cart.removeAvailablePaymentMethod('customerCard');
     expect(CartService.availablePaymentMethods).toEqual(['creditCard']);
+  });
+
+  it("let the customer service find and delete the cart's backend cart", async () => {
+    jest.spyOn(CartService, 'currentShoppingCartId').mockReturnValue('cart-7');
+    const deleteShoppingCart = jest.spyOn(CartService, 'deleteShoppingCart').mockResolvedValue(undefined);
+    expect(CustomerService.ports.shoppingCart.shoppingCartId()).toBe('cart-7');
+    await CustomerService.ports.shoppingCart.deleteShoppingCart('cart-7', false);
+    expect(deleteShoppingCart).toHaveBeenCalledWith('cart-7', false);
   });
 });

@@ -76,10 +76,11 @@ describe('registerAppModules', () => {
     expect(consoleErrors()).toContainEqual(['App :: ACTIVE_MODULES is no JSON array; it counts as an empty list.']);
   });
 
-  it('registers just the feature packages that bring a tab (concessions, vouchers and events) for the sandbox edition', () => {
+  it('registers just the feature packages that bring a tab (films, concessions, vouchers and events) for the sandbox edition', () => {
     const registry = createModuleRegistry();
     registerAppModules({ registry });
     expect(registry.getAllModules().map((module) => module.id)).toEqual([
+      AppModules.Ticketing,
       AppModules.Concession,
       AppModules.Vouchers,
       AppModules.Events,

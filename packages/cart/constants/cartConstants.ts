@@ -34,3 +34,10 @@ export const SHOPPING_CART_TIMEOUT_KEY = '@shoppingCartTimeout';
 export const CART_EXPIRED_OL_CODE = 'C-OL-13';
 export const PRODUCT_NOT_SUPPORTED_OL_CODE = 'C-OL-2006';
 export const PRODUCT_NOT_SUPPORTED_MESSAGE = 'Type of product/combination is not supported';
+
+/** How the retail items of a purchase are handed over. */
+export const PickupModes = {
+  Pickup: 'pickup-at-preparation-counter',
+  InScreenAdv: 'in-screen-service-advance-sale',
+  InScreenAdHoc: 'in-screen-service-adhoc',
+} as const;

@@ -5,6 +5,7 @@ import { clock } from '../clock';
 import { ApiConstants, BuildConfig } from '../config';
 import { validateMinAppVersion } from '../validators';
 import { customerTokenRefresherSlot } from './customerTokenRefresher';
+import { exactIntegerResponseTransform } from './exactIntegers';
 import { extractData } from './extractData';
 import { failedResponse } from './failedResponse';
 import {
@@ -48,6 +49,8 @@ export interface RequestSpec {
   /** Default headers this request goes without */
   omitHeaders?: readonly string[];
   skipTokenRefresh?: boolean;
+  /** Body fields whose integers may exceed 2^53; they arrive as decimal texts when they do */
+  exactIntegerFields?: readonly string[];
 }
 
 interface RefreshFlight {
@@ -113,6 +116,11 @@ export class OLApiCore {
   /** The default headers as last set; never holds the customer token or the client context. */
   get headers(): HeaderRecord {
     return this.currentHeaders;
+  }
+
+  /** The backend address requests go to: `API_URL` unless a test pointed the client elsewhere. */
+  get apiUrl(): string {
+    return this.baseUrl;
   }
 
   /** Expiry (date-time text) of the customer's access token, absent while none is set. */
@@ -224,6 +232,9 @@ export class OLApiCore {
         ...(spec.headers ? { headers: { ...spec.headers } } : {}),
         ...(spec.omitHeaders ? { omitHeaders: spec.omitHeaders } : {}),
         ...(spec.skipTokenRefresh ? { skipTokenRefresh: true } : {}),
+        ...(spec.exactIntegerFields
+          ? { transformResponse: [exactIntegerResponseTransform(spec.exactIntegerFields)] }
+          : {}),
       });
     } catch (error) {
       return failedResponse('UNKNOWN_ERROR', error);

@@ -8,3 +8,4 @@ export { isOLError } from './isOLError';
 export type { CustomerCardCredentials } from './endpoints/customerEndpoints';
 export type { StartPreparationRequest } from './endpoints/orderEndpoints';
 export type { ApiProblem, ApiResponse, ExtractKind, HeaderRecord, OLError, Query } from './types';
+export { parseJsonKeepingExactIntegers } from './exactIntegers';

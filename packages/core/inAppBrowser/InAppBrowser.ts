@@ -1,26 +1,52 @@
-import type { ThemeName } from '../config';
+import { Platform } from 'react-native';
+
 import { createLogger } from '../logger';
-import { links } from '../platform/links';
+import { inAppBrowser } from '../platform/inAppBrowser';
+import type { InAppBrowserResult } from '../platform/inAppBrowser.types';
+import { getWebBrowserOpenOptions, type BrowserLook } from './getWebBrowserOpenOptions';
 
-const log = createLogger('InAppBrowser');
+const logger = createLogger('InAppBrowser');
 
-export interface InAppBrowserOptions {
-  toolbarColor?: string;
-  theme?: ThemeName;
+function browserName(): string {
+  if (Platform.OS === 'ios') return 'Safari View Controller';
+  if (Platform.OS === 'android') return 'Chrome Custom Tab';
+  return 'a browser window';
 }
 
-/** Opens addresses for the guest. Until the in-app browser is built, the system opens them. */
-export const InAppBrowser = {
-  async checkForAvailability(): Promise<void> {},
+/** The in-app browser for approval pages and linked documents; it never rejects. */
+export class InAppBrowserService {
+  isAvailable = false;
 
-  /** Reports its own failures and never rejects. */
-  async openLink(url: string, _options: InAppBrowserOptions = {}): Promise<'success' | 'cancel'> {
+  /** Asked once at start-up; a failing question counts as no browser. */
+  checkForAvailability = async (): Promise<void> => {
     try {
-      await links.openURL(url);
-      return 'success';
+      this.isAvailable = await inAppBrowser.isAvailable();
     } catch (error) {
-      log.warn('Could not open the address:', error);
-      return 'cancel';
+      logger.warn('The availability could not be read:', String(error));
+      this.isAvailable = false;
     }
-  },
-};
+  };
+
+  /**
+   * Opens the address; with a redirect address in a session that ends on it. A browser that is missing
+   * or fails to open gives "cancel".
+   */
+  openLink = async (url: string, look?: BrowserLook, redirectUrl?: string): Promise<InAppBrowserResult> => {
+    try {
+      if (!this.isAvailable) {
+        throw new Error(
+          `Unfortunately, not able to open URL in ${browserName()} because there is no browser available.`,
+        );
+      }
+      const options = getWebBrowserOpenOptions(look);
+      return redirectUrl === undefined
+        ? await inAppBrowser.open(url, options)
+        : await inAppBrowser.openAuthSession(url, redirectUrl, options);
+    } catch (error) {
+      logger.warn(error instanceof Error ? error.message : String(error));
+      return { type: 'cancel' };
+    }
+  };
+}
+
+export const InAppBrowser = new InAppBrowserService();

@@ -1,2 +1,3 @@
-export { InAppBrowser } from './InAppBrowser';
-export type { InAppBrowserOptions } from './InAppBrowser';
+export { InAppBrowser, InAppBrowserService } from './InAppBrowser';
+export { getWebBrowserOpenOptions } from './getWebBrowserOpenOptions';
+export type { BrowserLook, BrowserLook as InAppBrowserOptions } from './getWebBrowserOpenOptions';

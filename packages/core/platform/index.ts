@@ -47,6 +47,16 @@ export type {
 } from './notificationPermission';
 export { marketingPush } from './marketingPush';
 export type { MarketingPushEvent, MarketingPushEventTypes, MarketingPushSdk } from './marketingPush';
+export { inAppBrowser } from './inAppBrowser';
+export type { InAppBrowserFacility, InAppBrowserOpenOptions, InAppBrowserResult } from './inAppBrowser';
+export { CodeScannerView, codeScanner } from './codeScanner';
+export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner';
+export { trailerPlayer, TRAILER_NOT_PLAYABLE } from './trailerPlayer';
+export type { TrailerPlayer, TrailerPlayerViewProps } from './trailerPlayer';
+export { fileDownloads } from './fileDownloads';
+export type { FileDownloads, SavedFileDestination } from './fileDownloads';
+export { walletPasses } from './walletPasses';
+export type { WalletPasses } from './walletPasses';
 export { links } from './links';
 export type { LinkEvent, Links, LinkSubscription } from './links';
 export { systemDialog } from './systemDialog';

@@ -19,8 +19,11 @@ export { device, loadI18nFor, loadI18nOnceBeforeAll, type LoadedI18n } from '../
 export { appStateFake } from '../platform/appState.fake';
 export { biometricsFake } from '../platform/biometrics.fake';
 export { cameraPermissionFake } from '../platform/cameraPermission.fake';
+export { codeScannerFake } from '../platform/codeScanner.fake';
 export { datePickerFake } from '../platform/datePicker.fake';
 export { deviceInfoFake } from '../platform/deviceInfo.fake';
+export { fileDownloadsFake } from '../platform/fileDownloads.fake';
+export { inAppBrowserFake, type FakeBrowserAnswer } from '../platform/inAppBrowser.fake';
 export { keyValueStoreFake } from '../platform/keyValueStore.fake';
 export { linksFake } from '../platform/links.fake';
 export { localeFake } from '../platform/locale.fake';
@@ -32,4 +35,6 @@ export { secureStoreFake } from '../platform/secureStore.fake';
 export { splashFake } from '../platform/splash.fake';
 export { systemDialogFake } from '../platform/systemDialog.fake';
 export { toastsFake } from '../platform/toast.fake';
+export { trailerPlayerFake } from '../platform/trailerPlayer.fake';
 export { FAKE_CAPTURE_URI, viewCaptureFake } from '../platform/viewCapture.fake';
+export { walletPassesFake } from '../platform/walletPasses.fake';

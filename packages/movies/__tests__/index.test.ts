@@ -1,4 +1,9 @@
-// The package's surface loads with the first chunk: it must not bring the animation or gesture libraries along.
+// The package's surface loads with the first chunk: it must not bring its screens or the animation or gesture
+// libraries along. The kit is the shell's (already in the first load), so it stands in as a stub here.
+jest.mock('@cinema/components', () => ({ Icon: () => null, ActivityIndicator: () => null }));
+jest.mock('../MoviesStackNavigator', () => {
+  throw new Error('the films stack was loaded');
+});
 jest.mock('react-native-reanimated', () => {
   throw new Error('react-native-reanimated was loaded');
 });
@@ -12,6 +17,9 @@ it('loads without the animation and gesture libraries and offers what the screen
   expect(Object.keys(movies)).toEqual(
     expect.arrayContaining([
       'MoviesService',
+      'register',
+      'MoviesModule',
+      'MoviesTabNavigator',
       'retrieveMovies',
       'selectPerformanceAndFetchSeatingPlan',
       'moviesSlice',
@@ -28,6 +36,8 @@ it('loads without the animation and gesture libraries and offers what the screen
       'areSelectionsEqual',
       'getInitialPriceCategories',
       'getSeatTypeForSelection',
+      'setTicketSalePorts',
+      'getTicketCart',
     ]),
   );
   expect(typeof movies.MoviesService.loadMoviesData).toBe('function');

@@ -33,13 +33,13 @@ export type MoviePerformance = Pick<
 export interface CastMember {
   name: string;
   character: string;
-  profileImageUrl: string;
+  profileImageUrl?: string;
   displayOrder: number;
 }
 
 export interface CrewMember {
   name: string;
-  profileImageUrl: string;
+  profileImageUrl?: string;
   departmentsAndOrder: { job: string; displayOrder: number }[];
 }
 

@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ReservationWatcher } from '@cinema/cart';
 import { navigationRef, type ThemeName } from '@cinema/core';
 
 import { LoadingOverlay } from '../components/LoadingOverlay/LoadingOverlay';
@@ -19,6 +20,8 @@ export function NavigatorTree({ theme, isAppLoading }: NavigatorTreeProps) {
     <View testID="navigatorTree" style={styles.fill}>
       <NavigationContainer ref={navigationRef} linking={linking} theme={theme === 'light' ? DefaultTheme : DarkTheme}>
         <RootNavigator />
+        {/* Counts the cart's reservation down and warns in its last seconds, wherever the guest is. */}
+        <ReservationWatcher />
       </NavigationContainer>
       {isAppLoading && <LoadingOverlay theme={theme} />}
     </View>

@@ -1,30 +1,47 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** Where a link's pickup order goes. */
-export interface PickupLocationData {
-  pickupLocation: string;
-  workstationId: string;
-}
+import type { PickupLocationData, StoredOrder } from '../types/orderTypes';
 
-// The orders subsystem fills the rest of this slice.
+export type { PickupLocationData } from '../types/orderTypes';
+
 export interface OrdersState {
-  orders?: readonly unknown[];
+  /** The selected cinema's orders, in the service's order */
+  orders: StoredOrder[];
+  /** The order being refreshed */
+  loadingTransactionId?: string;
+  /** A pickup counter chosen by a link */
   pickupLocationData?: PickupLocationData;
 }
 
-const initialState: OrdersState = {};
+export const initialOrdersState: OrdersState = { orders: [] };
+
+interface SetOrdersPayload {
+  orders: readonly StoredOrder[];
+  centerId?: number;
+}
 
 export const ordersSlice = createSlice({
   name: 'orders',
-  initialState,
+  initialState: initialOrdersState,
   reducers: {
-    setOrdersAC: (state, action: PayloadAction<readonly unknown[]>) => {
-      state.orders = [...action.payload];
+    /** Keeps the orders of `centerId`; without a cinema the list becomes empty. */
+    setOrdersAC: {
+      reducer: (state, action: PayloadAction<SetOrdersPayload>) => {
+        const { orders, centerId } = action.payload;
+        state.orders = centerId === undefined ? [] : orders.filter((order) => order.center?.id === centerId);
+      },
+      prepare: (orders: readonly StoredOrder[], centerId?: number) => ({ payload: { orders, centerId } }),
     },
-    setPickupLocationDataAC: (state, action: PayloadAction<PickupLocationData>) => {
-      state.pickupLocationData = action.payload;
+    setLoadingTransactionIdAC: (state, action: PayloadAction<string | undefined>) => {
+      if (action.payload === undefined) delete state.loadingTransactionId;
+      else state.loadingTransactionId = action.payload;
+    },
+    setPickupLocationDataAC: (state, action: PayloadAction<PickupLocationData | undefined>) => {
+      if (action.payload === undefined) delete state.pickupLocationData;
+      else state.pickupLocationData = action.payload;
     },
   },
 });
 
-export const { setOrdersAC, setPickupLocationDataAC } = ordersSlice.actions;
+export const ordersReducer = ordersSlice.reducer;
+export const { setOrdersAC, setLoadingTransactionIdAC, setPickupLocationDataAC } = ordersSlice.actions;

@@ -276,9 +276,13 @@ describe('customer-token refresh', () => {
   }
 
   // An endpoint that answers any token: what is checked here is which token goes out.
-  const parallelGets = () =>
-    // The sandbox answers transaction details without checking the customer token.
-    Promise.all(Array.from({ length: GETS }, (_, i) => api.retrieveTransactionDetails(`t-${i}`, 'tat')));
+  const parallelGets = () => {
+    // Scripted answers: the sandbox's own transaction details would check the access token.
+    for (let i = 0; i < GETS; i += 1) {
+      sandbox.script({ method: 'GET', path: `${API}/transactions/t-${i}`, body: { transactionId: `t-${i}` } });
+    }
+    return Promise.all(Array.from({ length: GETS }, (_, i) => api.retrieveTransactionDetails(`t-${i}`, 'tat')));
+  };
   const customerGets = () =>
     sandbox.state.requests.filter((r) => r.method === 'GET' && r.path.startsWith(`${API}/transactions/`));
 

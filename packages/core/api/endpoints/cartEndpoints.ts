@@ -1,4 +1,5 @@
 import { path, type PathValue } from '../requestPath';
+import { TRANSACTION_EXACT_INTEGER_FIELDS } from './orderEndpoints';
 import type { Transport } from './transport';
 
 /** The backend shopping cart and the purchase. */
@@ -47,7 +48,12 @@ export function cartEndpoints(api: Transport) {
     startPurchase: (purchase: object, locale?: string) =>
       api.send({ method: 'POST', path: '/purchases/start', query: { locale }, body: purchase }),
     completePurchase: (transactionId: PathValue) =>
-      api.send({ method: 'POST', path: path`/purchases/${transactionId}/complete`, body: {} }),
+      api.send({
+        method: 'POST',
+        path: path`/purchases/${transactionId}/complete`,
+        body: {},
+        exactIntegerFields: TRANSACTION_EXACT_INTEGER_FIELDS,
+      }),
     deletePurchase: (transactionId: PathValue, retainCart?: boolean) =>
       api.send({
         method: 'DELETE',

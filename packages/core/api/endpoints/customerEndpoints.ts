@@ -1,4 +1,5 @@
 import { path, type PathValue } from '../requestPath';
+import { TRANSACTION_EXACT_INTEGER_FIELDS } from './orderEndpoints';
 import type { Transport } from './transport';
 
 export interface CustomerCardCredentials {
@@ -111,10 +112,20 @@ export function customerEndpoints(api: Transport) {
         },
       }),
     retrieveTransactions: (from?: string, to?: string) =>
-      api.send({ method: 'GET', path: '/transactions', query: { 'datetime.from': from, 'datetime.to': to } }),
+      api.send({
+        method: 'GET',
+        path: '/transactions',
+        query: { 'datetime.from': from, 'datetime.to': to },
+        exactIntegerFields: TRANSACTION_EXACT_INTEGER_FIELDS,
+      }),
     /** The refund of a purchase; `tat` is the transaction's access token */
     deleteTransaction: (transactionId: PathValue, tat: string) =>
-      api.send({ method: 'DELETE', path: path`/transactions/${transactionId}`, query: { tat } }),
+      api.send({
+        method: 'DELETE',
+        path: path`/transactions/${transactionId}`,
+        query: { tat },
+        exactIntegerFields: TRANSACTION_EXACT_INTEGER_FIELDS,
+      }),
   };
 }
 

@@ -8,11 +8,19 @@ export interface StartPreparationRequest {
   pickupLocation?: string;
 }
 
+/** The transaction's flag set is 64 bits wide. */
+export const TRANSACTION_EXACT_INTEGER_FIELDS = ['transactionStatus'] as const;
+
 /** Orders and the start of snack preparation. */
 export function orderEndpoints(api: Transport) {
   return {
     retrieveTransactionDetails: (transactionId: PathValue, tat: string) =>
-      api.send({ method: 'GET', path: path`/transactions/${transactionId}`, query: { tat } }),
+      api.send({
+        method: 'GET',
+        path: path`/transactions/${transactionId}`,
+        query: { tat },
+        exactIntegerFields: TRANSACTION_EXACT_INTEGER_FIELDS,
+      }),
     startPreparation: (request: StartPreparationRequest) =>
       api.send({ method: 'POST', path: '/retail/startpreparation', body: request }),
   };

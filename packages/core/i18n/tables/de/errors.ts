@@ -82,6 +82,11 @@ export const deErrors: TranslationTable = {
     preparationFailed: 'Beim Starten der Zubereitung ist etwas schief gelaufen. Bitte versuche es erneut.',
     preparationAlreadyStarted: 'Die Zubereitung dieser Bestellung wurde bereits angestoßen.',
     orderNotAccepted: 'Die Bestellung konnte nicht angenommen werden. Bitte versuche es erneut.',
+    walletNotSupported: {
+      title: 'Wallet nicht verfügbar',
+      message:
+        'Wallet-Pässe kannst du nur in der App auf deinem Smartphone hinzufügen. Bitte nutze stattdessen das PDF.',
+    },
     downloadFailed: {
       title: 'Download fehlgeschlagen',
       message: 'Leider konnte %{article} %{downloadItem} nicht heruntergeladen werden.',

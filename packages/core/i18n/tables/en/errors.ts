@@ -75,6 +75,10 @@ export const enErrors: TranslationTable = {
     preparationFailed: 'Something went wrong while trying to start the preparation. Please try again.',
     preparationAlreadyStarted: "This order's preparation has already been triggered.",
     orderNotAccepted: 'The order could not be accepted. Please try again.',
+    walletNotSupported: {
+      title: 'Wallet not available',
+      message: 'Wallet passes can only be added in the app on your phone. Please use the PDF instead.',
+    },
     downloadFailed: {
       title: 'Download failed',
       message: "Unfortunately, the %{downloadItem} couldn't be downloaded.",

@@ -1,0 +1,2 @@
+export { ApplyVoucherButton } from '../ApplyVoucherButton/ApplyVoucherButton';
+export { CheckOutButton } from '../CheckOutButton/CheckOutButton';

@@ -1,0 +1,163 @@
+import { Platform } from 'react-native';
+
+import {
+  BuildConfig,
+  ErrorCodes,
+  InAppBrowser,
+  OLApi,
+  PaymentApprovalError,
+  prepareApiLogExtraInfo,
+  pushScreen,
+  Routes,
+  TransactionResults,
+  wait,
+  type Center,
+  type ThemeName,
+  createLogger,
+} from '@cinema/core';
+
+import { PaymentMethods } from '../constants/cartConstants';
+import { Timer } from '../countdown/Timer';
+import type { AppliedVoucherCard } from '../types/cartTypes';
+import {
+  cleanUpAfterCanceledOrFailedTransaction,
+  type TextRef,
+  type TransactionRef,
+} from './cleanUpAfterCanceledOrFailedTransaction';
+import { paymentMethodsFor, prepareCustomerCardPayment, showNotConnectedToast } from './paymentSteps';
+import type { PurchaseInScreenInfo } from './purchaseNeighbours';
+import { getCartReturnLink, isOwnCartReturnLink, readLinkQuery } from './returnLink';
+import { Transaction } from './Transaction';
+
+const log = createLogger('CartScreen');
+
+export const PAYMENT_CANCELED_OR_DISMISSED = ErrorCodes.PaymentCanceledOrDismissed;
+
+export interface ProcessPaymentInput {
+  paymentMethod: string | undefined;
+  sumToPay: number;
+  hasTipStep: boolean;
+  storeCustomerCardData: boolean;
+  appliedVoucherCodes: readonly string[];
+  transactionRef: TransactionRef;
+  lastUserActionRef: TextRef;
+  shoppingCartId: string;
+  subtotal: number;
+  currencyCode: string;
+  voucherCards: readonly AppliedVoucherCard[];
+  retainShoppingCart: boolean;
+  /** Only when the cart holds retail items */
+  pickupMode?: string;
+  inScreenServiceInfo?: PurchaseInScreenInfo;
+  selectedCenter?: Center;
+  isLoggedIn: boolean;
+  theme: ThemeName;
+  tipAdded: boolean;
+}
+
+const CANCEL_REASON = 'The payment has been dismissed or canceled by the user.';
+const TOOLBAR_COLORS: Record<string, string> = { payPal: '#0070BA', evoPayments: '#003D8E' };
+
+/** Test editions approve on a page inside the app and complete after a fixed pause. */
+function isTestingWebViewCenter(center: Center | undefined): boolean {
+  const id = Number(center?.id);
+  return (
+    (BuildConfig.PRODUCT_NAME === 'QuenloDev' && id === 18) ||
+    (BuildConfig.PRODUCT_NAME === 'AppAcceptanceTests' && id === 13)
+  );
+}
+
+/**
+ * One payment attempt: a new transaction, its start, the approval page in the in-app browser, and the
+ * completion or the clean-up. Gives the stored order as JSON text, or the cancelled code.
+ */
+export async function processPayment(input: ProcessPaymentInput): Promise<string> {
+  const { paymentMethod, transactionRef, lastUserActionRef } = input;
+  if (paymentMethod === PaymentMethods.customerCard) {
+    await prepareCustomerCardPayment(input.sumToPay, input.hasTipStep, input.storeCustomerCardData);
+  }
+  Timer.resetTimer();
+  const methods = paymentMethodsFor(paymentMethod, input.appliedVoucherCodes, input.sumToPay);
+  const transaction = new Transaction(
+    input.shoppingCartId,
+    input.sumToPay,
+    input.subtotal,
+    input.currencyCode,
+    methods,
+    input.voucherCards,
+    input.retainShoppingCart,
+    input.pickupMode,
+    input.inScreenServiceInfo,
+  );
+  transactionRef.current = transaction;
+  if (!OLApi.isConnected) {
+    showNotConnectedToast();
+    return PAYMENT_CANCELED_OR_DISMISSED;
+  }
+  lastUserActionRef.current = `Tapped on "Pay now" to pay for transaction with payment method '${String(paymentMethod)}'.`;
+  const approvalAddress = await transaction.startPurchase();
+
+  if (isTestingWebViewCenter(input.selectedCenter)) {
+    pushScreen(Routes.TestingWebView, { url: approvalAddress });
+    await wait(10000);
+    return transaction.completePurchase(input.isLoggedIn);
+  }
+
+  const look =
+    Platform.OS === 'android'
+      ? { toolbarColor: TOOLBAR_COLORS[paymentMethod ?? ''] ?? 'white', theme: input.theme }
+      : undefined;
+  const returnLink = getCartReturnLink();
+  const result = await InAppBrowser.openLink(approvalAddress, look, returnLink);
+  lastUserActionRef.current = `Opened the web browser to approve payment for transaction '${transaction.transactionId}' with payment method '${String(paymentMethod)}', and went through payment process.`;
+  if (!OLApi.isConnected) {
+    showNotConnectedToast();
+    return PAYMENT_CANCELED_OR_DISMISSED;
+  }
+
+  if (result.type === 'success' && result.url) {
+    if (isOwnCartReturnLink(result.url, returnLink)) {
+      const query = readLinkQuery(result.url);
+      log.info('processPayment(): payment approval result:', query.result);
+      if (query.result === TransactionResults.success) {
+        lastUserActionRef.current = `Successfully payed for transaction '${transaction.transactionId}' with payment method '${String(paymentMethod)}'.`;
+        return transaction.completePurchase(input.isLoggedIn);
+      }
+      if (query.result === TransactionResults.error) {
+        throw new PaymentApprovalError(ErrorCodes.PaymentApprovalFailed, {
+          ...(input.selectedCenter ? { center: input.selectedCenter } : {}),
+          lastUserAction: lastUserActionRef.current,
+          transactionId: transaction.transactionId,
+          additionalInfo: {
+            ...(query.errorCode !== undefined ? { paymentProviderErrorCode: query.errorCode } : {}),
+            ...(query.errorMessage !== undefined ? { paymentProviderErrorMessage: query.errorMessage } : {}),
+          },
+        });
+      }
+    } else {
+      // Only the app's own return link answers the payment; any other link is a cancelled payment.
+      log.warn('processPayment(): the browser came back on a link that is not the cart return link.');
+    }
+  }
+
+  await cleanUpAfterCanceledOrFailedTransaction(
+    transactionRef,
+    input.retainShoppingCart,
+    input.tipAdded,
+    CANCEL_REASON,
+    lastUserActionRef.current,
+    input.shoppingCartId,
+  );
+  await OLApi.log(
+    {
+      message: `CartScreen.processPayment() :: ${CANCEL_REASON}`,
+      extraInfo: prepareApiLogExtraInfo({
+        lastUserAction: lastUserActionRef.current,
+        ...(input.selectedCenter ? { center: input.selectedCenter } : {}),
+        transactionId: transaction.transactionId,
+      }),
+    },
+    'INFO',
+  );
+  return PAYMENT_CANCELED_OR_DISMISSED;
+}

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { I18n, OLApi } from '@cinema/core';
+
+import { cartState, installCartSlices } from '../../../__testUtils__/cartTestStore';
+import { renderCartScreen, seedTicketsAndPopcorn } from '../../../__testUtils__/cartScreenStack';
+import { settle } from '../../../__testUtils__/purchaseHarness';
+import { Timer } from '../../../countdown/Timer';
+import { PickupModes } from '../../../constants/cartConstants';
+import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../../../purchase/purchaseNeighbours';
+import { resetCartScreenNeighbours } from '../cartScreenNeighbours';
+import { standInCustomer } from '../standInCustomer';
+import { setUpSandbox } from '@cinema/sandbox/testing';
+
+const API = '/api/v1';
+const sandbox = setUpSandbox();
+
+beforeEach(() => {
+  installCartSlices();
+  resetPurchaseNeighbours();
+  resetCartScreenNeighbours();
+  OLApi.isConnected = true;
+});
+afterEach(() => act(() => Timer.resetTimer()));
+
+const isCheckOutDisabled = () => screen.getByTestId('checkOutButton').props.accessibilityState?.disabled === true;
+
+describe('the cart screen', () => {
+  test('an empty cart shows its notice and no checkout card', async () => {
+    renderCartScreen();
+    await settle(2);
+    expect(screen.getByTestId('cartScreenEmpty')).toHaveTextContent(I18n.t('cartScreen.emptyCart'));
+    expect(screen.queryByTestId('checkoutCard')).toBeNull();
+  });
+
+  test('removing the tickets keeps the product and its backend order, without a countdown', async () => {
+    const cartId = await seedTicketsAndPopcorn();
+    renderCartScreen();
+    await settle(4);
+    fireEvent.press(screen.getByTestId('removeTicketsButton'));
+    await settle(8);
+    expect(
+      sandbox.requestsTo(
+        'DELETE',
+        `${API}/shoppingcart/${cartId}/ticketorder/${cartState().ticketsItem?.selectionId ?? ''}`,
+      ),
+    ).toBeDefined();
+    expect(screen.queryByTestId('ticketsCartItem')).toBeNull();
+    expect(screen.getByTestId('retailOrderCartItem-p-popcorn')).toBeTruthy();
+    expect(cartState().amount).toBe(1);
+    expect(cartState().shoppingCartId).toBe(cartId);
+    expect(Timer.remainingTime).toBeNull();
+    expect(sandbox.requestsTo('DELETE', `${API}/shoppingcart/${cartId}`)).toHaveLength(0);
+  });
+
+  test('a guest checks out once both e-mails match, the names are given and a method is picked', async () => {
+    setPurchaseNeighbours({ selectPickupMode: () => PickupModes.Pickup });
+    await seedTicketsAndPopcorn();
+    renderCartScreen();
+    await settle(4);
+    expect(isCheckOutDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('cartScreenEmailInput'), 'ada@example.test');
+    fireEvent.changeText(screen.getByTestId('cartScreenFirstNameInput'), 'Ada');
+    fireEvent.changeText(screen.getByTestId('cartScreenLastNameInput'), 'Guest');
+    fireEvent.changeText(screen.getByTestId('cartScreenEmailInput2'), 'ada@example.tes');
+    expect(isCheckOutDisabled()).toBe(true);
+    expect(standInCustomer.guest.email).toBe('');
+    // Typed last, the repeated e-mail completes the buyer data.
+    fireEvent.changeText(screen.getByTestId('cartScreenEmailInput2'), 'ada@example.test');
+    expect(standInCustomer.guest).toEqual({ email: 'ada@example.test', firstName: 'Ada', lastName: 'Guest' });
+    expect(isCheckOutDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('paymentMethodButton-payPal'));
+    await settle(2);
+    expect(standInCustomer.preferredPaymentMethod).toBe('payPal');
+    expect(isCheckOutDisabled()).toBe(false);
+  });
+});

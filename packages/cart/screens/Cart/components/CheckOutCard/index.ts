@@ -1,0 +1,2 @@
+// The cart screen's checkout card, under the name the screen uses.
+export { CheckoutCard as CheckOutCard } from './CheckoutCard';

@@ -1,0 +1,2 @@
+export { CartSheet } from './CartSheet';
+export { PurchaseSheet } from './PurchaseSheet';

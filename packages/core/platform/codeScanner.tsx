@@ -1,0 +1,10 @@
+import { Vibration } from 'react-native';
+
+import type { CodeScanner } from './codeScanner.types';
+
+export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner.types';
+export { default as CodeScannerView } from './codeScannerCamera';
+
+export const codeScanner: CodeScanner = {
+  vibrate: (ms) => Vibration.vibrate(ms),
+};

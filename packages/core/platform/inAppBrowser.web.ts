@@ -1,0 +1,53 @@
+import { clock, type TimerHandle } from '../clock';
+import type { InAppBrowserFacility, InAppBrowserResult } from './inAppBrowser.types';
+
+export type { InAppBrowserFacility, InAppBrowserOpenOptions, InAppBrowserResult } from './inAppBrowser.types';
+
+const POLL_MS = 250;
+const WINDOW_NAME = 'inAppBrowser';
+const WINDOW_FEATURES = 'popup=yes,width=500,height=700';
+
+/** The address the window shows, or nothing while it shows a page of another origin. */
+function readAddress(popup: Window): string | undefined {
+  try {
+    return popup.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+function openWindow(url: string): Window {
+  const popup = window.open(url, WINDOW_NAME, WINDOW_FEATURES);
+  if (!popup) throw new Error('The browser did not let the page open a window.');
+  return popup;
+}
+
+/**
+ * Browsers have no in-app browser: the page opens in a window of its own, watched until it returns on
+ * the page's own origin below `redirectUrl` or is closed.
+ */
+function watch(popup: Window, redirectUrl: string | undefined): Promise<InAppBrowserResult> {
+  return new Promise((resolve) => {
+    let handle: TimerHandle | undefined;
+    const finish = (result: InAppBrowserResult) => {
+      clock.clearInterval(handle);
+      resolve(result);
+    };
+    handle = clock.setInterval(() => {
+      if (popup.closed) return finish({ type: 'dismiss' });
+      const address = readAddress(popup);
+      if (redirectUrl !== undefined && address !== undefined && address.startsWith(redirectUrl)) {
+        popup.close();
+        finish({ type: 'success', url: address });
+      }
+    }, POLL_MS);
+  });
+}
+
+export const inAppBrowser: InAppBrowserFacility = {
+  isAvailable: async () => typeof window !== 'undefined' && typeof window.open === 'function',
+  openAuthSession: async (url, redirectUrl) => watch(openWindow(url), redirectUrl),
+  open: async (url) => watch(openWindow(url), undefined),
+  // A browser cannot follow the app's own scheme: the return goes to this page's origin, same path and query.
+  returnLinkFor: (appLink) => appLink.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, window.location.origin),
+};

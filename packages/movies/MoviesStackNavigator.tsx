@@ -1,0 +1,144 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useContext, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CloseButton, IconButton, Logo } from '@cinema/components';
+import {
+  Colors,
+  getDefaultScreenOptions,
+  Metrics,
+  ModuleRegistry,
+  navigateTo,
+  openDrawer,
+  Routes,
+  setTabBarHeightAC,
+  useAppDispatch,
+  useAppSelector,
+  withRenderingGuard,
+  type CoreState,
+  type ThemeName,
+} from '@cinema/core';
+
+import { MovieDetailScreen } from './screens/MovieDetail/MovieDetailScreen';
+import { MoviesScreen } from './screens/Movies/MoviesScreen';
+import { SeatingPlanScreen } from './screens/SeatingPlan/SeatingPlanScreen';
+import { MoviesService } from './services/MoviesService';
+
+const Stack = createStackNavigator();
+
+// The cart slice is filled by the cart package; until then the cart holds nothing.
+const selectCartAmount = (state: CoreState & { cart?: unknown }): number => {
+  const amount: unknown = (state.cart as { amount?: unknown } | undefined)?.amount;
+  return typeof amount === 'number' && amount > 0 ? amount : 0;
+};
+
+const closeCalendarIfVisible = () => {
+  if (MoviesService.isCalendarVisible) MoviesService.toggleCalendarVisibilityAC();
+};
+
+function MoviesHeaderLeft() {
+  return (
+    <IconButton
+      iconName="BurgerMenu"
+      iconFamily="CustomSvg"
+      onPress={() => {
+        closeCalendarIfVisible();
+        openDrawer();
+      }}
+      containerStyle={styles.left}
+      testID="burgerMenu"
+    />
+  );
+}
+
+function MoviesHeaderRight() {
+  const cartAmount = useAppSelector(selectCartAmount);
+  return (
+    <IconButton
+      iconName="shopping-cart"
+      iconSize={20}
+      hasBadge
+      badgeAmount={cartAmount}
+      onPress={() => navigateTo(Routes.Cart)}
+      containerStyle={styles.right}
+      testID="cartButton"
+    />
+  );
+}
+
+const moviesScreenOptions = (theme: ThemeName): StackNavigationOptions => ({
+  headerTitle: () => <Logo theme={theme} />,
+  headerTitleAlign: 'center',
+  headerLeft: () => <MoviesHeaderLeft />,
+  headerRight: () => <MoviesHeaderRight />,
+});
+
+const seatingPlanOptions = (theme: ThemeName, route: { params?: object }): StackNavigationOptions => ({
+  title: String((route.params as { performanceName?: unknown } | undefined)?.performanceName ?? ''),
+  headerTintColor: Colors[theme].text.regular,
+  headerRight: () => <CloseButton theme={theme} onTransparentBg testID="closeSeatingPlan" />,
+});
+
+const movieDetailOptions = (theme: ThemeName): StackNavigationOptions => ({
+  headerTitle: '',
+  headerLeft: () => null,
+  headerRight: () => <CloseButton theme={theme} onTransparentBg testID="closeMovieDetail" />,
+});
+
+/** The drawer around the tabs, when there is one. */
+function findDrawer(navigation: NavigationProp<ParamListBase> | undefined) {
+  let current = navigation;
+  while (current && current.getState()?.type !== 'drawer') current = current.getParent();
+  return current;
+}
+
+/** The films tab's stack: overview, film detail and the seating plan. */
+function MoviesStackNavigatorBase() {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((state) => state.global.theme);
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const navigation = useContext(NavigationContext);
+  const hasTabBar = !ModuleRegistry.isSingleModuleApp();
+
+  // Screens inside the tabs leave room for the bar; an edition with only this tab has none.
+  useEffect(() => {
+    if (hasTabBar && tabBarHeight !== undefined) dispatch(setTabBarHeightAC(tabBarHeight));
+  });
+
+  // Opening the drawer, by button or by swipe, closes the calendar overlay.
+  useEffect(() => {
+    const drawer = findDrawer(navigation);
+    if (!drawer) return undefined;
+    return drawer.addListener('state', () => {
+      const state = drawer.getState();
+      if (state && getDrawerStatusFromState(state as Parameters<typeof getDrawerStatusFromState>[0]) === 'open') {
+        closeCalendarIfVisible();
+      }
+    });
+  }, [navigation]);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={Routes.Movies}
+      screenOptions={{ ...getDefaultScreenOptions(theme), headerMode: 'float', headerTransparent: true }}
+    >
+      <Stack.Screen name={Routes.Movies} component={MoviesScreen} options={moviesScreenOptions(theme)} />
+      <Stack.Screen name={Routes.MovieDetail} component={MovieDetailScreen} options={movieDetailOptions(theme)} />
+      <Stack.Screen
+        name={Routes.SeatingPlan}
+        component={SeatingPlanScreen as never}
+        options={({ route }) => seatingPlanOptions(theme, route)}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const MoviesStackNavigator = withRenderingGuard(MoviesStackNavigatorBase, 'MoviesStackNavigator');
+
+const styles = StyleSheet.create({
+  left: { padding: Metrics.spacing.icon },
+  right: { padding: Metrics.spacing.icon, alignItems: 'flex-end' },
+});

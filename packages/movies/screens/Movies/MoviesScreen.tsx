@@ -1,0 +1,95 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import moment from 'moment';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BuildConfig,
+  clock,
+  Colors,
+  ConfigService,
+  dateToShortenedDateString,
+  I18n,
+  Metrics,
+  Typography,
+  withRenderingGuard,
+  type ThemeName,
+} from '@cinema/core';
+
+import { filterAndSortCarouselMovies } from '../../helpers/listRules';
+import { MoviesService } from '../../services/MoviesService';
+import { useMoviesSelector } from '../../slices/moviesStore';
+import { Calendar, MoviesGroupedByGenre, MoviesSortedByStartDate } from './components';
+
+export type MoviesScreenProps = StackScreenProps<Record<string, object | undefined>>;
+
+/** The ticketing availability date while it lies ahead, else nothing. */
+function upcomingTicketingStart(): string | undefined {
+  const ticketing = ConfigService.config.availabilityDates?.ticketing;
+  if (!ticketing) return undefined;
+  const start = moment(ticketing);
+  return start.isValid() && start.isAfter(moment(clock.now())) ? ticketing : undefined;
+}
+
+function MoviesScreenBase({ navigation }: MoviesScreenProps) {
+  const theme = useMoviesSelector((state) => state.global.theme);
+  const selectedCenter = useMoviesSelector((state) => state.global.selectedCenter);
+  const tabBarHeight = useMoviesSelector((state) => state.global.tabBarHeight);
+  const selectedDate = useMoviesSelector((state) => state.movies.selectedDate);
+  const { top: topInset } = useSafeAreaInsets();
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  // Worked out again only for another day or cinema: new films of the same cinema show with the next change.
+  const carouselMovies = useMemo(
+    () => (selectedCenter ? filterAndSortCarouselMovies(MoviesService.movies, selectedDate, selectedCenter) : []),
+    [selectedDate, selectedCenter],
+  );
+  const styles = getThemedStyles(theme);
+  if (!selectedCenter) return null;
+
+  const ticketingStart = upcomingTicketingStart();
+  if (ticketingStart) {
+    return (
+      <View style={[styles.screen, styles.notice]} testID="moviesScreen">
+        <Text style={styles.noticeText}>
+          {I18n.t('moviesScreen.notYetAvailable', { date: dateToShortenedDateString(ticketingStart) })}
+        </Text>
+      </View>
+    );
+  }
+
+  const listProps = {
+    theme,
+    selectedCenter,
+    tabBarHeight,
+    selectedDate,
+    topInset,
+    sortedAndFilteredCarouselMovies: carouselMovies,
+    navigation,
+    scrollY,
+    onScroll,
+  };
+  return (
+    <View style={styles.screen} testID="moviesScreen">
+      {BuildConfig.PRODUCT_NAME === 'HarwickFilmtheater' ? (
+        <MoviesSortedByStartDate {...listProps} numColumns={3} />
+      ) : (
+        <MoviesGroupedByGenre {...listProps} />
+      )}
+      <Calendar />
+    </View>
+  );
+}
+
+export const MoviesScreen = withRenderingGuard(MoviesScreenBase, 'MoviesScreen');
+
+const getThemedStyles = (theme: ThemeName) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors[theme].background.regular },
+    notice: { alignItems: 'center', justifyContent: 'center', padding: Metrics.spacing.regular },
+    noticeText: { ...Typography.style.lg(theme), textAlign: 'center', lineHeight: undefined },
+  });

@@ -1,0 +1,1 @@
+export { SeatMapSheet } from './SeatMapSheet';
