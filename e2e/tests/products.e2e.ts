@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../context';
-import { shownDrawerButton } from '../shownTab';
 import { passLoginGate } from '../loginGate';
-import { openTab } from '../shownTab';
+import { openTab, shownDrawerButton } from '../shownTab';
 
 const TIMEOUT = 20000;
 
