@@ -19,6 +19,8 @@ import {
   type TicketOrderRequest,
   type TicketsItem as CartTicketsItem,
   type TimerState,
+  type VoucherCardDetails,
+  type VoucherDetails,
 } from '@cinema/cart';
 import { AuthService, CustomerService, selectCustomerState, updateCustomerDataAC } from '@cinema/customer';
 import { MoviesService, setTicketSalePorts } from '@cinema/movies';
@@ -35,7 +37,12 @@ import {
   type RetailOrderSubItem,
 } from '@cinema/products';
 import { biometrics, CentersService, store } from '@cinema/core';
-import { setVouchersCartDialogsPort, setVouchersCustomerPort, type StoredVoucherCard } from '@cinema/vouchers';
+import {
+  setVouchersCartDialogsPort,
+  setVouchersCustomerPort,
+  VouchersService,
+  type StoredVoucherCard,
+} from '@cinema/vouchers';
 
 const CUSTOMER_CARD = 'customerCard';
 
@@ -218,6 +225,12 @@ export function connectFeaturePackages(): void {
   ProductsService.setPickupDialoguePorts({
     showCartError: (error, params, opensNewAlert) =>
       CartHelpers.processApiCartError(error, params as Record<string, unknown> | undefined, opensNewAlert),
+  });
+  // The purchase looks vouchers and voucher cards up through the vouchers service (both keep the backend's records).
+  setPurchaseNeighbours({
+    retrieveVoucherDetails: async (code) => (await VouchersService.retrieveVoucherDetails(code)) as VoucherDetails,
+    retrieveVoucherCardDetails: async (code) =>
+      (await VouchersService.retrieveVoucherCardDetails(code)) as unknown as VoucherCardDetails,
   });
   // The vouchers show cart errors and read codes through the cart's dialogs.
   setVouchersCartDialogsPort({

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { E2ETest } from '../context';
-import { openTab } from '../shownTab';
+import { openTab, shownHeaderButton } from '../shownTab';
 import { passLoginGate } from '../loginGate';
 
 const TIMEOUT = 20000;
@@ -95,7 +95,8 @@ export const tests: E2ETest[] = [
       // Back on the tab, the header's cart shows the item.
       await page.getByTestId('continueShoppingButton').click();
       await page.getByTestId('productsScreen').waitFor({ timeout: TIMEOUT });
-      const tabBadge = page.getByTestId('cartButton').getByTestId('IconWithBadge-Amount');
+      // Each visited tab keeps its header: the badge of the shown one.
+      const tabBadge = shownHeaderButton(page, 'cartButton').getByTestId('IconWithBadge-Amount');
       await tabBadge.waitFor({ timeout: TIMEOUT });
       assert.equal((await tabBadge.textContent())?.trim(), '1');
       await context.screenshot(page, 'product-detail-4-tab');

@@ -6,6 +6,7 @@ import {
   VOUCHER_CURRENCY,
   voucherSandbox,
 } from '../data/vouchers';
+import { sampleVoucherCodes } from '../data/carts';
 import type { Route, SandboxAnswer } from '../types';
 
 const olError = (status: number, errorCode: string, errorMessageTechnical: string): SandboxAnswer => ({
@@ -52,6 +53,9 @@ export const vouchersRoutes: Route[] = [
       if (voucherSandbox(state).cards.some((card) => card.code === code)) {
         return { body: { voucherType: 'voucher-card', isRedeemable: true } };
       }
+      // The cart's sample codes are plain promotions the cart itself redeems.
+      if (sampleVoucherCodes[code])
+        return { body: { voucherCode: code, voucherType: 'promotion', isRedeemable: true } };
       const details = sampleVoucherDetails[code];
       // Like the backend, the error names the code it was asked for.
       return details ? { body: details } : olError(404, 'C-OL-5003', `The voucher ${code} does not exist.`);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiCartError, ErrorCodes, I18n, OLApi, store } from '@cinema/core';
+import { ApiCartError, ErrorCodes, I18n, OLApi, store, VoucherError } from '@cinema/core';
 
 import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
 import { renderPurchaseStack, routeName, settle } from '../../__testUtils__/purchaseHarness';
@@ -114,14 +114,14 @@ describe('applying a typed code', () => {
     expect(cartState().subtotal).toBe(0);
   });
 
-  test('an unknown code shows the cart error with its text and changes nothing', async () => {
+  test('an unknown code is refused at its look-up: the error with its text, no add, nothing changed', async () => {
     renderPurchaseStack();
-    await cartWithPopcorn();
+    const cartId = await cartWithPopcorn();
     await pressAndType('nosuch');
-    const expected = new ApiCartError(ErrorCodes.AddVoucherCodeFailed, undefined, undefined, { count: 1 }, false);
+    const expected = new VoucherError(ErrorCodes.RetrieveVoucherDetailsFailed, undefined, undefined, undefined, false);
+    expect(sandbox.requestsTo('POST', `${API}/shoppingcart/${cartId}/promotion/vouchers`)).toHaveLength(0);
     expect(screen.getByTestId('alertTitle')).toHaveTextContent(I18n.t('errors.generic.title'));
     expect(screen.getByTestId('alertMessage')).toHaveTextContent(expected.message);
-    expect(screen.getByTestId('alertIcon')).toBeTruthy();
     expect(cartState().subtotal).toBe(5.5);
   });
 
