@@ -15,11 +15,18 @@ import {
 } from '@cinema/cart';
 import { AuthService, CustomerService, updateCustomerDataAC } from '@cinema/customer';
 import { MoviesService, setTicketSalePorts } from '@cinema/movies';
-import { ordersCustomerPorts, ordersPurchasePorts, setOrdersNeighbours, type OrdersNeighbours } from '@cinema/orders';
+import {
+  ordersCustomerPorts,
+  ordersPurchasePorts,
+  setOrdersNeighbours,
+  type OrdersNeighbours,
+  type StoredOrder,
+} from '@cinema/orders';
 import {
   InScreenServiceInfo,
   ProductsService,
   resetPickupModeAndInScreenServiceInfoAC,
+  setBeginInScreenDeliveryTimestampAC,
   setInScreenServiceInfoAC,
   setPickupModeAC,
   type InScreenServiceInfoRecord,
@@ -117,6 +124,16 @@ export function connectFeaturePackages(): void {
     isLoggedIn: () => CustomerService.isLoggedIn,
     getSelectedCenterId: () => CustomerService.userData.selectedCenter?.id,
     getProducts: () => ProductsService.products as unknown as ReturnType<OrdersNeighbours['getProducts']>,
+    // My Orders and the confirmation: the customer's transactions, the refund, the card and the seat delivery.
+    getCustomerCard: () => CustomerService.userData.customerCard,
+    retrieveInitialTransactions: async (now) =>
+      (await CustomerService.retrieveInitialTransactions(now)) as unknown as StoredOrder[],
+    retrieveTransactionsForSpecificDateRange: async (end, start) =>
+      (await CustomerService.retrieveTransactionsForSpecificDateRange(end, start)) as unknown as StoredOrder[],
+    refundTransaction: (transactionId, tat, center) => CustomerService.refundTransaction(transactionId, tat, center),
+    clearBeginInScreenDelivery: () => {
+      store.dispatch(setBeginInScreenDeliveryTimestampAC(undefined));
+    },
   });
   setPurchaseNeighbours(ordersPurchasePorts);
   // The seating plan orders its tickets in the cart and notes the seat of an in-screen order.

@@ -31,9 +31,13 @@ const selectedSeatCount = (page: Page, colour: string) =>
 
 export const tests: E2ETest[] = [
   {
-    name: 'a guest opens a screening, takes two adjacent seats by tap, a third by count, splits the price categories and continues',
+    name: 'a guest opens a screening, takes two adjacent seats by tap, a third by count, splits the price categories and leaves',
     async run(context) {
       const page = await context.newPage();
+      // The machine has no network: the film page's trailer frame gets a stand-in.
+      await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
+      );
       await page.goto(context.sandbox.url);
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('centerSearchInput').fill('koln');
@@ -120,18 +124,9 @@ export const tests: E2ETest[] = [
       );
       await context.screenshot(page, 'seating-4-price-categories');
 
-      // Continue: the ticket order goes to the cart; this build has no cart yet, so the screen says so and keeps the seats.
-      await page.getByTestId('addTicketsButton').click();
-      await page
-        .getByTestId('errorBar')
-        .getByText(
-          /(Deine Tickets konnten leider nicht zum Warenkorb hinzugefügt werden|Your tickets could not be added to the cart)/,
-        )
-        .waitFor({ timeout: TIMEOUT });
-      await context.screenshot(page, 'seating-5-continue');
+      // Taking the tickets into the cart is the guest road's part (guestRoad.e2e.ts); here the guest leaves instead.
       const after = await context.requests();
       assert.ok(!after.some((request) => request.method === 'DELETE'), 'the held seats stay held');
-      assert.equal(await page.getByTestId('priceCategoryPicker').count(), 1, 'the price categories stay open');
 
       // Leaving releases the seats.
       await page.getByTestId('closePriceCategories').click();

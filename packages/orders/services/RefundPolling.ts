@@ -8,6 +8,7 @@ import {
 } from '@cinema/core';
 
 import type { StoredOrder } from '../types/orderTypes';
+import { OrdersService } from './OrdersService';
 
 const log = createLogger('OrderService');
 
@@ -169,3 +170,8 @@ export class RefundPollingClass {
     });
   }
 }
+
+/** The app's one follower of requested refunds. */
+export const RefundPolling = new RefundPollingClass((transactionId, transactionAccessToken) =>
+  OrdersService.checkIsRefunded(transactionId, transactionAccessToken),
+);

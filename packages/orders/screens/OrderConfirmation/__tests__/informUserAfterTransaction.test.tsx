@@ -18,7 +18,7 @@ import type { StoredPayment } from '../../../types/orderTypes';
 import { informUserAfterTransaction, type PostPurchaseInput } from '../helpers/informUserAfterTransaction';
 
 const NOW = Date.parse('2025-06-01T18:00:00.000Z');
-const center = makeCenter({ timezone: 'Europe/Berlin' });
+const center = makeCenter(1, 'Lichtspiele am Ring');
 
 const paid: StoredPayment = { paymentMethod: 'payPal', paidAmount: { price: 20, currencyCode: 'EUR' } };
 const onSite: StoredPayment = { paymentMethod: 'payOnSite', payOnSite: { payableUntil: '2025-06-02T17:30:00.000Z' } };
