@@ -175,12 +175,22 @@ function OrderBase({ theme, order, index, instantViewOrderIndex, onPress, setIte
           summaryButton(false)
         )}
         {measuring === 'expanded' ? (
-          <View style={styles.measuringCopy} onLayout={onExpandedCopyLayout} pointerEvents="none">
+          <View
+            style={styles.measuringCopy}
+            onLayout={onExpandedCopyLayout}
+            pointerEvents="none"
+            testID="orderMeasuringExpanded"
+          >
             <View style={styles.expanded}>{sections(true)}</View>
           </View>
         ) : null}
         {measuring === 'summary' ? (
-          <View style={styles.measuringCopy} onLayout={onSummaryCopyLayout} pointerEvents="none">
+          <View
+            style={styles.measuringCopy}
+            onLayout={onSummaryCopyLayout}
+            pointerEvents="none"
+            testID="orderMeasuringSummary"
+          >
             {summaryButton(true)}
           </View>
         ) : null}
