@@ -45,8 +45,9 @@ const SUMMARY_TEXT_WIDTH = Metrics.screenWidth - 4 * Metrics.spacing.regular - c
 /** One purchase in My Orders: its date on a coloured band, then a one-line summary or, expanded, its sections. */
 function OrderBase({ theme, order, index, instantViewOrderIndex, onPress, setItemHeight }: OrderProps) {
   const viewMode = index === instantViewOrderIndex ? 'instant' : 'summary';
-  const loadingTransactionId = useSelector(
-    (state) => getOrdersNeighbours().selectOrdersState(state).loadingTransactionId,
+  // A boolean, so that only the card being refreshed and the one before it draw again.
+  const isRefreshing = useSelector(
+    (state) => getOrdersNeighbours().selectOrdersState(state).loadingTransactionId === order.transactionId,
   );
   const [renderContentCard, setRenderContentCard] = useState(viewMode === 'instant');
   const [isAnimating, setIsAnimating] = useState(false);
@@ -195,7 +196,7 @@ function OrderBase({ theme, order, index, instantViewOrderIndex, onPress, setIte
           </View>
         ) : null}
       </View>
-      {loadingTransactionId === order.transactionId ? (
+      {isRefreshing ? (
         <View style={styles.loadingCover} testID="orderLoadingCover">
           <ActivityIndicator theme={theme} size="large" />
         </View>
