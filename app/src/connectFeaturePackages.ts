@@ -24,11 +24,18 @@ import {
 } from '@cinema/cart';
 import { AuthService, CustomerService, selectCustomerState, updateCustomerDataAC } from '@cinema/customer';
 import { MoviesService, setTicketSalePorts } from '@cinema/movies';
-import { ordersCustomerPorts, ordersPurchasePorts, setOrdersNeighbours, type OrdersNeighbours } from '@cinema/orders';
+import {
+  ordersCustomerPorts,
+  ordersPurchasePorts,
+  setOrdersNeighbours,
+  type OrdersNeighbours,
+  type StoredOrder,
+} from '@cinema/orders';
 import {
   InScreenServiceInfo,
   ProductsService,
   resetPickupModeAndInScreenServiceInfoAC,
+  setBeginInScreenDeliveryTimestampAC,
   setInScreenServiceInfoAC,
   setPickupModeAC,
   setProductCartPorts,
@@ -152,6 +159,16 @@ export function connectFeaturePackages(): void {
     isLoggedIn: () => CustomerService.isLoggedIn,
     getSelectedCenterId: () => CustomerService.userData.selectedCenter?.id,
     getProducts: () => ProductsService.products as unknown as ReturnType<OrdersNeighbours['getProducts']>,
+    // My Orders and the confirmation: the customer's transactions, the refund, the card and the seat delivery.
+    getCustomerCard: () => CustomerService.userData.customerCard,
+    retrieveInitialTransactions: async (now) =>
+      (await CustomerService.retrieveInitialTransactions(now)) as unknown as StoredOrder[],
+    retrieveTransactionsForSpecificDateRange: async (end, start) =>
+      (await CustomerService.retrieveTransactionsForSpecificDateRange(end, start)) as unknown as StoredOrder[],
+    refundTransaction: (transactionId, tat, center) => CustomerService.refundTransaction(transactionId, tat, center),
+    clearBeginInScreenDelivery: () => {
+      store.dispatch(setBeginInScreenDeliveryTimestampAC(undefined));
+    },
   });
   setPurchaseNeighbours(ordersPurchasePorts);
   // The seating plan orders its tickets in the cart and notes the seat of an in-screen order.

@@ -32,10 +32,10 @@ const selectedSeatCount = (page: Page, colour: string) =>
 
 export const tests: E2ETest[] = [
   {
-    name: 'a guest opens a screening, takes two adjacent seats by tap, a third by count, splits the price categories and continues',
+    name: 'a guest opens a screening, takes two adjacent seats by tap, a third by count, splits the price categories and leaves',
     async run(context) {
       const page = await context.newPage();
-      // The machine has no network: the film detail's trailer frame gets a stand-in page.
+      // The machine has no network: the film page's trailer frame gets a stand-in.
       await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
       );
@@ -126,21 +126,23 @@ export const tests: E2ETest[] = [
       );
       await context.screenshot(page, 'seating-4-price-categories');
 
-      // Continue: the ticket order goes into the backend cart and the cart shows the three tickets, the seats still held.
-      await page.getByTestId('addTicketsButton').click();
-      const cart = page.getByTestId('cartScreen');
-      await cart.waitFor({ timeout: TIMEOUT });
-      await cart.getByTestId('ticketsCartItemSeats').waitFor({ timeout: TIMEOUT });
-      await context.screenshot(page, 'seating-5-cart');
+      // Taking the tickets into the cart is the guest road's part (guestRoad.e2e.ts); here the guest leaves instead.
       const after = await context.requests();
-      assert.ok(
-        after.some((request) => request.method === 'POST' && /\/shoppingcarts?\b/i.test(request.path)),
-        'the tickets went into the backend cart',
-      );
-      assert.ok(
-        !after.some((request) => request.method === 'DELETE' && request.path.includes('/seatselection/')),
-        'the seats in the cart stay held',
-      );
+      assert.ok(!after.some((request) => request.method === 'DELETE'), 'the held seats stay held');
+
+      // Leaving releases the seats.
+      await page.getByTestId('closePriceCategories').click();
+      await page.getByTestId('closeSeatingPlan').click();
+      for (let waited = 0; waited < TIMEOUT; waited += 100) {
+        if (
+          (await context.requests()).some(
+            (request) => request.method === 'DELETE' && request.path.includes('/seatselection/'),
+          )
+        )
+          return;
+        await page.waitForTimeout(100);
+      }
+      throw new Error('leaving the seating plan released nothing');
     },
   },
 ];

@@ -1,5 +1,12 @@
 // The orders package: stored orders, documents and the wallet, status rules, the pickup scanner and the slice.
 export { OrdersService, OrdersServiceClass } from './services/OrdersService';
+export {
+  RefundPolling,
+  RefundPollingClass,
+  REFUND_POLL_FIRST_DELAY_MS,
+  REFUND_POLL_MAX_DELAY_MS,
+  REFUND_POLL_WINDOW_MS,
+} from './services/RefundPolling';
 export { Wallet, WalletService, WalletServiceClass, WALLET_PASS_ADDED } from './services/WalletService';
 export type { AddPassRequest } from './services/WalletService';
 export { OrdersStorageKeys } from './services/ordersStorage';

@@ -83,6 +83,27 @@ function findPerformance(state: SandboxState, performanceId: string, now: number
   return screeningsOf(center.id, center.timezone, now).find((performance) => performance.id === performanceId);
 }
 
+/** The screening and the seats a selection holds, as a completed purchase describes its tickets. */
+export function describeSelection(state: SandboxState, selectionId: string) {
+  const now = Date.now();
+  const record = seatSelections(state, now)[selectionId];
+  const performance = record ? findPerformance(state, record.performanceId, now) : undefined;
+  if (!record || !performance) return undefined;
+  const auditorium = auditoriums[performance.hall];
+  const areaName = (sar: number) => auditorium.seatingAreas.find((area) => area.id === sar)?.name ?? '';
+  return {
+    performanceId: performance.id,
+    performanceName: performance.record.name,
+    performanceDateTime: performance.record.performanceDateTime,
+    auditoriumName: performance.record.auditoriumName,
+    isAssignedSeating: auditorium.useAssignedSeating,
+    seatOf: (sno: number) => {
+      const seat = seatsOf(auditorium).find((candidate) => candidate.sno === sno);
+      return seat ? { row: seat.row, seat: seat.seat, seatingAreaName: areaName(seat.sar) } : undefined;
+    },
+  };
+}
+
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function wrap(text: string, width: number): string[] {

@@ -9,6 +9,7 @@ import {
   type SandboxTransaction,
 } from '../data/orders';
 import type { SandboxState } from '../state';
+import { describeSelection } from './movies';
 import type { Route, RouteContext, SandboxAnswer } from '../types';
 
 /*
@@ -42,29 +43,42 @@ const json = (body: unknown, status = 200): SandboxAnswer => ({
   headers: { 'content-type': 'application/json; charset=utf-8' },
 });
 
-/** The completion's cart-shaped ticket order in the transaction's form, with a show tomorrow. */
-function ticketOrderOf(rendered: unknown, transactionId: string): unknown {
+/**
+ * The completion's cart-shaped ticket order in the transaction's form: the screening and seats the selection
+ * held, else a stand-in screening tomorrow.
+ */
+function ticketOrderOf(state: SandboxState, rendered: unknown, transactionId: string): unknown {
   if (!isRecord(rendered) || !Array.isArray(rendered.orderItems)) return rendered;
   return {
-    orderItems: rendered.orderItems.filter(isRecord).map((item, index) => ({
-      orderItemId: text(item.selectionId) || `${transactionId}-TO${index + 1}`,
-      pickupCode: transactionId.slice(3, 9).toUpperCase(),
-      receiptNumber: `R-${transactionId.slice(3, 11)}`,
-      performance: {
-        name: 'Sandbox screening',
-        performanceDateTime: new Date(Date.now() + 86400000).toISOString(),
-        auditoriumName: 'Saal 1',
-      },
-      tickets: (Array.isArray(item.seats) ? item.seats.filter(isRecord) : []).map((seat, at) => {
-        const ticket = isRecord(seat.ticket) ? seat.ticket : {};
-        const pricing = isRecord(ticket.pricing) && isRecord(ticket.pricing.sumToPay) ? ticket.pricing.sumToPay : {};
-        return {
-          itemId: `${transactionId}-t${at + 1}`,
-          pricing: { categoryName: text(ticket.priceCategoryName), ticketPrice: Number(pricing.price ?? 0) },
-          seat: { row: text(seat.row), seat: text(seat.seat ?? seat.sno), isAssignedSeating: true },
-        };
-      }),
-    })),
+    orderItems: rendered.orderItems.filter(isRecord).map((item, index) => {
+      const selection = describeSelection(state, text(item.selectionId));
+      return {
+        orderItemId: text(item.selectionId) || `${transactionId}-TO${index + 1}`,
+        pickupCode: transactionId.slice(3, 9).toUpperCase(),
+        receiptNumber: `R-${transactionId.slice(3, 11)}`,
+        performance: {
+          name: selection?.performanceName ?? 'Sandbox screening',
+          performanceDateTime: selection?.performanceDateTime ?? new Date(Date.now() + 86400000).toISOString(),
+          auditoriumName: selection?.auditoriumName ?? 'Saal 1',
+        },
+        tickets: (Array.isArray(item.seats) ? item.seats.filter(isRecord) : []).map((seat, at) => {
+          const ticket = isRecord(seat.ticket) ? seat.ticket : {};
+          const pricing = isRecord(ticket.pricing) && isRecord(ticket.pricing.sumToPay) ? ticket.pricing.sumToPay : {};
+          const sno = Number(seat.sno);
+          const held = Number.isFinite(sno) ? selection?.seatOf(sno) : undefined;
+          return {
+            itemId: `${transactionId}-t${at + 1}`,
+            pricing: { categoryName: text(ticket.priceCategoryName), ticketPrice: Number(pricing.price ?? 0) },
+            seat: {
+              row: held?.row ?? text(seat.row),
+              seat: held?.seat ?? text(seat.seat ?? seat.sno),
+              seatingAreaName: held?.seatingAreaName ?? '',
+              isAssignedSeating: selection?.isAssignedSeating ?? true,
+            },
+          };
+        }),
+      };
+    }),
   };
 }
 
@@ -77,7 +91,7 @@ export function recordCompletedTransaction(state: SandboxState, completion: Reco
     transactionId,
     transactionAccessToken: text(completion.transactionAccessToken),
     transactionStatus: 1n | 2n | 8n,
-    ticketOrder: completion.ticketOrder ? ticketOrderOf(completion.ticketOrder, transactionId) : null,
+    ticketOrder: completion.ticketOrder ? ticketOrderOf(state, completion.ticketOrder, transactionId) : null,
     retailOrder: retail
       ? {
           ...retail,

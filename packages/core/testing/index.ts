@@ -18,6 +18,7 @@ export { device, loadI18nFor, loadI18nOnceBeforeAll, type LoadedI18n } from '../
 
 export { appStateFake } from '../platform/appState.fake';
 export { biometricsFake } from '../platform/biometrics.fake';
+export { clipboardFake } from '../platform/clipboard.fake';
 export { cameraPermissionFake } from '../platform/cameraPermission.fake';
 export { codeScannerFake } from '../platform/codeScanner.fake';
 export { datePickerFake } from '../platform/datePicker.fake';
@@ -32,7 +33,9 @@ export { networkFake } from '../platform/network.fake';
 export { notificationPermissionFake } from '../platform/notificationPermission.fake';
 export { appRestartFake } from '../platform/restart.fake';
 export { secureStoreFake } from '../platform/secureStore.fake';
+export { shareSheetFake } from '../platform/shareSheet.fake';
 export { splashFake } from '../platform/splash.fake';
+export { storeReviewFake } from '../platform/storeReview.fake';
 export { systemDialogFake } from '../platform/systemDialog.fake';
 export { toastsFake } from '../platform/toast.fake';
 export { trailerPlayerFake } from '../platform/trailerPlayer.fake';

@@ -1,6 +1,6 @@
-import { PickupModes } from '@cinema/cart';
 import { clock, reportFunctionError, createLogger } from '@cinema/core';
 
+import { PickupModes } from '../constants/pickupModes';
 import { getOrdersNeighbours, type CatalogueVoucher } from '../services/ordersPorts';
 import type {
   StoredOrder,

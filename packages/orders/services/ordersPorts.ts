@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ComponentType } from 'react';
 
-import { store as coreStore } from '@cinema/core';
+import { store as coreStore, type Center, type ThemeName } from '@cinema/core';
 
 import { initialOrdersState, type OrdersState } from '../slices/ordersSlice';
+import type { StoredOrder } from '../types/orderTypes';
 
 /** A catalogue product as far as the orders read it. */
 export interface CatalogueProduct {
@@ -38,11 +40,29 @@ export interface OrdersNeighbours {
   /** VouchersService.vouchers of the selected cinema */
   getVouchers(): readonly CatalogueVoucher[];
   selectOrdersState(state: unknown): OrdersState;
+  /** customer.isLoggedIn of the store, for screens that follow it */
+  selectIsLoggedIn(state: unknown): boolean;
+  /** products.beginInScreenDelivery: the start of seat delivery as an ISO text */
+  selectBeginInScreenDelivery(state: unknown): string | undefined;
+  /** setBeginInScreenDeliveryTimestampAC with nothing, once the guest has been told */
+  clearBeginInScreenDelivery(): void;
+  /** CustomerService.userData.customerCard */
+  getCustomerCard(): { cardNumber?: string } | undefined;
+  /** CustomerService.retrieveInitialTransactions: the cinema's whole list of orders; throws when the backend fails */
+  retrieveInitialTransactions(now: number): Promise<StoredOrder[]>;
+  /** CustomerService.retrieveTransactionsForSpecificDateRange: the whole list with the range merged in */
+  retrieveTransactionsForSpecificDateRange(end: string, start?: string): Promise<StoredOrder[]>;
+  /** CustomerService.refundTransaction: replaces the order by the refunded one; throws the guest's text */
+  refundTransaction(transactionId: string, transactionAccessToken: string, center: Center): Promise<void>;
+  /** The customer package's log-in link under the empty list; none until it is handed in */
+  LoginLogout?: ComponentType<{ theme: ThemeName }>;
 }
 
 function field(state: unknown, key: string): unknown {
   return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[key] : undefined;
 }
+
+const noCustomerService = () => Promise.reject(new Error('OrdersNeighbours :: The customer service is not connected.'));
 
 const defaults: OrdersNeighbours = {
   isLoggedIn: () => field(field(coreStore.getState(), 'customer'), 'isLoggedIn') === true,
@@ -58,6 +78,16 @@ const defaults: OrdersNeighbours = {
       ? { ...initialOrdersState, ...(slice as Partial<OrdersState>) }
       : initialOrdersState;
   },
+  selectIsLoggedIn: (state) => field(field(state, 'customer'), 'isLoggedIn') === true,
+  selectBeginInScreenDelivery: (state) => {
+    const value = field(field(state, 'products'), 'beginInScreenDelivery');
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  },
+  clearBeginInScreenDelivery: () => undefined,
+  getCustomerCard: () => undefined,
+  retrieveInitialTransactions: noCustomerService,
+  retrieveTransactionsForSpecificDateRange: noCustomerService,
+  refundTransaction: noCustomerService,
 };
 
 let neighbours: OrdersNeighbours = defaults;
