@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { purchaseSandbox } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
+import { passLoginGate } from '../loginGate';
 
 const TIMEOUT = 20000;
 
@@ -16,6 +17,7 @@ async function answerTrailerFrames(page: Page): Promise<void> {
 
 async function chooseCinemaAndScreening(page: Page, context: E2EContext): Promise<void> {
   await page.goto(context.sandbox.url);
+  await passLoginGate(page);
   await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('centerSearchInput').fill('koln');
   await page.getByTestId('centerButton').first().click();
