@@ -210,7 +210,9 @@ export class Transaction {
     }
     await OLApi.retrieveClientContext();
     const response = await OLApi.startPurchase(this.payload, I18n.getLanguageTag());
-    const info = getErrorReporting(response, START_ACTION, this.center);
+    // Voucher-card numbers pay like cash: the report keeps only their last characters.
+    const cardCodes = this.payload.payments.map((payment) => payment.cardNumber).filter((code) => code !== undefined);
+    const info = getErrorReporting(response, START_ACTION, this.center, { maskedCodes: cardCodes });
     // A time-out never has a body: it is told apart before the missing body, or its code could never show.
     if (response.problem === 'TIMEOUT_ERROR') throw new PurchaseStartError(START_TRANSPORT.timeout, info);
     if (hasNoBody(response)) throw new PurchaseStartError(ErrorCodes.PurchaseStartNoData, info);

@@ -60,6 +60,8 @@ interface AddSpec {
   code: ApiCartErrorCode;
   text: string;
   requestDesc: string;
+  /** further report fields (a voucher code to mask) */
+  info?: ErrorInfo;
 }
 
 const REMOVE_TEXTS = {
@@ -421,6 +423,7 @@ export class CartServiceClass {
       `POST :: /shoppingcart/${shoppingCartId}/promotion/vouchers`,
       this.report(response, 'Tried to add vouchers to the shopping cart', {
         olError,
+        maskedCodes: voucherCodes,
         additionalInfo: { voucherCodes: JSON.stringify(voucherCodes) },
       }),
       { count: 2 },
@@ -434,6 +437,7 @@ export class CartServiceClass {
       code: ErrorCodes.RemoveVoucherCodeFailed,
       text: REMOVE_TEXTS.voucherCode,
       requestDesc: `DELETE :: /shoppingcart/${shoppingCartId}/promotion/vouchers/${voucherCode}`,
+      info: { voucherCode },
     });
     if (!cart) throw new Error('The cart could not be read after the voucher removal.');
     return cart;
@@ -609,7 +613,7 @@ export class CartServiceClass {
       logger.warn('The cart could not be read after a removal; the removal stands.');
       return undefined;
     }
-    throw new ApiCartError(spec.code, spec.requestDesc, this.report(response, spec.text));
+    throw new ApiCartError(spec.code, spec.requestDesc, this.report(response, spec.text, spec.info));
   }
 
   private throwIfExpired(olError: OLError | undefined, shoppingCartId: string): void {

@@ -149,6 +149,15 @@ describe('time-outs and deletion on fake time', () => {
     expect((error as PurchaseStartError).errorCode).toBe(ErrorCodes.PurchaseStartServerTimeout);
   });
 
+  test('the report of a failed start keeps only the last four characters of the voucher-card numbers it paid with', async () => {
+    const started = transaction(10, 60, ['payPal'], [card('VC-SECRET-4711', 50)]).startPurchase();
+    const error = await settleAfter(started, 120000);
+    expect(error).toBeInstanceOf(PurchaseStartError);
+    const report = JSON.stringify((error as PurchaseStartError).logEntry);
+    expect(report).toContain('****4711');
+    expect(report).not.toContain('SECRET');
+  });
+
   test('a completion time-out deletes the purchase first and fails with its own code', async () => {
     const t = transaction(5, 5, ['payPal']);
     t.transactionId = 'tx-1';

@@ -409,6 +409,26 @@ describe('promotions', () => {
     });
   });
 
+  it.each([
+    ['an add of several codes', 'POST', (id: string, code: string) => CartService.addVouchersToApiCart(id, [code])],
+    ['a removal', 'DELETE', (id: string, code: string) => CartService.removeVoucherFromApiCart(id, code)],
+  ])(
+    'the report of a failed voucher %s keeps only the last four characters of the code',
+    async (_case, method, run) => {
+      const shoppingCartId = await cartWithTickets();
+      const code = 'GIFT-SECRET-4711';
+      const path = `${API}/shoppingcart/${shoppingCartId}/promotion/vouchers${method === 'DELETE' ? `/${code}` : ''}`;
+      sandbox.script({ method, path, status: 500, body: olBody('C-OL-9999', `voucher ${code} failed`) });
+      await expect(run(shoppingCartId, code)).rejects.toBeInstanceOf(ApiCartError);
+      for (let waited = 0; telemetry().length === 0 && waited < 2000; waited += 20) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      const report = JSON.stringify(telemetry().map((request) => request.body));
+      expect(report).toContain('****4711');
+      expect(report).not.toContain('SECRET');
+    },
+  );
+
   it('sends the tip in the currency of the last read, EUR before', async () => {
     const shoppingCartId = await cartWithTickets();
     const serviceOrder = `${API}/shoppingcart/${shoppingCartId}/serviceorder`;
