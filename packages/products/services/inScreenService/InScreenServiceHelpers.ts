@@ -22,6 +22,7 @@ import {
   type AlertFunctionEntry,
   type AlertParams,
   type InScreenServiceErrorCode,
+  type NestedRouteParams,
 } from '@cinema/core';
 
 import { isRecord, type JsonRecord } from '../catalogue/backendJson';
@@ -35,6 +36,7 @@ import {
 import { findConfiguredAuditorium, type InScreenServiceConfig } from './inScreenServiceConfig';
 import { notRecognisableStep, notSupportedStep, seatConfirmedStep } from './inScreenAlertSteps';
 import { getInScreenServicePorts } from './inScreenServicePorts';
+import { loadServiceHours } from './loadServiceHours';
 import { validateSeatInfoForInScreenService, type SeatInfoInput } from './seatMatching';
 
 /** The action that waits for the seat (as a rule the add to the cart). */
@@ -42,7 +44,7 @@ export type SeatContinueFn = () => unknown;
 
 /** What opens a new alert screen; the shell hands in its navigation, else the app's container is used. */
 export interface AlertNavigation {
-  navigate: typeof navigateTo;
+  navigate(route: typeof Routes.Modals, params: NestedRouteParams): void;
 }
 
 /** An auditorium's next performance as the backend sends it, with its in-screen settings. */
@@ -156,8 +158,7 @@ async function checkFoyerServiceHours(seatInfo: SeatInfoInput, serviceHours: Jso
     });
   }
   const now = clock.now();
-  // The zone data load with the first foyer check, not with the app.
-  const { judgeServiceHours } = await import('./serviceHours');
+  const judgeServiceHours = await loadServiceHours();
   const verdict = judgeServiceHours(serviceHours, now, center?.timezone);
   switch (verdict.kind) {
     case 'noEntry':
