@@ -1,7 +1,9 @@
 import {
   addTicketsItemToCartAC,
+  CartHelpers,
   CartService,
   isShoppingCartExpiredError,
+  setAddingToCartFailedAC,
   setCartNeighbours,
   setCartScreenNeighbours,
   setPurchaseNeighbours,
@@ -10,22 +12,32 @@ import {
   type StoredPayment as CartStoredPayment,
   type StoredVoucherCard as CartStoredVoucherCard,
   type TicketOrderRequest,
+  type CartState,
   type TicketsItem as CartTicketsItem,
   type TimerState,
 } from '@cinema/cart';
 import { AuthService, CustomerService, updateCustomerDataAC } from '@cinema/customer';
 import { MoviesService, setTicketSalePorts } from '@cinema/movies';
-import { ordersCustomerPorts, ordersPurchasePorts, setOrdersNeighbours, type OrdersNeighbours } from '@cinema/orders';
+import {
+  ordersCustomerPorts,
+  ordersPurchasePorts,
+  OrdersService,
+  setOrdersNeighbours,
+  type OrdersNeighbours,
+} from '@cinema/orders';
 import {
   InScreenServiceInfo,
   ProductsService,
   resetPickupModeAndInScreenServiceInfoAC,
   setInScreenServiceInfoAC,
+  setInScreenServicePorts,
   setPickupModeAC,
   type InScreenServiceInfoRecord,
   type PickupMode,
 } from '@cinema/products';
-import { biometrics, CentersService, store } from '@cinema/core';
+import { CenterDataService } from '@cinema/screens';
+import { initializeOrbelleWebViewAC } from '@cinema/webshop';
+import { biometrics, CentersService, store, type AlertParams } from '@cinema/core';
 
 const CUSTOMER_CARD = 'customerCard';
 
@@ -154,6 +166,25 @@ export function connectFeaturePackages(): void {
       setPickupMode: (mode) => {
         store.dispatch(setPickupModeAC(mode as PickupMode));
       },
+    },
+  });
+  // The seat scanner and the manual seat entry: the cart's error display and flag, and the scanner's change of
+  // cinema, which deletes the backend cart as the shell's change does.
+  setInScreenServicePorts({
+    getSelectedCenter: () => CustomerService.userData.selectedCenter,
+    showCartError: (error, additionalParams, opensNewAlert) =>
+      CartHelpers.processApiCartError(error, additionalParams as AlertParams | undefined, opensNewAlert),
+    setAddingToCartFailed: (failed) => {
+      store.dispatch(setAddingToCartFailedAC(failed));
+    },
+    setSelectedCenter: (center) => CustomerService.setSelectedCenter(center),
+    loadCenterSpecificData: (force) => CenterDataService.loadCenterSpecificData(force),
+    loadOrders: (centerId) => OrdersService.loadOrders(centerId),
+    getShoppingCartId: () => (store.getState() as unknown as { cart: CartState }).cart.shoppingCartId,
+    deleteShoppingCart: (shoppingCartId) => CartService.deleteShoppingCart(shoppingCartId, false),
+    resetShoppingCart: () => CartService.resetShoppingCart(),
+    initializeWebShop: () => {
+      store.dispatch(initializeOrbelleWebViewAC());
     },
   });
   // Without a source the films service loads nothing; the concessions would follow the "Client-Center" header.
