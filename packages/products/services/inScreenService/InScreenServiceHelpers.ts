@@ -14,7 +14,6 @@ import {
   navigateTo,
   OLApi,
   popScreen,
-  pushScreen,
   resetAlertCustomContentAC,
   Routes,
   setAlertCustomContentAC,
@@ -220,7 +219,8 @@ export function tryAgain(inScreenServiceConfig: InScreenServiceConfig, continueF
 export function manualEntry(inScreenServiceConfig: InScreenServiceConfig, continueFn?: SeatContinueFn): void {
   popScreen();
   AlertCallbacks.alertFunctions = withContinuation(['close'], continueFn);
-  pushScreen(Routes.ManualSeatInfoEntry, { inScreenServiceConfig });
+  // The seat entry lies in the root stack, below the modal stack that holds the alert: a navigate reaches it.
+  navigateTo(Routes.ManualSeatInfoEntry, { inScreenServiceConfig });
 }
 
 export interface CheckSeatInfoOptions {
