@@ -17,11 +17,28 @@ import { resetPickupModeAndInScreenServiceInfoAC, type ProductsState } from '../
 const Stack = createStackNavigator();
 const Home = () => <Text>home</Text>;
 
-// The app's nesting: the alert sits in the modal stack above the root stack, which holds the seat entry.
+// The app's nesting: the alert sits in the modal stack above the root stack, which holds the seat entry above
+// the drawer with the snacks tab's stack (a single-module app's drawer holds that stack directly).
+function ProductsTab() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={Routes.Products} component={Home} />
+    </Stack.Navigator>
+  );
+}
+
+function Drawer() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={Routes.ProductsTab} component={ProductsTab} />
+    </Stack.Navigator>
+  );
+}
+
 function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={Routes.Drawer} component={Home} />
+      <Stack.Screen name={Routes.Drawer} component={Drawer} />
       <Stack.Screen name={Routes.ManualSeatInfoEntry} component={ManualSeatInfoEntryScreen} />
     </Stack.Navigator>
   );

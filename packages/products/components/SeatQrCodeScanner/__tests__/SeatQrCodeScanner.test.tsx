@@ -1,6 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AlertCustomContentId, CentersService, ConfigService, I18n, OLApi, store, type Center } from '@cinema/core';
+import {
+  AlertCustomContentId,
+  CentersService,
+  ConfigService,
+  I18n,
+  OLApi,
+  Routes,
+  store,
+  type Center,
+} from '@cinema/core';
 import { cameraPermissionFake, codeScannerFake, makeCenter, toastsFake } from '@cinema/core/testing';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 
@@ -117,7 +126,7 @@ describe('the seat QR-code scanner', () => {
     fireEvent.press(screen.getByText('OK'));
     await settle();
     expect(continueFn).toHaveBeenCalledTimes(1);
-    expect(routeName()).toBe('Drawer');
+    expect(routeName()).toBe(Routes.Products);
   });
 
   it('a configured auditorium with a seat it does not serve: not recognisable, seat cleared; "Try again" scans anew', async () => {
@@ -198,7 +207,7 @@ describe('the seat QR-code scanner', () => {
     ]);
     expect(store.getState().global.selectedCenter?.id).toBe(3);
     expect(store.getState().global.isAppLoading).toBe(false);
-    expect(routeName()).toBe('Drawer');
+    expect(routeName()).toBe(Routes.Products);
     // The scanned seat is not kept.
     expect(productsState().inScreenServiceInfo).toBeUndefined();
   });
