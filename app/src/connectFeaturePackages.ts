@@ -35,9 +35,10 @@ import {
   type InScreenServiceInfoRecord,
   type PickupMode,
 } from '@cinema/products';
-import { CenterDataService } from '@cinema/screens';
 import { initializeOrbelleWebViewAC } from '@cinema/webshop';
 import { biometrics, CentersService, store, type AlertParams } from '@cinema/core';
+
+import { loadCenterSpecificData } from './shellCenterData';
 
 const CUSTOMER_CARD = 'customerCard';
 
@@ -178,7 +179,7 @@ export function connectFeaturePackages(): void {
       store.dispatch(setAddingToCartFailedAC(failed));
     },
     setSelectedCenter: (center) => CustomerService.setSelectedCenter(center),
-    loadCenterSpecificData: (force) => CenterDataService.loadCenterSpecificData(force),
+    loadCenterSpecificData,
     loadOrders: (centerId) => OrdersService.loadOrders(centerId),
     getShoppingCartId: () => (store.getState() as unknown as { cart: CartState }).cart.shoppingCartId,
     deleteShoppingCart: (shoppingCartId) => CartService.deleteShoppingCart(shoppingCartId, false),

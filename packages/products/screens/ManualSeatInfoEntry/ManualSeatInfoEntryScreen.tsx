@@ -347,17 +347,18 @@ function ManualSeatInfoEntryScreenBase() {
         )}
         <View style={styles.confirmSpace} />
       </ScrollView>
-      <Button
-        theme={theme}
-        testID="manualSeatInfoEntryConfirm"
-        containerStyle={styles.confirm}
-        isDisabled={!isComplete || isPerformanceLoading}
-        isLoading={isLoading}
-        needsInternet
-        onPress={() => void onPressContinue()}
-      >
-        {I18n.t('general.confirm')}
-      </Button>
+      <View style={styles.confirm}>
+        <Button
+          theme={theme}
+          testID="manualSeatInfoEntryConfirm"
+          isDisabled={!isComplete || isPerformanceLoading}
+          isLoading={isLoading}
+          needsInternet
+          onPress={() => void onPressContinue()}
+        >
+          {I18n.t('general.confirm')}
+        </Button>
+      </View>
       {Platform.OS === 'android' ? (
         <View style={styles.androidLayer} pointerEvents="box-none">
           {overlay}
