@@ -50,7 +50,7 @@ export type { InScreenServiceChecks, LinkSeatRecord } from './services/InScreenS
 export { ProductDetailScreen, ProductFavoritesScreen } from './screens';
 // The seat scanner and the manual seat entry come through their lazy twins on the web.
 export { ManualSeatInfoEntryScreen, SeatQrCodeScanner } from './InScreenServiceEntries';
-export { setInScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
+export { getInScreenServicePorts, setInScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
 export type { InScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
 export type {
   AlertNavigation,
