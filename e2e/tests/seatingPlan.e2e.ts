@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../../sandbox';
+import { cartSandbox, type RecordedRequest } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
 
 const TIMEOUT = 20000;
@@ -120,32 +120,18 @@ export const tests: E2ETest[] = [
       );
       await context.screenshot(page, 'seating-4-price-categories');
 
-      // Continue: the ticket order goes to the cart; this build has no cart yet, so the screen says so and keeps the seats.
+      // Continue: the ticket order goes into the backend cart, and the cart opens with the tickets.
       await page.getByTestId('addTicketsButton').click();
-      await page
-        .getByTestId('errorBar')
-        .getByText(
-          /(Deine Tickets konnten leider nicht zum Warenkorb hinzugefügt werden|Your tickets could not be added to the cart)/,
-        )
-        .waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('ticketsCartItem').waitFor({ timeout: TIMEOUT });
       await context.screenshot(page, 'seating-5-continue');
+      const carts = Object.values(cartSandbox(context.sandbox.state).carts);
+      assert.equal(carts.length, 1, 'one backend cart');
+      assert.ok(carts[0]!.ticketOrder, 'the backend cart holds the ticket order');
       const after = await context.requests();
-      assert.ok(!after.some((request) => request.method === 'DELETE'), 'the held seats stay held');
-      assert.equal(await page.getByTestId('priceCategoryPicker').count(), 1, 'the price categories stay open');
-
-      // Leaving releases the seats.
-      await page.getByTestId('closePriceCategories').click();
-      await page.getByTestId('closeSeatingPlan').click();
-      for (let waited = 0; waited < TIMEOUT; waited += 100) {
-        if (
-          (await context.requests()).some(
-            (request) => request.method === 'DELETE' && request.path.includes('/seatselection/'),
-          )
-        )
-          return;
-        await page.waitForTimeout(100);
-      }
-      throw new Error('leaving the seating plan released nothing');
+      assert.ok(
+        !after.some((request) => request.method === 'DELETE' && request.path.includes('/seatselection/')),
+        'the seats in the cart stay held',
+      );
     },
   },
 ];
