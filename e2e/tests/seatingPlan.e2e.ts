@@ -34,6 +34,11 @@ export const tests: E2ETest[] = [
     name: 'a guest opens a screening, takes two adjacent seats by tap, a third by count, splits the price categories and continues',
     async run(context) {
       const page = await context.newPage();
+      // The film's detail, below the seating plan, shows its trailer frame again once the cart opens: the machine
+      // has no network, so the video service's embed page is answered here.
+      await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
+      );
       await page.goto(context.sandbox.url);
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('centerSearchInput').fill('koln');
