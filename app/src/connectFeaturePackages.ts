@@ -5,8 +5,8 @@ import {
   CartHelpers,
   CartService,
   isShoppingCartExpiredError,
-  setCartNeighbours,
   setAddingToCartFailedAC,
+  setCartNeighbours,
   setCartScreenNeighbours,
   setPurchaseNeighbours,
   Timer,
@@ -17,6 +17,7 @@ import {
   type StoredPayment as CartStoredPayment,
   type StoredVoucherCard as CartStoredVoucherCard,
   type TicketOrderRequest,
+  type CartState,
   type TicketsItem as CartTicketsItem,
   type TimerState,
   type VoucherCardDetails,
@@ -27,6 +28,7 @@ import { MoviesService, setTicketSalePorts } from '@cinema/movies';
 import {
   ordersCustomerPorts,
   ordersPurchasePorts,
+  OrdersService,
   setOrdersNeighbours,
   type OrdersNeighbours,
   type StoredOrder,
@@ -37,19 +39,23 @@ import {
   resetPickupModeAndInScreenServiceInfoAC,
   setBeginInScreenDeliveryTimestampAC,
   setInScreenServiceInfoAC,
+  setInScreenServicePorts,
   setPickupModeAC,
   setProductCartPorts,
   type InScreenServiceInfoRecord,
   type PickupMode,
   type RetailOrderSubItem,
 } from '@cinema/products';
-import { biometrics, CentersService, store } from '@cinema/core';
+import { biometrics, CentersService, store, type AlertParams } from '@cinema/core';
 import {
   setVouchersCartDialogsPort,
   setVouchersCustomerPort,
   VouchersService,
   type StoredVoucherCard,
 } from '@cinema/vouchers';
+import { initializeOrbelleWebViewAC } from '@cinema/webshop';
+
+import { loadCenterSpecificData } from './shellCenterData';
 
 const CUSTOMER_CARD = 'customerCard';
 
@@ -206,6 +212,25 @@ export function connectFeaturePackages(): void {
       setPickupMode: (mode) => {
         store.dispatch(setPickupModeAC(mode as PickupMode));
       },
+    },
+  });
+  // The seat scanner and the manual seat entry: the cart's error display and flag, and the scanner's change of
+  // cinema, which deletes the backend cart as the shell's change does.
+  setInScreenServicePorts({
+    getSelectedCenter: () => CustomerService.userData.selectedCenter,
+    showCartError: (error, additionalParams, opensNewAlert) =>
+      CartHelpers.processApiCartError(error, additionalParams as AlertParams | undefined, opensNewAlert),
+    setAddingToCartFailed: (failed) => {
+      store.dispatch(setAddingToCartFailedAC(failed));
+    },
+    setSelectedCenter: (center) => CustomerService.setSelectedCenter(center),
+    loadCenterSpecificData,
+    loadOrders: (centerId) => OrdersService.loadOrders(centerId),
+    getShoppingCartId: () => (store.getState() as unknown as { cart: CartState }).cart.shoppingCartId,
+    deleteShoppingCart: (shoppingCartId) => CartService.deleteShoppingCart(shoppingCartId, false),
+    resetShoppingCart: () => CartService.resetShoppingCart(),
+    initializeWebShop: () => {
+      store.dispatch(initializeOrbelleWebViewAC());
     },
   });
   // Without a source the films service loads nothing; the concessions would follow the "Client-Center" header.

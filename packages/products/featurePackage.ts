@@ -1,6 +1,7 @@
 import type { FeaturePackage } from '@cinema/components';
 import { AlertCustomContentId } from '@cinema/core';
 
+import { SeatQrCodeScanner } from './InScreenServiceEntries';
 import { LazyInScreenServiceInfo } from './ProductsTabNavigator';
 import { register } from './register';
 import { productsReducer } from './slices/productsSlice';
@@ -10,5 +11,8 @@ export const ProductsPackage: FeaturePackage = {
   name: 'products',
   reducers: () => ({ products: productsReducer }),
   module: { name: 'products', register: () => register() },
-  alertContents: { [AlertCustomContentId.InScreenServiceInfo]: LazyInScreenServiceInfo },
+  alertContents: {
+    [AlertCustomContentId.InScreenServiceInfo]: LazyInScreenServiceInfo,
+    [AlertCustomContentId.SeatQrCodeScanner]: SeatQrCodeScanner,
+  },
 };

@@ -67,7 +67,16 @@ export type { PickupMode } from './slices/pickupModes';
 // The seat panel comes through its lazy twin, so the index does not bring the UI kit into the first load.
 export { LazyInScreenServiceInfo as InScreenServiceInfo } from './ProductsTabNavigator';
 export type { InScreenServiceInfoProps } from './components/InScreenServiceInfo/InScreenServiceInfo';
-export { InScreenService } from './services/InScreenService';
+export { InScreenService, InScreenServiceHelpers } from './services/InScreenService';
 export type { InScreenServiceChecks, LinkSeatRecord } from './services/InScreenService';
-export { ManualSeatInfoEntryScreen } from './screens';
+// The seat scanner and the manual seat entry come through their lazy twins on the web.
+export { ManualSeatInfoEntryScreen, SeatQrCodeScanner } from './InScreenServiceEntries';
+export { getInScreenServicePorts, setInScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
+export type { InScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
+export type {
+  AlertNavigation,
+  InScreenPerformance,
+  SeatContinueFn,
+} from './services/inScreenService/InScreenServiceHelpers';
+export type { InScreenServiceConfig } from './services/inScreenService/inScreenServiceConfig';
 export { ProductsPackage } from './featurePackage';

@@ -1,7 +1,9 @@
-import { CartService } from '@cinema/cart';
+import { addTicketsItemToCartAC, CartService } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import { MoviesService } from '@cinema/movies';
 import { OrdersService } from '@cinema/orders';
+import { getInScreenServicePorts } from '@cinema/products';
+import { CenterDataService } from '@cinema/screens';
 import { installFeatureReducers, resetAllSlots, store, type Center } from '@cinema/core';
 
 import { connectFeaturePackages } from '../connectFeaturePackages';
@@ -51,5 +53,20 @@ describe('the joined feature services', () => {
     expect(CustomerService.ports.shoppingCart.shoppingCartId()).toBe('cart-7');
     await CustomerService.ports.shoppingCart.deleteShoppingCart('cart-7', false);
     expect(deleteShoppingCart).toHaveBeenCalledWith('cart-7', false);
+  });
+
+  it("give the seat scanner's change of cinema the customer's cinema, the shell's reload and the backend cart", async () => {
+    const deleteCart = jest.spyOn(CartService, 'deleteShoppingCart').mockResolvedValue();
+    const reload = jest.spyOn(CenterDataService, 'loadCenterSpecificData').mockResolvedValue(true);
+    await CustomerService.setSelectedCenter(center, false);
+    store.dispatch(addTicketsItemToCartAC({ shoppingCartId: 'cart-7', ticketsItem: { selectionId: 's-1' } as never }));
+    const ports = getInScreenServicePorts();
+    expect(ports.getSelectedCenter()?.id).toBe(4);
+    expect(ports.getShoppingCartId()).toBe('cart-7');
+    await ports.deleteShoppingCart('cart-7');
+    // The guest stays in the scanner's flow: no return to the root on deleting.
+    expect(deleteCart).toHaveBeenCalledWith('cart-7', false);
+    await ports.loadCenterSpecificData('resetErrorCount');
+    expect(reload).toHaveBeenCalledWith('resetErrorCount');
   });
 });

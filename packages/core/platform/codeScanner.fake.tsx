@@ -9,6 +9,7 @@ type Listener = (data: string) => void;
 
 const listeners = new Set<Listener>();
 const record = { vibrations: [] as number[], codeTypes: [] as (readonly string[])[] };
+let cameraPresent = true;
 
 /** A camera without a picture: tests hold codes in front of it with `codeScannerFake.show`. */
 export function CodeScannerView({ codeTypes, onCodeScanned, style, testID }: CodeScannerViewProps) {
@@ -25,6 +26,7 @@ export function CodeScannerView({ codeTypes, onCodeScanned, style, testID }: Cod
 
 export const codeScanner: CodeScanner = {
   vibrate: (ms) => void record.vibrations.push(ms),
+  hasCamera: async () => cameraPresent,
 };
 
 export const codeScannerFake = {
@@ -33,7 +35,12 @@ export const codeScannerFake = {
   show(...codes: string[]): void {
     for (const code of codes) for (const listener of [...listeners]) listener(code);
   },
+  /** A device (a browser) with or without a camera; with one unless told. */
+  setHasCamera(present: boolean): void {
+    cameraPresent = present;
+  },
   reset(): void {
+    cameraPresent = true;
     listeners.clear();
     record.vibrations.length = 0;
     record.codeTypes.length = 0;

@@ -14,4 +14,6 @@ export interface CodeScannerViewProps {
 /** A camera view that reads codes, and the short buzz that confirms a read. */
 export interface CodeScanner {
   vibrate(ms: number): void;
+  /** Whether there is a camera to scan with; a browser without one can only take a typed code. Never rejects. */
+  hasCamera(): Promise<boolean>;
 }

@@ -19,4 +19,14 @@ export const codeScanner: CodeScanner = {
   vibrate: (ms) => {
     if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(ms);
   },
+  async hasCamera() {
+    // Outside a secure context (and in older browsers) there are no media devices at all.
+    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.enumerateDevices) return false;
+    try {
+      const devices = await navigator.mediaDevices.enumerateDevices();
+      return devices.some((device) => device.kind === 'videoinput');
+    } catch {
+      return false;
+    }
+  },
 };

@@ -101,4 +101,29 @@ describe('a link reaching the running app', () => {
     expect(modals?.routes.map((route) => route.name)).toEqual(['RootStack', 'Alert']);
     expect(await keyValueStore.getItem('@askUserToLogIn')).toBe('false');
   });
+
+  it('into the in-screen service of another cinema of the list: switches, checks the seat there and confirms it', async () => {
+    const { open } = await startOnCinemaOne();
+    await open('https://shop.sandbox.test/start/inscreenservice?centerid=2&auditoriumid=7&row=B&seat=4');
+    await waitFor(() => expect(currentRouteName()).toBe('Alert'));
+    expect(CustomerService.userData.selectedCenter?.id).toBe(2);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      icon: 'CheckCircle',
+      title: I18n.t('inScreenService.seatIsConfirmed'),
+    });
+    expect(requestsTo(shell.sandbox, '/performances')[0]?.query).toMatchObject({ 'auditorium.id': '7' });
+  });
+
+  it("into the in-screen service of a cinema missing from the list: the notice; the seat is not checked against this cinema's", async () => {
+    const { open } = await startOnCinemaOne();
+    await open('https://shop.sandbox.test/start/inscreenservice?centerid=99&auditoriumid=1&row=1&seat=1');
+    await waitFor(() => expect(currentRouteName()).toBe('Alert'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      title: I18n.t('errors.inScreenService.unknownCinema'),
+      icon: 'FrownyFace',
+    });
+    expect(CustomerService.userData.selectedCenter?.id).toBe(1);
+    expect(requestsTo(shell.sandbox, '/configurations/client.retail.inScreenService')).toHaveLength(0);
+    expect(requestsTo(shell.sandbox, '/performances')).toHaveLength(0);
+  });
 });

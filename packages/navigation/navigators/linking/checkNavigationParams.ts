@@ -100,7 +100,7 @@ async function followEntryPoint(context: NavigationParamsContext, params: LinkPa
     }
     return;
   }
-  await checkInScreenServiceEntry(details.seatInfo, dispatch, context.navigation);
+  await checkInScreenServiceEntry(details.seatInfo, dispatch, context.navigation, getLinkCenterId(params));
 }
 
 function finish(context: NavigationParamsContext): void {

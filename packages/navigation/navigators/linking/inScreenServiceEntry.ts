@@ -1,8 +1,8 @@
 import { StatusBar } from 'react-native';
 
 import {
+  AlertCallbacks,
   type AppDispatch,
-  createLogger,
   type EntryPointSeatInfo,
   ErrorCodes,
   extractData,
@@ -18,8 +18,6 @@ import {
 import { CustomerService } from '@cinema/customer';
 import { InScreenService, type LinkSeatRecord } from '@cinema/products';
 import { getModuleTheme } from '@cinema/screens';
-
-const log = createLogger('checkNavigationParams()');
 
 const CONFIG_REQUEST = 'API GET :: /configurations/client.retail.inScreenService';
 const USER_ACTION = 'Scanned QR code with camera app that opened this app.';
@@ -64,17 +62,44 @@ function findAuditorium(config: unknown, auditoriumId: string | undefined): Audi
   );
 }
 
-/** The seat check of a link into the in-screen service; problems end in the alert. */
+/** A seat of another cinema than the selected one is never checked against this cinema's seats. */
+function showForeignSeatNotice(linkCenterId: number | undefined, alertOpener: AlertOpener): void {
+  AlertCallbacks.alertFunctions = ['close'];
+  alertOpener.navigate(Routes.Modals, {
+    screen: Routes.Alert,
+    initial: false,
+    params: {
+      title: I18n.t(
+        linkCenterId === undefined
+          ? 'errors.inScreenService.codeIsNotRecognizable'
+          : 'errors.inScreenService.unknownCinema',
+      ),
+      icon: 'FrownyFace',
+      iconFamily: 'CustomSvg',
+      iconColor: 'error',
+    },
+  });
+}
+
+/**
+ * The seat check of a link into the in-screen service; problems end in the alert. `linkCenterId` is the cinema
+ * the link names: the seat is checked only when that cinema is the selected one.
+ */
 export async function checkInScreenServiceEntry(
   seatInfo: EntryPointSeatInfo,
   dispatch: AppDispatch,
   alertOpener: AlertOpener,
+  linkCenterId: number | undefined,
 ): Promise<void> {
   try {
     await CustomerService.setAskedUserToLogIn();
     const productsTheme = getModuleTheme('products');
     if (productsTheme) dispatch(setThemeAC(productsTheme));
     StatusBar.setBarStyle(getStatusBarStyle(productsTheme ?? 'light'));
+    if (linkCenterId === undefined || linkCenterId !== CustomerService.userData.selectedCenter?.id) {
+      showForeignSeatNotice(linkCenterId, alertOpener);
+      return;
+    }
 
     const response = await OLApi.retrieveInScreenServiceConfig();
     const config = extractData(response, 'object');
@@ -93,13 +118,8 @@ export async function checkInScreenServiceEntry(
       seat: seatInfo.seat,
       auditoriumType: typeof auditorium?.auditoriumType === 'string' ? auditorium.auditoriumType : 'auditorium',
     };
-    const checks = InScreenService;
-    if (!checks) {
-      log.warn('The in-screen service checks are not available.');
-      return;
-    }
-    const checked = await checks.checkInScreenServiceConfig(seat, config);
-    await checks.checkSeatInfo(checked, config, alertOpener);
+    const checked = await InScreenService.checkInScreenServiceConfig(seat, config);
+    InScreenService.checkSeatInfo(checked, config, alertOpener);
   } catch (error) {
     alertOpener.navigate(Routes.Modals, {
       screen: Routes.Alert,

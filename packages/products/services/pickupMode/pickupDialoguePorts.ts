@@ -4,6 +4,7 @@ import {
   AlertCallbacks,
   extractData,
   I18n,
+  navigateTo,
   OLApi,
   pushScreen,
   resetAlertCustomContentAC,
@@ -56,7 +57,8 @@ export function createDefaultPickupDialoguePorts(): PickupDialoguePorts {
     dispatch: (action) => store.dispatch(action),
     openAlert: (params) => pushScreen(Routes.Alert, params),
     rewriteAlert: (params) => setNavigationParams(params),
-    openManualSeatEntry: (params) => pushScreen(Routes.ManualSeatInfoEntry, params),
+    // The seat entry lies in the root stack, below the modal stack of the alert: a push would not reach it.
+    openManualSeatEntry: (params) => navigateTo(Routes.ManualSeatInfoEntry, params),
     retrieveInScreenServiceConfig: async () => {
       const config = extractData(await OLApi.retrieveInScreenServiceConfig(), 'object');
       return isRecord(config) ? config : undefined;

@@ -18,4 +18,8 @@ export const deInScreenService = {
     'Du hast einen QR-Code vom %{newCenter} eingescannt, hattest allerdings bisher das %{currentCenter} ausgewählt. Möchtest du das Kino jetzt wechseln, um über den QR-Code bestellen zu können?\n\nDa sich das gesamte Sortiment ändern wird, musst du dann von vorn beginnen.',
   deliveryStartsAt: 'Die Auslieferung beginnt um %{beginInScreenDelivery} Uhr.',
   deliverySoon: 'Die Bestellung wird dir in Kürze an den Platz geliefert.',
+  typedCode: {
+    hint: 'Es wurde keine Kamera gefunden. Gib die Adresse des QR-Codes an deinem Platz ein oder wähle deinen Platz über „Manuelle Eingabe“.',
+    placeholder: 'Adresse des QR-Codes',
+  },
 } satisfies TranslationTable;

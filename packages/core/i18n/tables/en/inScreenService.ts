@@ -20,4 +20,8 @@ export const enInScreenService: SameKeysAs<typeof deInScreenService> = {
     'You have scanned a QR code from %{newCenter}, but you had selected %{currentCenter} until now. Do you want to change cinemas now to be able to order using the QR code?\n\nSince the whole assortment will change, you will have to start from scratch.',
   deliveryStartsAt: 'Delivery starts at %{beginInScreenDelivery}.',
   deliverySoon: 'The order will be delivered to your seat shortly.',
+  typedCode: {
+    hint: 'No camera was found. Type the address of the QR code at your seat, or choose your seat with "Manual entry".',
+    placeholder: 'Address of the QR code',
+  },
 };

@@ -1,0 +1,3 @@
+// One bundle on the phone: the seat scanner and the manual seat entry are there from the start.
+export { SeatQrCodeScanner } from './components/SeatQrCodeScanner/SeatQrCodeScanner';
+export { ManualSeatInfoEntryScreen } from './screens/ManualSeatInfoEntry/ManualSeatInfoEntryScreen';
