@@ -53,3 +53,5 @@ export { links } from './links';
 export type { LinkEvent, Links, LinkSubscription } from './links';
 export { systemDialog } from './systemDialog';
 export type { SystemDialog, SystemDialogRequest } from './systemDialog';
+export { pager } from './pager';
+export type { Pager, PagerViewProps } from './pager';
