@@ -27,6 +27,8 @@ import {
 } from '@cinema/products';
 import { biometrics, CentersService, store } from '@cinema/core';
 
+import { connectMemberships } from './connectMemberships';
+
 const CUSTOMER_CARD = 'customerCard';
 
 /**
@@ -159,4 +161,5 @@ export function connectFeaturePackages(): void {
   // Without a source the films service loads nothing; the concessions would follow the "Client-Center" header.
   MoviesService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
   ProductsService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
+  connectMemberships();
 }

@@ -16,11 +16,13 @@ describe('App', () => {
     expect(screen.getByTestId('appNavigation')).toBeTruthy();
     expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
     expect(screen.getByTestId('splashOverlay')).toBeTruthy();
-    // Of the edition's modules the films, concessions and events packages bring a tab; the edition's quiz is a game.
+    // Of the edition's modules the films, concessions, events and memberships packages bring a tab; the edition's
+    // quiz is a game.
     expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual([
       'MoviesTab',
       'ProductsTab',
       'EventsTab',
+      'MembershipAreaTab',
     ]);
     expect(ModuleRegistry.getAllGameModules()).toEqual([{ id: 65, name: 'movieQuiz' }]);
     view.unmount();

@@ -76,13 +76,14 @@ describe('registerAppModules', () => {
     expect(consoleErrors()).toContainEqual(['App :: ACTIVE_MODULES is no JSON array; it counts as an empty list.']);
   });
 
-  it('registers just the feature packages that bring a tab (films, concessions and events) for the sandbox edition', () => {
+  it('registers just the feature packages that bring a tab (films, concessions, events, memberships) for the sandbox edition', () => {
     const registry = createModuleRegistry();
     registerAppModules({ registry });
     expect(registry.getAllModules().map((module) => module.id)).toEqual([
       AppModules.Ticketing,
       AppModules.Concession,
       AppModules.Events,
+      AppModules.Memberships,
     ]);
     expect(registry.isGameModuleRegistered(GameModules.movieQuiz)).toBe(true);
   });

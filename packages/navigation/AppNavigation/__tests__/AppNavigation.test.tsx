@@ -17,6 +17,7 @@ import {
   EntryPoints,
   FONT_LOAD_BOUND_MS,
   I18n,
+  keyValueStore,
   loadAppFonts,
   OLApi,
   resetAppFontsForTests,
@@ -28,6 +29,7 @@ import {
   type AppStore,
   type EntryPoint,
 } from '@cinema/core';
+import { CustomerStorageKeys } from '@cinema/customer';
 import { AppNavigation } from '../AppNavigation';
 import { SPLASH_HIDE_DELAY_MS, useSplashHideTimer } from '../useSplashHideTimer';
 
@@ -36,7 +38,9 @@ let clock: ManualClock;
 
 const center = { id: 1, name: 'Kino', cityName: 'Köln', timezone: 'Europe/Berlin', dravikId: 1 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A guest who answered the log-in question at an earlier start: the start-up reads the answer and goes on.
+  await keyValueStore.setItem(CustomerStorageKeys.ASK_USER_TO_LOG_IN, 'false');
   clock = installManualClock();
   OLApi.isConnected = true;
   store.dispatch(setShowSplashViewAC(true));

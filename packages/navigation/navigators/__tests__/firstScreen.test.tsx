@@ -25,6 +25,8 @@ const shell = setUpShellTests({
     registerEvents();
   },
   eachTest: clearFeatureScreens,
+  // First starts: whether the log-in is asked for depends on the screens each test hands in.
+  askedToLogIn: false,
 });
 
 const gateScreens = () => {

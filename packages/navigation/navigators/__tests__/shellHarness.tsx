@@ -27,11 +27,20 @@ import { RootNavigator } from '../RootNavigator';
 /** One sandbox backend for the file, with the app's token; `resetShell` resets it. */
 export const setUpShellSandbox = (): Sandbox => setUpSandbox({ withAppToken: true, resetEachTest: false });
 
+export interface ResetShellOptions {
+  /**
+   * The guest answered the log-in question at an earlier start (the default), as the start-up reads it from
+   * storage; false: a first start, where editions with accounts ask first.
+   */
+  askedToLogIn?: boolean;
+}
+
 /** Every slot back at its fallback, the customer service at the start of a run, the cinema list loaded from the sandbox. */
-export async function resetShell(sandbox: Sandbox): Promise<Center[]> {
+export async function resetShell(sandbox: Sandbox, { askedToLogIn = true }: ResetShellOptions = {}): Promise<Center[]> {
   sandbox.reset();
   resetAllSlots();
   CustomerService.resetRun();
+  if (askedToLogIn) CustomerService.askUserToLogIn = false;
   OLApi.isConnected = true;
   OLApi.setClientCenter(1);
   CentersService.centers = [];
@@ -97,13 +106,13 @@ export interface ShellTestContext {
  * `registerModules` and `eachTest` run after every reset (the reset empties the module registry too).
  */
 export function setUpShellTests(
-  options: { registerModules?: () => void; eachTest?: () => void } = {},
+  options: { registerModules?: () => void; eachTest?: () => void } & ResetShellOptions = {},
 ): ShellTestContext {
   const context: ShellTestContext = { sandbox: setUpShellSandbox(), centers: [] };
   let problems: () => string[] = () => [];
   beforeEach(async () => {
     problems = watchConsole();
-    context.centers = await resetShell(context.sandbox);
+    context.centers = await resetShell(context.sandbox, options);
     options.registerModules?.();
     options.eachTest?.();
   });
