@@ -72,7 +72,7 @@ export class CustomerServiceImpl implements CustomerServiceCore {
   startedSignupData: StartedSignupData | undefined = undefined;
   myVouchers: StoredVoucherCard[] = [];
   loyaltyAccountInfo: LoyaltyMembershipsAccountInfo | undefined = undefined;
-  membershipLoads = new MembershipLoads();
+  readonly membershipLoads = new MembershipLoads();
   ports: CustomerServicePorts;
 
   /** The slice's action that mirrors the log-in state, for the shell's start-up. */
@@ -95,7 +95,8 @@ export class CustomerServiceImpl implements CustomerServiceCore {
     this.startedSignupData = undefined;
     this.myVouchers = [];
     this.loyaltyAccountInfo = undefined;
-    this.membershipLoads = new MembershipLoads();
+    // A load of the run before must not land in this one.
+    this.membershipLoads.invalidate();
     this.flags = undefined;
     this.flagsSource = undefined;
     this.refreshInFlight = null;
