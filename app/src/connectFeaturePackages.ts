@@ -49,6 +49,11 @@ export function connectFeaturePackages(): void {
         if (method === CUSTOMER_CARD) CartService.removeCustomerCardFromPaymentMethods();
       },
     },
+    // Log-out and account deletion of a member delete the backend cart as well.
+    shoppingCart: {
+      shoppingCartId: () => CartService.currentShoppingCartId(),
+      deleteShoppingCart: (id, returnToRoot) => CartService.deleteShoppingCart(id, returnToRoot),
+    },
     products: {
       errorCount: () => ProductsService.errorCount,
       salesGroups: () => ProductsService.salesGroups,

@@ -9,6 +9,9 @@ export const tests: E2ETest[] = [
       const page = await context.newPage();
       await page.goto(context.sandbox.url);
       await page.getByTestId('appNavigation').waitFor({ timeout: 20000 });
+      // The sandbox edition asks to log in first; "Maybe later" leads to the cinema selection.
+      await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
+      await page.getByTestId('loginSignupMaybeLater').click();
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: 20000 });
       // The sandbox edition talks to the sandbox: its cinemas are listed.
       await page.getByText('Lichtspiele am Ring').waitFor();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleCenters } from '../../sandbox/data/centers';
 import type { E2EContext, E2ETest } from '../context';
+import { passLoginGate } from '../loginGate';
 
 const TIMEOUT = 20000;
 // The first poll after a failed start comes 15 s after the first check; the bounds add a few seconds.
@@ -11,9 +12,11 @@ const RECOVERY_TIMEOUT = 30000;
 const MAINTENANCE = 'We are performing some maintenance at the moment. Please try again later.';
 const MAINTENANCE_DONE = 'Maintenance work done! You can continue shopping.';
 
-async function openApp(context: E2EContext): Promise<Page> {
+/** A first start; unless told otherwise the guest puts the log-in off and comes to the cinema selection. */
+async function openApp(context: E2EContext, { passGate = true } = {}): Promise<Page> {
   const page = await context.newPage();
   await page.goto(context.sandbox.url);
+  if (passGate) await passLoginGate(page);
   return page;
 }
 
@@ -41,16 +44,16 @@ function recoveryCase(
     name: `recovers without a reload from ${name}`,
     async run(context) {
       context.sandbox.script(script);
-      const page = await openApp(context);
+      const page = await openApp(context, { passGate: false });
+      // The route changes of the gate and the selection change the address, not the document: count documents.
       let reloads = 0;
-      page.on('framenavigated', (frame) => {
-        if (frame === page.mainFrame()) reloads++;
-      });
+      page.on('load', () => reloads++);
+      await passLoginGate(page);
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       if (isSeen) await page.getByText(MAINTENANCE).first().waitFor({ timeout: TIMEOUT });
       await expectCenterCount(page, sampleCenters.length, RECOVERY_TIMEOUT);
       if (isSeen) await page.getByText(MAINTENANCE_DONE).first().waitFor({ timeout: 5000 });
-      assert.equal(reloads, 1, 'the page loaded once');
+      assert.equal(reloads, 0, 'the page loaded once');
       await context.screenshot(page, `recovery-${name.replace(/\W+/g, '-')}`);
     },
   };
@@ -85,8 +88,9 @@ export const tests: E2ETest[] = [
     name: 'a first "/version" that never answers counts as unreachable; a later good check starts the app',
     async run(context) {
       context.sandbox.script({ method: 'GET', path: '/version', delayMs: 60000 });
-      const page = await openApp(context);
+      const page = await openApp(context, { passGate: false });
       await page.getByText(MAINTENANCE).first().waitFor({ timeout: 10000 });
+      await passLoginGate(page);
       await expectCenterCount(page, sampleCenters.length, RECOVERY_TIMEOUT);
     },
   },

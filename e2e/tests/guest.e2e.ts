@@ -48,7 +48,9 @@ export const tests: E2ETest[] = [
       await page.addInitScript(installIsOnScreen);
       await page.goto(context.sandbox.url);
 
-      // First start: no cinema stored, so the selection shows (the sandbox edition builds no log-in screens yet).
+      // First start: the sandbox edition offers the log-in first; "Maybe later" goes on as a guest, and with no
+      // cinema stored the selection shows.
+      await page.getByTestId('loginSignupMaybeLater').click({ timeout: TIMEOUT });
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       await waitForPath(page, '/cinemas');
       await page.getByTestId('centerSearchInput').fill('koln');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2EContext, E2ETest } from '../context';
+import { passLoginGate } from '../loginGate';
 
 const TIMEOUT = 20000;
 const CHUNKS = '/_expo/static/js/web/';
@@ -35,6 +36,7 @@ const treeTests: E2ETest[] = ['NavigatorTree', '__common'].map((chunk) => ({
     await dropNextChunkRequest(context, chunk);
     const page = await context.newPage();
     await page.goto(context.sandbox.url);
+    await passLoginGate(page);
 
     await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('navigatorTree').waitFor();
@@ -53,6 +55,7 @@ export const tests: E2ETest[] = [
     async run(context) {
       const page = await context.newPage();
       await page.goto(context.sandbox.url);
+      await passLoginGate(page);
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       assert.ok(
         !(await fetchedScripts(page)).some((name) => name.startsWith('EventsStackNavigator-')),

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
+import { passLoginGate } from '../loginGate';
 
 const TIMEOUT = 20000;
 const GAMERTAG = 'e2e_Player';
@@ -16,6 +17,7 @@ const quizRequests = async (context: E2EContext, method: string, path: string): 
   (await context.requests()).filter((request) => request.method === method && request.path === `/api/v1${path}`);
 
 async function reachMainStack(page: Page): Promise<void> {
+  await passLoginGate(page);
   await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('centerButton').first().click();
   await page.getByTestId('continueWithCenterSelectionButton').click();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../context';
+import { passLoginGate } from '../loginGate';
 
 const TIMEOUT = 20000;
 
@@ -23,6 +24,7 @@ async function answerTrailerFrames(page: Page): Promise<string[]> {
 
 async function chooseCologne(page: Page, url: string) {
   await page.goto(url);
+  await passLoginGate(page);
   await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('centerSearchInput').fill('koln');
   await page.getByTestId('centerButton').first().click();
@@ -48,6 +50,7 @@ export const tests: E2ETest[] = [
       await answerTrailerFrames(page);
       await page.goto(context.sandbox.url);
 
+      await passLoginGate(page);
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('centerSearchInput').fill('koln');
       await page.getByTestId('centerButton').first().click();

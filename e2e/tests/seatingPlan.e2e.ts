@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
+import { passLoginGate } from '../loginGate';
 
 const TIMEOUT = 20000;
 /** The seats of the map, not the key's samples. */
@@ -39,6 +40,7 @@ export const tests: E2ETest[] = [
         route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
       );
       await page.goto(context.sandbox.url);
+      await passLoginGate(page);
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('centerSearchInput').fill('koln');
       await page.getByTestId('centerButton').first().click();

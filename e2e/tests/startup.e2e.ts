@@ -15,8 +15,10 @@ const LOADS = ['/api/v1/textset/app.texts', '/api/v1/centers', '/api/v1/configur
 
 const byPath = (requests: RecordedRequest[], path: string) => requests.filter((request) => request.path === path);
 
+/** Opens the app for a guest who was asked to log in at an earlier start, so the cinema selection comes first. */
 async function openApp(context: E2EContext, setUp?: (page: Page) => Promise<unknown>): Promise<Page> {
   const page = await context.newPage();
+  await page.addInitScript(() => window.localStorage.setItem('@askUserToLogIn', 'false'));
   await setUp?.(page);
   await page.goto(context.sandbox.url);
   return page;
@@ -134,6 +136,8 @@ export const tests: E2ETest[] = [
     async run(context) {
       context.sandbox.script({ method: 'POST', path: '/api/v1/oauth/token', status: 401, body: { error: 'nope' } });
       const page = await openApp(context, (opened) => simulateConnectivity(opened, true));
+      // Without the start-up loads the stored answer to the log-in question is not read either: the gate shows.
+      await page.getByTestId('loginSignupMaybeLater').click({ timeout: 20000 });
       await firstScreen(page).waitFor({ timeout: 20000 });
       await expectCenterCount(page, 0, 'the navigator shows without the start-up loads');
       await firstScreen(page)

@@ -14,6 +14,7 @@ export type {
   OrderListPort,
   OrdersPort,
   ProductsPort,
+  ShoppingCartPort,
 } from './services/customerPorts';
 export type {
   CenterSpecificData,
@@ -78,4 +79,7 @@ export type {
 export { LoyaltyActions } from './services/loyaltyTypes';
 export type { StoredOrderLike, StoredPayment, Transaction } from './services/orderTypes';
 export { LoginSignupNavigator, ProfileScreen } from './screens';
+export { loginSignupLegalDocScreen } from './screens/LoginSignup/legalDocScreen';
+export type { LoginSignupParams } from './screens/LoginSignup/loginSignupParams';
+export type { WaveMode } from './components/WaveBackground/waveColors';
 export { CustomerPackage } from './featurePackage';

@@ -7,6 +7,7 @@ import { customersRoutes } from './customers';
 import { endpointsRoutes } from './endpoints';
 import { gamesRoutes } from './games';
 import { loyaltyRoutes } from './loyalty';
+import { mailsRoutes } from './mails';
 import { moviesRoutes } from './movies';
 import { productsRoutes } from './products';
 import { ordersRoutes } from './orders';
@@ -28,5 +29,6 @@ export const routes: Route[] = [
   ...gamesRoutes,
   ...purchasesRoutes,
   ...ordersRoutes,
+  ...mailsRoutes,
   ...endpointsRoutes,
 ];

@@ -44,4 +44,12 @@ describe('the joined feature services', () => {
     CustomerService.ports.cart.removeAvailablePaymentMethod('customerCard');
     expect(CartService.availablePaymentMethods).toEqual(['creditCard']);
   });
+
+  it("let the customer service find and delete the cart's backend cart", async () => {
+    jest.spyOn(CartService, 'currentShoppingCartId').mockReturnValue('cart-7');
+    const deleteShoppingCart = jest.spyOn(CartService, 'deleteShoppingCart').mockResolvedValue(undefined);
+    expect(CustomerService.ports.shoppingCart.shoppingCartId()).toBe('cart-7');
+    await CustomerService.ports.shoppingCart.deleteShoppingCart('cart-7', false);
+    expect(deleteShoppingCart).toHaveBeenCalledWith('cart-7', false);
+  });
 });

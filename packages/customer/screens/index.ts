@@ -1,5 +1,2 @@
-import type { ComponentType } from 'react';
-
-// Not built yet: the shell leaves out the routes of screens that are absent.
-export const LoginSignupNavigator: ComponentType | undefined = undefined;
-export const ProfileScreen: ComponentType | undefined = undefined;
+// One bundle on the phone; the browser loads the account screens when first shown (see the .web twin).
+export { LoginSignupNavigator, ProfileScreen } from './customerScreens';

@@ -15,6 +15,8 @@ import {
 
 const log = createLogger('CustomerService');
 
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** Opens the alert with the parameters, or rewrites the one that is open. */
 function showAlert(params: AlertParams, push: boolean): void {
   if (push) pushScreen(Routes.Alert, params);
@@ -58,8 +60,10 @@ export function askForCustomerCardPin(
 export function askForManualCustomerCardNumberInput(push = true): Promise<string> {
   return new Promise<string>((resolve) => {
     try {
+      // The field's camera button hands over the scan request: this one completes as that one does.
       AlertCallbacks.alertFunctions = [
-        (cardNumber: unknown) => resolve(typeof cardNumber === 'string' ? cardNumber : ''),
+        (cardNumber: unknown) =>
+          resolve(cardNumber instanceof Promise ? cardNumber.then(asText, () => '') : asText(cardNumber)),
       ];
       store.dispatch(setAlertCustomContentAC({ id: AlertCustomContentId.CustomerCardNumberInput }));
       showAlert(
@@ -101,6 +105,8 @@ export function scanCustomerCardNumber(push = false, withBackButton = false): Pr
         {
           title: I18n.t('customer.addCustomerCard'),
           message: I18n.t('customer.scanCustomerCard'),
+          // Rewriting the card-number dialog, which draws no buttons of its own.
+          renderButtons: true,
           buttonTexts: [I18n.t(withBackButton ? 'general.back' : 'general.manualEntry')],
           buttonProps: [{ isOutlined: true }],
           closeOnButtonPress: false,

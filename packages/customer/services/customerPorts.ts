@@ -44,6 +44,14 @@ export interface CartPaymentMethodsPort {
   removeAvailablePaymentMethod(method: string): void;
 }
 
+/** The backend cart, which log-out and account deletion of a member also delete. */
+export interface ShoppingCartPort {
+  /** the id of the backend cart while one exists */
+  shoppingCartId(): string | undefined;
+  /** Deletes the backend cart and empties the local one; never rejects. */
+  deleteShoppingCart(shoppingCartId: string, returnToRoot?: boolean): Promise<void>;
+}
+
 /** What the birthday-bonus check reads of the concessions. */
 export interface ProductsPort {
   errorCount(): number;
@@ -74,6 +82,7 @@ export interface CustomerServicePorts {
   orders: OrdersPort;
   orderList: OrderListPort;
   cart: CartPaymentMethodsPort;
+  shoppingCart: ShoppingCartPort;
   products: ProductsPort;
   credentials: CredentialWipePort;
   /** A stand-in for the service's own membership load (tests of the log-in); absent: the real one runs. */
@@ -101,6 +110,7 @@ export function createDefaultPorts(credentials: CredentialWipePort): CustomerSer
     orders: { clearOrders: () => undefined, loadOrders: async () => [] },
     orderList: createLocalOrderList(),
     cart: { addAvailablePaymentMethod: () => undefined, removeAvailablePaymentMethod: () => undefined },
+    shoppingCart: { shoppingCartId: () => undefined, deleteShoppingCart: async () => undefined },
     products: { errorCount: () => 0, salesGroups: () => [], products: () => [] },
     credentials,
   };

@@ -1,5 +1,6 @@
 import {
   clock,
+  ConfigService,
   reportFunctionError,
   validateAnswer,
   validateEmail,
@@ -39,7 +40,8 @@ function checkFor(kind: InputKind): (value: string) => boolean {
     case 'nameFragment':
       return validatePartialName;
     case 'password':
-      return (value) => validatePassword(value);
+      // The cinema's policy, the one its text names.
+      return (value) => validatePassword(value, ConfigService.config.passwordPolicy);
     case 'question':
       return validateQuestion;
     case 'answer':

@@ -1,0 +1,1 @@
+export { CustomerCardSheet } from './CustomerCardSheet';
