@@ -25,4 +25,10 @@ export async function stepToLastTeaserPage(page: Page, timeout = 20000): Promise
   const next = page.getByTestId('teaserIntroNextButton');
   for (let step = 0; step < 2; step++) await next.click({ timeout });
   await page.getByTestId('teaserContent3').waitFor({ timeout });
+  // The pager has come to rest when the last page's bar is at its full length.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="teaserProgressBar-2"]')?.getBoundingClientRect().width ?? 0) > 23.5,
+    undefined,
+    { timeout },
+  );
 }

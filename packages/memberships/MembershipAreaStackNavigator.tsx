@@ -43,7 +43,12 @@ function MembershipAreaStackNavigatorBase() {
   return (
     <Stack.Navigator
       initialRouteName={Routes.MembershipArea}
-      screenOptions={{ ...getDefaultScreenOptions(theme), headerTransparent: true, headerMode: 'float' }}
+      screenOptions={{
+        ...getDefaultScreenOptions(theme),
+        headerTransparent: true,
+        headerStyle: styles.transparentHeader,
+        headerMode: 'float',
+      }}
     >
       <Stack.Screen
         name={Routes.MembershipArea}
@@ -64,5 +69,7 @@ export const MembershipAreaStackNavigator = withRenderingGuard(
 );
 
 const styles = StyleSheet.create({
+  // The area draws its own fading band under the floating header.
+  transparentHeader: { backgroundColor: 'transparent', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
   left: { paddingLeft: Metrics.spacing.icon, paddingRight: Metrics.spacing.icon },
 });
