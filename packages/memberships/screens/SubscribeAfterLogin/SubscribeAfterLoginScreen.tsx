@@ -21,11 +21,17 @@ import { ProgrammeBadge } from '../../components/ProgrammeBadge';
 import { useFocusedStatusBar } from '../../components/useFocusedStatusBar';
 import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { getMembershipsNeighbours } from '../../membershipsNeighbours';
-import { InfoBubble } from './components/InfoBubble/InfoBubble';
+import { InfoBubble, type InfoBubbleId } from './components/InfoBubble/InfoBubble';
 
 // The join button's height: the bubble area leaves it and the regular spacing free.
 const BUTTON_SPACE = 63;
-const BUBBLE_SIZES = [20.9, 16.6, 13.7, 18.6] as const;
+// The bubbles' diameters in % of the screen height.
+const BUBBLES: readonly { id: InfoBubbleId; size: number }[] = [
+  { id: 0, size: 20.9 },
+  { id: 1, size: 16.6 },
+  { id: 2, size: 13.7 },
+  { id: 3, size: 18.6 },
+];
 
 /** A logged-in customer joins the loyalty programme here. */
 function SubscribeAfterLoginScreenBase() {
@@ -64,8 +70,8 @@ function SubscribeAfterLoginScreenBase() {
         </View>
         <Text style={styles.heading}>{I18n.t('memberships.subscribeAfterLogin.heading')}</Text>
         <View style={styles.bubbles}>
-          {BUBBLE_SIZES.map((percent, id) => (
-            <InfoBubble key={id} theme={theme} id={id as 0 | 1 | 2 | 3} size={Metrics.heightPercentage(percent)} />
+          {BUBBLES.map(({ id, size }) => (
+            <InfoBubble key={id} theme={theme} id={id} size={Metrics.heightPercentage(size)} />
           ))}
         </View>
       </WaveBackground>

@@ -72,23 +72,23 @@ function TeaserIntroScreenBase() {
     else pushScreen(Routes.RootStackLoginSignup, { waveMode: 'regular', onRootStack: true });
   };
 
+  const styles = getThemedStyles(theme);
   const renderPage = useCallback(
     (index: number) => {
       if (Math.abs(index - page) > PRELOAD_DISTANCE) {
         return (
-          <View style={styles(theme).pending}>
+          <View style={styles.pending}>
             <ActivityIndicator theme={theme} />
           </View>
         );
       }
       return <TeaserScreen theme={theme} route={PAGES[index]!} />;
     },
-    [page, theme],
+    [page, theme, styles],
   );
 
-  const look = styles(theme);
   return (
-    <View style={look.screen} testID="teaserIntroScreen">
+    <View style={styles.screen} testID="teaserIntroScreen">
       <WaveBackground theme={theme} mode="regular" wavePosition={Metrics.heightPercentage(40)} scrollEnabled={false}>
         <pager.PagerView
           pageCount={PAGES.length}
@@ -96,17 +96,17 @@ function TeaserIntroScreenBase() {
           onPageSelected={setPage}
           position={position}
           renderPage={renderPage}
-          style={look.pager}
+          style={styles.pager}
           testID="teaserPager"
         />
-        <View style={look.indicator}>
+        <View style={styles.indicator}>
           <ProgressIndicator theme={theme} position={position} />
         </View>
       </WaveBackground>
-      <View style={[look.badge, { top: layout.badgeTop }]} pointerEvents="none">
+      <View style={[styles.badge, { top: layout.badgeTop }]} pointerEvents="none">
         <ProgrammeBadge theme={theme} />
       </View>
-      <View style={[look.buttonArea, { bottom: layout.buttonBottom }]}>
+      <View style={[styles.buttonArea, { bottom: layout.buttonBottom }]}>
         {!onRootStack && isLastPage && <MaybeLater theme={theme} />}
         <Button
           type="large"
@@ -124,7 +124,7 @@ function TeaserIntroScreenBase() {
 
 export const TeaserIntroScreen = withRenderingGuard(TeaserIntroScreenBase, 'TeaserIntroScreen');
 
-const styles = (_theme: ThemeName) =>
+const getThemedStyles = (_theme: ThemeName) =>
   StyleSheet.create({
     screen: { flex: 1 },
     pager: { flex: 1 },
