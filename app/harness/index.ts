@@ -4,6 +4,7 @@ import { SelectorSheet } from '@cinema/components/controls/harness';
 import { IconSheet } from '@cinema/components/icons/harness';
 import { MediaSheet } from '@cinema/components/media/harness';
 import { CustomerCardSheet } from '@cinema/customer/screens/Profile/harness';
+import { IllustrationsSheet } from '@cinema/memberships/components/illustrations/harness';
 import { SeatMapSheet } from '@cinema/movies/screens/SeatingPlan/harness';
 import type { ComponentType } from 'react';
 
@@ -15,6 +16,7 @@ export const harnesses: Record<string, ComponentType> = {
   cart: CartSheet,
   customerCard: CustomerCardSheet,
   icons: IconSheet,
+  illustrations: IllustrationsSheet,
   media: MediaSheet,
   purchase: PurchaseSheet,
   seatmap: SeatMapSheet,

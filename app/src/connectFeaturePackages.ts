@@ -55,6 +55,7 @@ import {
 } from '@cinema/vouchers';
 import { initializeOrbelleWebViewAC } from '@cinema/webshop';
 
+import { connectMemberships } from './connectMemberships';
 import { loadCenterSpecificData } from './shellCenterData';
 
 const CUSTOMER_CARD = 'customerCard';
@@ -290,4 +291,5 @@ export function connectFeaturePackages(): void {
     createStoredPayment: (payment) => CustomerService.createStoredPayment(payment),
     deleteStoredPayment: (id) => CustomerService.deleteStoredPayment(id),
   });
+  connectMemberships();
 }

@@ -3,6 +3,7 @@ import type { FeaturePackage } from '@cinema/components';
 import { CustomerPackage } from '@cinema/customer';
 import { EventsPackage } from '@cinema/events';
 import { GamesPackage } from '@cinema/games';
+import { MembershipsPackage } from '@cinema/memberships';
 import { MoviesPackage } from '@cinema/movies';
 import { OrdersPackage } from '@cinema/orders';
 import { ProductsPackage } from '@cinema/products';
@@ -23,4 +24,5 @@ export const featurePackages: readonly FeaturePackage[] = [
   GamesPackage,
   WebshopPackage,
   EventsPackage,
+  MembershipsPackage,
 ];

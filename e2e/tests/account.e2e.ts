@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleCustomerCards } from '../../sandbox/data/loyalty';
 import type { E2EContext, E2ETest } from '../context';
+import { stepToLastTeaserPage } from '../loginGate';
 
 const TIMEOUT = 20000;
 const byId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
@@ -60,9 +61,10 @@ export const tests: E2ETest[] = [
       const page = await context.newPage();
       await page.goto(context.sandbox.url);
 
-      // The first start offers the log-in; the guest has no account yet.
-      await byId(page, 'loginScreen').waitFor({ timeout: TIMEOUT });
-      await byId(page, 'loginNotSignedUpYet').click();
+      // The first start offers the bonus programme; its last page leads to the sign-up.
+      await byId(page, 'teaserIntroScreen').waitFor({ timeout: TIMEOUT });
+      await stepToLastTeaserPage(page);
+      await byId(page, 'teaserIntroNextButton').click();
       await byId(page, 'signupScreen').waitFor({ timeout: TIMEOUT });
       await byId(page, 'signupEmail').fill(NEW_GUEST.email);
       await byId(page, 'signupPassword').fill(NEW_GUEST.password);

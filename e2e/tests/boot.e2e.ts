@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { E2ETest } from '../context';
+import { passLoginGate } from '../loginGate';
 
 export const tests: E2ETest[] = [
   {
@@ -10,8 +11,7 @@ export const tests: E2ETest[] = [
       await page.goto(context.sandbox.url);
       await page.getByTestId('appNavigation').waitFor({ timeout: 20000 });
       // The sandbox edition asks to log in first; "Maybe later" leads to the cinema selection.
-      await page.getByTestId('loginScreen').waitFor({ timeout: 20000 });
-      await page.getByTestId('loginSignupMaybeLater').click();
+      await passLoginGate(page);
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: 20000 });
       // The sandbox edition talks to the sandbox: its cinemas are listed.
       await page.getByText('Lichtspiele am Ring').waitFor();

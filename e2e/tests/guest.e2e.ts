@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2EContext, E2ETest } from '../context';
 import { shownDrawerButton } from '../shownTab';
+import { passLoginGate } from '../loginGate';
 
 const TIMEOUT = 20000;
 
@@ -59,7 +60,7 @@ export const tests: E2ETest[] = [
 
       // First start: the sandbox edition offers the log-in first; "Maybe later" goes on as a guest, and with no
       // cinema stored the selection shows.
-      await page.getByTestId('loginSignupMaybeLater').click({ timeout: TIMEOUT });
+      await passLoginGate(page);
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       await waitForPath(page, '/cinemas');
       await page.getByTestId('centerSearchInput').fill('koln');

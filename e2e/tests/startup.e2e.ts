@@ -6,6 +6,7 @@ import { blockedCenter, cacheOnlyCenter } from '../../sandbox/data/centersExtra'
 import { sampleCenters } from '../../sandbox/data/centers';
 import type { RecordedRequest } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
+import { passLoginGate } from '../loginGate';
 
 const LATENCY_MS = 150;
 // Request times are taken on arrival; allow for the loopback's own jitter.
@@ -137,7 +138,7 @@ export const tests: E2ETest[] = [
       context.sandbox.script({ method: 'POST', path: '/api/v1/oauth/token', status: 401, body: { error: 'nope' } });
       const page = await openApp(context, (opened) => simulateConnectivity(opened, true));
       // Without the start-up loads the stored answer to the log-in question is not read either: the gate shows.
-      await page.getByTestId('loginSignupMaybeLater').click({ timeout: 20000 });
+      await passLoginGate(page);
       await firstScreen(page).waitFor({ timeout: 20000 });
       await expectCenterCount(page, 0, 'the navigator shows without the start-up loads');
       await firstScreen(page)

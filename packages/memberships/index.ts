@@ -1,2 +1,21 @@
-// The memberships package: the bonus-programme screens.
-export { SubscribeAfterLoginScreen, TeaserIntroScreen } from './screens';
+// The memberships feature module: its tab registration, the bonus-programme teaser, the join screen and the status
+// drawings. The screens and drawings come through their lazy twins on the web (see MembershipAreaTabNavigator).
+import { MembershipsModule } from './register';
+
+export default MembershipsModule;
+export { MembershipsModule, register } from './register';
+export {
+  HXClubMember,
+  HXFan,
+  MembershipAreaTabNavigator,
+  SubscribeAfterLoginScreen,
+  TeaserIntroScreen,
+} from './MembershipAreaTabNavigator';
+export {
+  getMembershipsNeighbours,
+  resetMembershipsNeighbours,
+  setMembershipsNeighbours,
+} from './membershipsNeighbours';
+export type { MembershipsNeighbours } from './membershipsNeighbours';
+export type { Benefit, BirthdayBonusRedemption, Membership, StatusBenefits, TicketPoints } from './types';
+export { MembershipsPackage } from './featurePackage';

@@ -65,17 +65,32 @@ export const sampleCustomerLogins = {
   member: { email: 'anna.berg@sandbox.test', password: 'Kino-Abend-2024' },
   customer: { email: 'jonas.keller@sandbox.test', password: 'Popcorn-Reihe7' },
   unverified: { email: 'mila.brandt@sandbox.test', password: 'Neu-Hier-123', verificationCode: '482913' },
+  clubMember: { email: 'clara.stern@sandbox.test', password: 'Loge-Reihe-3' },
 } as const;
 
-function sampleCustomers(): SandboxCustomer[] {
-  const { member, customer, unverified } = sampleCustomerLogins;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A birthday ("YYYY-MM-DD") that falls `days` after today's date; negative: before it. */
+function birthdayFromToday(days: number, year: number, now: number): string {
+  const date = new Date(now + days * DAY_MS);
+  const pad = (part: number) => String(part).padStart(2, '0');
+  return `${year}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * The sample accounts: a fan (one free ticket, no birthday bonus due), a club member at the top status (no free
+ * ticket, birthday three days ago, so the bonus is due), a customer without membership and one not verified yet.
+ */
+function sampleCustomers(now: number): SandboxCustomer[] {
+  const { member, customer, unverified, clubMember } = sampleCustomerLogins;
   return [
     {
       id: '100001',
       email: member.email,
       firstName: 'Anna',
       lastName: 'Berg',
-      birthday: '1990-04-12',
+      // Far from today either way: the birthday bonus is not due whenever the tests run.
+      birthday: birthdayFromToday(120, 1990, now),
       ...hashPassword(member.password),
       verified: true,
       failedLogins: 0,
@@ -117,12 +132,37 @@ function sampleCustomers(): SandboxCustomer[] {
       failedLogins: 0,
       memberships: [],
     },
+    {
+      id: '100004',
+      email: clubMember.email,
+      firstName: 'Clara',
+      lastName: 'Stern',
+      birthday: birthdayFromToday(-3, 1988, now),
+      ...hashPassword(clubMember.password),
+      verified: true,
+      failedLogins: 0,
+      memberships: [
+        {
+          loyaltyMembershipCode: 'M-100004',
+          loyaltySchemeNumber: 1,
+          loyaltyMembershipStatusNumber: 2,
+          isLocked: false,
+          loyaltySchemeDescription: 'Kinoclub',
+          accounts: [
+            { number: 1, balanceAmount: 31 },
+            { number: 2, balanceAmount: 23 },
+            { number: 3, balanceAmount: 0 },
+            { number: 4, balanceAmount: 0 },
+          ],
+        },
+      ],
+    },
   ];
 }
 
-export function createCustomerSandboxState(): CustomerSandboxState {
+export function createCustomerSandboxState(now: number = Date.now()): CustomerSandboxState {
   return {
-    customers: sampleCustomers(),
+    customers: sampleCustomers(now),
     refreshTokens: new Map(),
     accessTokens: new Map(),
     outbox: [],

@@ -42,44 +42,38 @@ export interface LoyaltySandboxState {
 }
 
 export const LOYALTY_SCHEME = 1;
+/** The small popcorn of the sample concessions: what the birthday bonus gives. */
+export const BIRTHDAY_PRODUCT_ID = '1001';
 
 export const loyaltyAccountInfo = {
   schemeNumber: LOYALTY_SCHEME,
   accounts: {
     visits: {
       number: 1,
+      // Status names and benefit texts are keys of the app's text tables.
       loyaltyMembershipStatuses: [
         {
           number: 1,
-          name: 'memberships.status.fan',
+          name: 'memberships.default.fan',
           visitsUntilNextStatus: 10,
           accounts: {
-            main: { value: 5, unit: '%', description: 'memberships.benefits.discountOnSnacks' },
-            additional: { value: 1, unit: 'x', description: 'memberships.benefits.freePopcorn' },
+            main: { value: 5, unit: '%', description: 'memberships.discount' },
+            additional: { value: 1, unit: 'x', description: 'memberships.birthdayPopcorn' },
           },
-          birthdayBonus: { productId: 'P-BIRTHDAY', layoutMode: 'default' },
+          birthdayBonus: { productId: BIRTHDAY_PRODUCT_ID, layoutMode: 'default' },
         },
         {
           number: 2,
-          name: 'memberships.status.clubMember',
-          visitsUntilNextStatus: 25,
-          accounts: {
-            main: { value: 10, unit: '%', description: 'memberships.benefits.discountOnSnacks' },
-            additional: { value: 2, unit: 'x', description: 'memberships.benefits.freePopcorn' },
-          },
-          birthdayBonus: { productId: 'P-BIRTHDAY', layoutMode: 'default', amountOfRedeemableDays: 30 },
-        },
-        {
-          number: 3,
-          name: 'memberships.status.star',
+          name: 'memberships.default.clubMember',
           visitsUntilNextStatus: 0,
           accounts: {
-            main: { value: 15, unit: '%', description: 'memberships.benefits.discountOnSnacks' },
-            additional: { value: 4, unit: 'x', description: 'memberships.benefits.freePopcorn' },
+            main: { value: 10, unit: '%', description: 'memberships.discount' },
+            additional: { value: 1, unit: 'x', description: 'memberships.birthdayCombo' },
           },
           birthdayBonus: {
-            productId: 'P-BIRTHDAY',
+            productId: BIRTHDAY_PRODUCT_ID,
             layoutMode: 'default',
+            amountOfRedeemableDays: 30,
             amountOfDaysToCheckSinceLastRedemption: 325,
           },
         },

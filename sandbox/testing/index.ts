@@ -11,7 +11,7 @@ export { purchaseSandbox } from '../routes/purchases';
 export { ordersSandbox } from '../routes/orders';
 export { sampleTransaction, sampleTransactions, toBackendJson } from '../data/orders';
 export { loyaltyState } from '../routes/loyalty';
-export { loyaltyAccountInfo, sampleCustomerCards } from '../data/loyalty';
+export { BIRTHDAY_PRODUCT_ID, loyaltyAccountInfo, sampleCustomerCards } from '../data/loyalty';
 export { auditoriums } from '../data/auditoriums';
 export { seatStatuses } from '../data/seatHolds';
 export { createState } from '../state';

@@ -17,12 +17,14 @@ describe('App', () => {
     expect(screen.getByTestId('appNavigation')).toBeTruthy();
     expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
     expect(screen.getByTestId('splashOverlay')).toBeTruthy();
-    // Of the edition's modules the films, concessions, vouchers and events packages bring a tab; the edition's quiz is a game.
+    // Of the edition's modules the films, concessions, vouchers, events and memberships packages bring a tab; the
+    // edition's quiz is a game.
     expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual([
       'MoviesTab',
       'ProductsTab',
       'VouchersTab',
       'EventsTab',
+      'MembershipAreaTab',
     ]);
     // The concessions slice has taken the place of core's stand-in.
     store.dispatch(setPickupModeAC(PickupModes.Pickup));

@@ -67,3 +67,5 @@ export { clipboard } from './clipboard';
 export type { Clipboard } from './clipboard';
 export { storeReview } from './storeReview';
 export type { StoreReview } from './storeReview';
+export { pager } from './pager';
+export type { Pager, PagerViewProps } from './pager';

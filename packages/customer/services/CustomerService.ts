@@ -17,6 +17,7 @@ import {
   setAskUserToLogInAC,
   setIsLoggedInAC,
   setLoginSignupScreenAC,
+  setMembershipAC,
 } from '../slices/customerSlice';
 import * as account from './accountOperations';
 import { AuthService } from './auth/AuthService';
@@ -39,6 +40,7 @@ import type {
 import * as login from './loginOperations';
 import * as loyalty from './loyaltyOperations';
 import type { LoyaltyMembershipsAccountInfo } from './loyaltyTypes';
+import { MembershipLoads } from './membershipLoads';
 import type { StoredOrderLike, StoredPayment } from './orderTypes';
 import * as transactions from './transactionOperations';
 import { CustomerStorageKeys } from './storageKeys';
@@ -70,6 +72,7 @@ export class CustomerServiceImpl implements CustomerServiceCore {
   startedSignupData: StartedSignupData | undefined = undefined;
   myVouchers: StoredVoucherCard[] = [];
   loyaltyAccountInfo: LoyaltyMembershipsAccountInfo | undefined = undefined;
+  readonly membershipLoads = new MembershipLoads();
   ports: CustomerServicePorts;
 
   /** The slice's action that mirrors the log-in state, for the shell's start-up. */
@@ -92,6 +95,8 @@ export class CustomerServiceImpl implements CustomerServiceCore {
     this.startedSignupData = undefined;
     this.myVouchers = [];
     this.loyaltyAccountInfo = undefined;
+    // A load of the run before must not land in this one.
+    this.membershipLoads.invalidate();
     this.flags = undefined;
     this.flagsSource = undefined;
     this.refreshInFlight = null;
@@ -405,6 +410,12 @@ export class CustomerServiceImpl implements CustomerServiceCore {
       ...(accountInfo ? { accountInfo } : {}),
       ...(customer ? { customer } : {}),
     });
+  }
+
+  /** Takes the member's loyalty state out of the store; an answer of a load still under way no longer lands. */
+  clearMembership(): void {
+    this.membershipLoads.invalidate();
+    this.dispatch(setMembershipAC(undefined));
   }
 
   subscribeCustomerToLoyaltyMembership(customerId?: string): Promise<void> {

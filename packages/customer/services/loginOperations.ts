@@ -257,6 +257,7 @@ export async function logOutCustomer(service: CustomerServiceCore): Promise<void
   await keyValueStore.removeItem(CustomerStorageKeys.REFRESH_TOKEN_EXPIRY);
   OLApi.removeUserAccessToken();
   service.dispatch(setIsLoggedInAC(false));
+  service.membershipLoads.invalidate();
   service.dispatch(setMembershipAC(undefined));
   service.notify();
   const centerId = service.userData.selectedCenter?.id;

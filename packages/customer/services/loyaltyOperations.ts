@@ -94,11 +94,17 @@ export async function loadLoyaltyMemberships(
   request: LoadLoyaltyMembershipsRequest = {},
 ): Promise<void> {
   const force = request.forceMemberships === true;
+  const ticket = service.membershipLoads.begin();
   const accountInfo = await accountInfoFor(service, request.forceAccountInfo === true, request.accountInfo);
   const customer = await customerFor(service, request);
 
   let memberships = request.memberships ?? customer.memberships ?? [];
   if (memberships.length === 0 || force) memberships = await retrieveLoyaltyMemberships(service, String(customer.id));
+  // A newer load already answered: this older answer would only take its state back.
+  if (service.membershipLoads.isStale(ticket)) {
+    log.info('A newer membership load has answered; this answer is dropped.');
+    return;
+  }
   const storedMemberships = service.userData.loggedInUser?.memberships;
   if (!storedMemberships || storedMemberships.length !== memberships.length || force) {
     await service.setLoggedInUsersMemberships(memberships);
@@ -122,6 +128,10 @@ export async function loadLoyaltyMemberships(
     record = buildMembership(parts, accountInfo, redemption);
   } catch (cause) {
     throw new Error(`${FAILURE}Setting the membership in the central store failed: ${exceptionMessage(cause)}`);
+  }
+  if (!service.membershipLoads.claim(ticket)) {
+    log.info('A newer membership load has answered; this answer is dropped.');
+    return;
   }
   service.dispatch(setMembershipAC(record));
   service.notify();

@@ -139,6 +139,8 @@ function moduleScreens(theme: ThemeName): StackEntry[] {
     const options: StackNavigationOptions = {
       headerShown: true,
       headerTransparent: true,
+      // The screens' own colour shows through the header.
+      headerStyle: styles.transparentHeader,
       title: '',
       headerLeft: () => null,
       headerRight: () => <CloseCircleButton theme={theme} />,
@@ -197,4 +199,5 @@ export const RootStackNavigator = withRenderingGuard(RootStackNavigatorBase, 'Ro
 
 const styles = StyleSheet.create({
   closeCircle: { paddingHorizontal: Metrics.spacing.regular },
+  transparentHeader: { backgroundColor: 'transparent', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
 });

@@ -6,7 +6,7 @@ import { checkBirthdayBonusRedeemability } from '../birthdayBonus';
 import type { ProductsPort } from '../customerPorts';
 import type { Customer, LoyaltyMembership } from '../customerTypes';
 import type { LoyaltyMembershipsAccountInfo } from '../loyaltyTypes';
-import { createRig, settleReports, startCustomerSandbox, type CustomerTestRig } from './customerHarness';
+import { createRig, settleReports, startCustomerSandbox, until, type CustomerTestRig } from './customerHarness';
 
 let sandbox: Sandbox;
 let rig: CustomerTestRig;
@@ -78,8 +78,8 @@ describe('the membership state', () => {
     await loadWith([member(1, { 1: 7, 2: 12, 3: 1, 4: undefined })]);
     expect(membershipIn()).toMatchObject({
       loyaltyMembershipCode: 'M-7',
-      currentBenefits: { name: 'memberships.status.fan' },
-      nextBenefits: { name: 'memberships.status.clubMember' },
+      currentBenefits: { name: 'memberships.default.fan' },
+      nextBenefits: { name: 'memberships.default.clubMember' },
       visits: { amountOfVisits: 7, visitsUntilNextStatus: 3 },
       ticketPoints: {
         amount: 12,
@@ -92,7 +92,7 @@ describe('the membership state', () => {
   });
 
   it('gives a member in the last status no next status and no visits to go', async () => {
-    await loadWith([member(3, { 1: 40, 2: 0, 3: 0, 4: 0 })]);
+    await loadWith([member(2, { 1: 40, 2: 0, 3: 0, 4: 0 })]);
     expect(membershipIn()?.nextBenefits).toBeUndefined();
     expect(membershipIn()?.visits).toEqual({ amountOfVisits: 40, visitsUntilNextStatus: 0 });
   });
@@ -215,6 +215,47 @@ describe('loyalty calls against the backend', () => {
     await rig.service.cancelLoyaltyMembership();
     expect(membershipIn()).toMatchObject({ loyaltyMembershipCode: 'M-100002' });
     expect(loyaltyState(sandbox.state)).toBeDefined();
+  });
+
+  describe('loads that overlap', () => {
+    const MEMBERSHIPS = '/api/v1/customers/100001/loyaltymemberships';
+    const answerWithPoints = (points: number, delayMs: number) =>
+      sandbox.script({
+        method: 'GET',
+        path: MEMBERSHIPS,
+        delayMs,
+        body: [{ ...member(1, { 1: 7, 2: points, 3: 1, 4: 0 }), loyaltyMembershipCode: 'M-100001' }],
+      });
+
+    beforeEach(async () => {
+      await rig.service.loginCustomer(anna.email, anna.password, '', true);
+    });
+
+    it.each([
+      ['the older answer comes last', 400, 0, 40],
+      ['the answers come in order', 0, 200, 40],
+    ])('keep the newest request when %s', async (_case, firstDelay, secondDelay, points) => {
+      answerWithPoints(12, firstDelay);
+      answerWithPoints(points, secondDelay);
+      const older = rig.service.loadLoyaltyMemberships(true);
+      await until(() => sandbox.requestsTo('GET', MEMBERSHIPS).length === 1);
+      const newer = rig.service.loadLoyaltyMemberships(true);
+      await Promise.all([older, newer]);
+      expect(membershipIn()?.ticketPoints.amount).toBe(points);
+      expect(rig.service.userData.loggedInUser?.memberships?.[0]?.accounts).toContainEqual({
+        number: 2,
+        balanceAmount: points,
+      });
+    });
+
+    it('leave no membership behind a log-out that came while one was under way', async () => {
+      answerWithPoints(12, 300);
+      const load = rig.service.loadLoyaltyMemberships(true);
+      await until(() => sandbox.requestsTo('GET', MEMBERSHIPS).length === 1);
+      await rig.service.logOutCustomer();
+      await load;
+      expect(membershipIn()).toBeUndefined();
+    });
   });
 
   it('fails without a stored log-in before any request', async () => {

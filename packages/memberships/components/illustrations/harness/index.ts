@@ -1,0 +1,1 @@
+export { IllustrationsSheet } from './IllustrationsSheet';
