@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2EContext, E2ETest } from '../context';
-import { shownDrawerButton } from '../shownTab';
 import { passLoginGate } from '../loginGate';
+import { shownDrawerButton } from '../shownTab';
 
 const TIMEOUT = 20000;
 
