@@ -420,10 +420,15 @@ describe('promotions', () => {
       const path = `${API}/shoppingcart/${shoppingCartId}/promotion/vouchers${method === 'DELETE' ? `/${code}` : ''}`;
       sandbox.script({ method, path, status: 500, body: olBody('C-OL-9999', `voucher ${code} failed`) });
       await expect(run(shoppingCartId, code)).rejects.toBeInstanceOf(ApiCartError);
-      for (let waited = 0; telemetry().length === 0 && waited < 2000; waited += 20) {
+      // Reports go out on their own; an earlier test's may still arrive: only this cart's counts.
+      const ownReport = () =>
+        telemetry()
+          .map((request) => JSON.stringify(request.body))
+          .find((body) => body.includes(shoppingCartId));
+      for (let waited = 0; ownReport() === undefined && waited < 2000; waited += 20) {
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
-      const report = JSON.stringify(telemetry().map((request) => request.body));
+      const report = ownReport() ?? '';
       expect(report).toContain('****4711');
       expect(report).not.toContain('SECRET');
     },
