@@ -1,15 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
 
 import { selectCartAmount } from '@cinema/cart';
-import { IconButton, Logo, useReportTabBarHeight } from '@cinema/components';
+import { Logo, TabHeaderCartButton, TabHeaderDrawerButton, useReportTabBarHeight } from '@cinema/components';
 import {
   Colors,
   getCustomHeaderStyle,
   getDefaultScreenOptions,
-  Metrics,
-  navigateTo,
-  openDrawer,
   Routes,
   useAppSelector,
   useSelector,
@@ -21,38 +17,15 @@ import { EventsScreen } from './screens/Events/EventsScreen';
 
 const Stack = createStackNavigator();
 
-function EventsHeaderLeft() {
-  return (
-    <IconButton
-      iconName="BurgerMenu"
-      iconFamily="CustomSvg"
-      onPress={openDrawer}
-      containerStyle={styles.left}
-      testID="openDrawerButton"
-    />
-  );
-}
-
 function EventsHeaderRight() {
-  const cartAmount = useSelector(selectCartAmount);
-  return (
-    <IconButton
-      iconName="shopping-cart"
-      iconSize={20}
-      hasBadge
-      badgeAmount={cartAmount}
-      onPress={() => navigateTo(Routes.Cart)}
-      containerStyle={styles.right}
-      testID="cartButton"
-    />
-  );
+  return <TabHeaderCartButton amount={useSelector(selectCartAmount)} />;
 }
 
 function eventsScreenOptions(theme: ThemeName): StackNavigationOptions {
   return {
     headerTitle: () => <Logo theme={theme} />,
     headerTitleAlign: 'center',
-    headerLeft: () => <EventsHeaderLeft />,
+    headerLeft: () => <TabHeaderDrawerButton />,
     headerRight: () => <EventsHeaderRight />,
     headerStyle: getCustomHeaderStyle(theme, { backgroundColor: Colors[theme].background.card }),
   };
@@ -74,8 +47,3 @@ function EventsStackNavigatorBase() {
 }
 
 export const EventsStackNavigator = withRenderingGuard(EventsStackNavigatorBase, 'EventsStackNavigator');
-
-const styles = StyleSheet.create({
-  left: { padding: Metrics.spacing.icon },
-  right: { padding: Metrics.spacing.icon, alignItems: 'flex-end' },
-});

@@ -3,15 +3,12 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useContext, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { CloseButton, IconButton, Logo } from '@cinema/components';
+import { CloseButton, Logo, TabHeaderCartButton, TabHeaderDrawerButton } from '@cinema/components';
 import {
   Colors,
   getDefaultScreenOptions,
-  Metrics,
   ModuleRegistry,
-  navigateTo,
   openDrawer,
   Routes,
   setTabBarHeightAC,
@@ -39,34 +36,17 @@ const closeCalendarIfVisible = () => {
   if (MoviesService.isCalendarVisible) MoviesService.toggleCalendarVisibilityAC();
 };
 
+const openDrawerClosingCalendar = () => {
+  closeCalendarIfVisible();
+  openDrawer();
+};
+
 function MoviesHeaderLeft() {
-  return (
-    <IconButton
-      iconName="BurgerMenu"
-      iconFamily="CustomSvg"
-      onPress={() => {
-        closeCalendarIfVisible();
-        openDrawer();
-      }}
-      containerStyle={styles.left}
-      testID="burgerMenu"
-    />
-  );
+  return <TabHeaderDrawerButton onPress={openDrawerClosingCalendar} testID="burgerMenu" />;
 }
 
 function MoviesHeaderRight() {
-  const cartAmount = useAppSelector(selectCartAmount);
-  return (
-    <IconButton
-      iconName="shopping-cart"
-      iconSize={20}
-      hasBadge
-      badgeAmount={cartAmount}
-      onPress={() => navigateTo(Routes.Cart)}
-      containerStyle={styles.right}
-      testID="cartButton"
-    />
-  );
+  return <TabHeaderCartButton amount={useAppSelector(selectCartAmount)} />;
 }
 
 const moviesScreenOptions = (theme: ThemeName): StackNavigationOptions => ({
@@ -137,8 +117,3 @@ function MoviesStackNavigatorBase() {
 }
 
 export const MoviesStackNavigator = withRenderingGuard(MoviesStackNavigatorBase, 'MoviesStackNavigator');
-
-const styles = StyleSheet.create({
-  left: { padding: Metrics.spacing.icon },
-  right: { padding: Metrics.spacing.icon, alignItems: 'flex-end' },
-});

@@ -2,14 +2,20 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CloseButton, IconButton, Logo, useReportTabBarHeight } from '@cinema/components';
+import {
+  CloseButton,
+  IconButton,
+  Logo,
+  TabHeaderCartButton,
+  TabHeaderDrawerButton,
+  useReportTabBarHeight,
+} from '@cinema/components';
 import {
   Colors,
   getCustomHeaderStyle,
   getDefaultScreenOptions,
   Metrics,
   navigateTo,
-  openDrawer,
   Routes,
   useAppSelector,
   withRenderingGuard,
@@ -23,18 +29,6 @@ import { ProductsScreen } from './screens/Products/ProductsScreen';
 
 const Stack = createStackNavigator();
 
-function ProductsHeaderLeft() {
-  return (
-    <IconButton
-      iconName="BurgerMenu"
-      iconFamily="CustomSvg"
-      onPress={openDrawer}
-      containerStyle={styles.left}
-      testID="openDrawerButton"
-    />
-  );
-}
-
 function ProductsHeaderRight() {
   const cartAmount = useSelector((state: CartAmountState) => selectCartAmount(state));
   return (
@@ -46,15 +40,7 @@ function ProductsHeaderRight() {
         containerStyle={styles.favorites}
         testID="productsFavoritesButton"
       />
-      <IconButton
-        iconName="shopping-cart"
-        iconSize={20}
-        hasBadge
-        badgeAmount={cartAmount}
-        onPress={goToCart}
-        containerStyle={styles.right}
-        testID="cartButton"
-      />
+      <TabHeaderCartButton amount={cartAmount} onPress={goToCart} />
     </View>
   );
 }
@@ -63,7 +49,7 @@ function productsScreenOptions(theme: ThemeName): StackNavigationOptions {
   return {
     headerTitle: () => <Logo theme={theme} />,
     headerTitleAlign: 'center',
-    headerLeft: () => <ProductsHeaderLeft />,
+    headerLeft: () => <TabHeaderDrawerButton />,
     headerRight: () => <ProductsHeaderRight />,
     headerStyle: getCustomHeaderStyle(theme, { backgroundColor: Colors[theme].background.card }),
   };
@@ -95,7 +81,6 @@ function ProductsStackNavigatorBase() {
 export const ProductsStackNavigator = withRenderingGuard(ProductsStackNavigatorBase, 'ProductsStackNavigator');
 
 const styles = StyleSheet.create({
-  left: { padding: Metrics.spacing.icon },
   rightRow: { flexDirection: 'row', alignItems: 'center' },
   favorites: { padding: Metrics.spacing.icon },
   right: { padding: Metrics.spacing.icon, alignItems: 'flex-end' },

@@ -1,18 +1,14 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useContext, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { CloseButton, IconButton, Logo } from '@cinema/components';
+import { CloseButton, Logo, TabHeaderCartButton, TabHeaderDrawerButton } from '@cinema/components';
 import { getCartNeighbours } from '@cinema/cart';
 import {
   Colors,
   getCustomHeaderStyle,
   getDefaultScreenOptions,
-  Metrics,
   ModuleRegistry,
-  navigateTo,
-  openDrawer,
   popToRootTop,
   Routes,
   setTabBarHeightAC,
@@ -29,38 +25,15 @@ const Stack = createStackNavigator();
 
 export const selectCartAmount = (state: unknown): number => getCartNeighbours().selectCartState(state).amount;
 
-function VouchersHeaderLeft() {
-  return (
-    <IconButton
-      iconName="BurgerMenu"
-      iconFamily="CustomSvg"
-      onPress={openDrawer}
-      containerStyle={styles.left}
-      testID="openDrawerButton"
-    />
-  );
-}
-
 function VouchersHeaderRight() {
-  const cartAmount = useAppSelector(selectCartAmount);
-  return (
-    <IconButton
-      iconName="shopping-cart"
-      iconSize={20}
-      hasBadge
-      badgeAmount={cartAmount}
-      onPress={() => navigateTo(Routes.Cart)}
-      containerStyle={styles.right}
-      testID="cartButton"
-    />
-  );
+  return <TabHeaderCartButton amount={useAppSelector(selectCartAmount)} />;
 }
 
 function vouchersScreenOptions(theme: ThemeName): StackNavigationOptions {
   return {
     headerTitle: () => <Logo theme={theme} />,
     headerTitleAlign: 'center',
-    headerLeft: () => <VouchersHeaderLeft />,
+    headerLeft: () => <TabHeaderDrawerButton />,
     headerRight: () => <VouchersHeaderRight />,
     headerStyle: getCustomHeaderStyle(theme, { backgroundColor: Colors[theme].background.card }),
   };
@@ -100,8 +73,3 @@ function VouchersStackNavigatorBase() {
 }
 
 export const VouchersStackNavigator = withRenderingGuard(VouchersStackNavigatorBase, 'VouchersStackNavigator');
-
-const styles = StyleSheet.create({
-  left: { padding: Metrics.spacing.icon },
-  right: { padding: Metrics.spacing.icon, alignItems: 'flex-end' },
-});

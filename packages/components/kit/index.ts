@@ -32,6 +32,8 @@ export { HtmlWrapper } from './HtmlWrapper';
 export type { HtmlWrapperProps } from './HtmlWrapper';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
+export { TabHeaderCartButton, TabHeaderDrawerButton } from './TabHeaderButtons';
+export type { TabHeaderCartButtonProps, TabHeaderDrawerButtonProps } from './TabHeaderButtons';
 export { IconWithBadge } from './IconWithBadge';
 export type { IconWithBadgeProps } from './IconWithBadge';
 export { Input } from './Input';
