@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  BuildConfig,
   cameraPermission,
   createLogger,
   I18n,
@@ -14,6 +13,7 @@ import {
 
 import { Button } from './Button';
 import { useKitTheme } from './useKitTheme';
+import { isCameraEdition } from './useCameraPermission';
 
 const log = createLogger('CameraNotAuthorizedView');
 
@@ -23,9 +23,6 @@ export interface CameraNotAuthorizedViewProps {
   /** Records the new permission state */
   setHasPermission: (hasPermission: boolean) => void;
 }
-
-// The acceptance-test edition runs on devices whose permission prompts cannot be answered.
-const ACCEPTANCE_TEST_EDITION = 'AppAcceptanceTests';
 
 async function requestAgain(setHasPermission: (hasPermission: boolean) => void): Promise<void> {
   try {
@@ -44,7 +41,7 @@ function openSettings(): void {
 function CameraNotAuthorizedViewBase({ canAskAgain, setHasPermission }: CameraNotAuthorizedViewProps) {
   const theme = useKitTheme();
   const styles = getThemedStyles(theme);
-  const mayAskAgain = canAskAgain === true && BuildConfig.PRODUCT_NAME !== ACCEPTANCE_TEST_EDITION;
+  const mayAskAgain = canAskAgain === true && isCameraEdition();
   return (
     <View style={styles.container}>
       <Text style={styles.message}>{I18n.t('barcodeScanner.cameraNotAuthorized')}</Text>

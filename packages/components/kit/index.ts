@@ -33,6 +33,8 @@ export type { HtmlWrapperProps } from './HtmlWrapper';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { TabHeaderCartButton, TabHeaderDrawerButton } from './TabHeaderButtons';
+export { ACCEPTANCE_TEST_EDITION, isCameraEdition, useCameraPermission } from './useCameraPermission';
+export type { CameraPermissionState } from './useCameraPermission';
 export type { TabHeaderCartButtonProps, TabHeaderDrawerButtonProps } from './TabHeaderButtons';
 export { IconWithBadge } from './IconWithBadge';
 export type { IconWithBadgeProps } from './IconWithBadge';

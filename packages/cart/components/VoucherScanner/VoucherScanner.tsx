@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraNotAuthorizedView } from '@cinema/components';
+import { CameraNotAuthorizedView, isCameraEdition, useCameraPermission } from '@cinema/components';
 import {
   AlertCallbacks,
-  BuildConfig,
-  cameraPermission,
   closeAlertAC,
   codeScanner,
   CodeScannerView,
@@ -16,38 +14,13 @@ import {
 
 import { cartDispatch } from '../../cartPorts';
 
-const ACCEPTANCE_TEST_EDITION = 'AppAcceptanceTests';
 const CODE_TYPES: readonly ScannedCodeType[] = ['qr', 'code128'];
 const VIBRATION_MS = 400;
 
 /** The camera part of the voucher dialogue: takes the first code it reads, as it was read. */
 function VoucherScannerBase() {
-  const [hasPermission, setHasPermission] = useState(false);
-  const [canAskAgain, setCanAskAgain] = useState(true);
+  const { hasPermission, setHasPermission, canAskAgain } = useCameraPermission();
   const takenRef = useRef(false);
-
-  useEffect(() => {
-    if (BuildConfig.PRODUCT_NAME === ACCEPTANCE_TEST_EDITION) return undefined;
-    let isLive = true;
-    void (async () => {
-      try {
-        const current = await cameraPermission.get();
-        if (current.granted) {
-          if (isLive) setHasPermission(true);
-          return;
-        }
-        const answer = await cameraPermission.request();
-        if (!isLive) return;
-        setCanAskAgain(answer.canAskAgain);
-        setHasPermission(answer.granted);
-      } catch {
-        if (isLive) setHasPermission(false);
-      }
-    })();
-    return () => {
-      isLive = false;
-    };
-  }, []);
 
   const onCodeScanned = useCallback((data: string) => {
     if (takenRef.current) return;
@@ -61,7 +34,7 @@ function VoucherScannerBase() {
   const styles = getThemedStyles();
   return (
     <View style={styles.box} testID="voucherScanner">
-      {hasPermission && BuildConfig.PRODUCT_NAME !== ACCEPTANCE_TEST_EDITION ? (
+      {hasPermission && isCameraEdition() ? (
         <CodeScannerView codeTypes={CODE_TYPES} onCodeScanned={onCodeScanned} style={styles.scanner} />
       ) : (
         <CameraNotAuthorizedView canAskAgain={canAskAgain} setHasPermission={setHasPermission} />

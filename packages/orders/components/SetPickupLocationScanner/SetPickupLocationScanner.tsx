@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraNotAuthorizedView } from '@cinema/components';
+import { CameraNotAuthorizedView, isCameraEdition, useCameraPermission } from '@cinema/components';
 import {
   AlertCallbacks,
-  BuildConfig,
-  cameraPermission,
   codeScanner,
   CodeScannerView,
   I18n,
@@ -19,7 +17,6 @@ import {
 import { readPickupLocationCode } from '../../scanner/readPickupLocationCode';
 import { getOrdersNeighbours, ordersDispatch } from '../../services/ordersPorts';
 
-const ACCEPTANCE_TEST_EDITION = 'AppAcceptanceTests';
 const CODE_TYPES: readonly ScannedCodeType[] = ['qr'];
 const VIBRATION_MS = 400;
 
@@ -55,32 +52,8 @@ export function takePickupLocationCode(text: string): void {
 
 /** The camera part of the pickup-location dialog: reads one QR code. */
 function SetPickupLocationScannerBase() {
-  const [hasPermission, setHasPermission] = useState(false);
-  const [canAskAgain, setCanAskAgain] = useState(true);
+  const { hasPermission, setHasPermission, canAskAgain } = useCameraPermission();
   const takenRef = useRef(false);
-
-  useEffect(() => {
-    if (BuildConfig.PRODUCT_NAME === ACCEPTANCE_TEST_EDITION) return undefined;
-    let isLive = true;
-    void (async () => {
-      try {
-        const current = await cameraPermission.get();
-        if (current.granted) {
-          if (isLive) setHasPermission(true);
-          return;
-        }
-        const answer = await cameraPermission.request();
-        if (!isLive) return;
-        setCanAskAgain(answer.canAskAgain);
-        setHasPermission(answer.granted);
-      } catch {
-        if (isLive) setHasPermission(false);
-      }
-    })();
-    return () => {
-      isLive = false;
-    };
-  }, []);
 
   const onCodeScanned = useCallback((data: string) => {
     if (takenRef.current || data === '') return;
@@ -92,7 +65,7 @@ function SetPickupLocationScannerBase() {
   const styles = getThemedStyles();
   return (
     <View style={styles.box} testID="setPickupLocationScanner">
-      {hasPermission && BuildConfig.PRODUCT_NAME !== ACCEPTANCE_TEST_EDITION ? (
+      {hasPermission && isCameraEdition() ? (
         <CodeScannerView codeTypes={CODE_TYPES} onCodeScanned={onCodeScanned} style={styles.scanner} />
       ) : (
         <CameraNotAuthorizedView canAskAgain={canAskAgain} setHasPermission={setHasPermission} />
