@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraNotAuthorizedView } from '@cinema/components';
+import { ACCEPTANCE_TEST_EDITION, CameraNotAuthorizedView } from '@cinema/components';
 import { BuildConfig, cameraPermission, codeScanner, CodeScannerView, Metrics, withRenderingGuard } from '@cinema/core';
 
 import { answerAlert } from './answerAlert';
 import { scannerSize } from './scannerSize';
 
 // Its devices cannot answer permission prompts.
-const ACCEPTANCE_TEST_EDITION = 'AppAcceptanceTests';
 const VIBRATION_MS = 400;
 const BARCODE_TYPES = ['qr', 'code128'] as const;
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CameraNotAuthorizedView } from '@cinema/components';
+import { ACCEPTANCE_TEST_EDITION, CameraNotAuthorizedView } from '@cinema/components';
 import {
   AlertCallbacks,
   BuildConfig,
@@ -28,7 +28,6 @@ export interface SeatQrCodeScannerProps {
   inScreenServiceConfig?: InScreenServiceConfig;
 }
 
-const ACCEPTANCE_TEST_EDITION = 'AppAcceptanceTests';
 const CODE_TYPES: readonly ScannedCodeType[] = ['qr'];
 const VIBRATION_MS = 400;
 
