@@ -69,3 +69,21 @@ export { storeReview } from './storeReview';
 export type { StoreReview } from './storeReview';
 export { pager } from './pager';
 export type { Pager, PagerViewProps } from './pager';
+export { webView } from './webView';
+export type {
+  EmbeddedWebViewProps,
+  WebViewErrorEvent,
+  WebViewFacility,
+  WebViewHandle,
+  WebViewLoadEndEvent,
+  WebViewLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+  WebViewSource,
+} from './webView';
+export { webViewCookies } from './webViewCookies';
+export type { WebViewCookie, WebViewCookieMap, WebViewCookieStore } from './webViewCookies';
+export { calendarEvents } from './calendarEvents';
+export type { CalendarDialogResult, CalendarEventDraft, CalendarEvents } from './calendarEvents';
+export { trackingPermission } from './trackingPermission';
+export type { TrackingPermission, TrackingPermissionStatus } from './trackingPermission';
