@@ -20,3 +20,6 @@ export { applyCenterSpecificColors } from './applyCenterSpecificColors';
 export { defaultModuleModes, defaultWebshopUrls } from './defaults';
 export { enhanceConfig } from './enhanceConfig';
 export { ConfigStorageKeys } from './storageKeys';
+export { hostnameOf, parsePageAddress } from './pageAddress';
+export type { PageAddress } from './pageAddress';
+export { configuredWebShopHosts, isWebShopPage } from './webShopHosts';

@@ -3,10 +3,13 @@ import {
   biometrics,
   BuildConfig,
   ConfigService,
+  configuredWebShopHosts,
   createLogger,
   CredentialRegions,
+  hostnameOf,
   I18n,
   keyValueStore,
+  parsePageAddress,
   pushScreen,
   reportFunctionError,
   Routes,
@@ -25,9 +28,8 @@ import {
   type ReleasedNameTarget,
 } from './biometry';
 import { Credentials } from './Credentials';
-import { hostnameOf, parsePageAddress } from './pageAddress';
 import { removeGenericSecret, removeInternetSecret } from '../removeSecret';
-import { configuredWebShopHosts, readStoredHosts, rememberStoredHost } from './webShopHosts';
+import { readStoredHosts, rememberStoredHost } from './webShopHosts';
 
 const log = createLogger('AuthService');
 

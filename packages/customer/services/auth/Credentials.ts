@@ -1,4 +1,4 @@
-import { parsePageAddress, type PageAddress } from './pageAddress';
+import { parsePageAddress, type PageAddress } from '@cinema/core';
 
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
