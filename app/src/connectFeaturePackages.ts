@@ -56,6 +56,7 @@ import {
 import { initializeOrbelleWebViewAC } from '@cinema/webshop';
 
 import { connectMemberships } from './connectMemberships';
+import { connectWebShop } from './connectWebShop';
 import { loadCenterSpecificData } from './shellCenterData';
 
 const CUSTOMER_CARD = 'customerCard';
@@ -292,4 +293,5 @@ export function connectFeaturePackages(): void {
     deleteStoredPayment: (id) => CustomerService.deleteStoredPayment(id),
   });
   connectMemberships();
+  connectWebShop();
 }

@@ -1,5 +1,12 @@
 // The web-shop package: the hosted web shop's service, slice and navigator.
 export { OBWebViewService } from './services/OBWebViewService';
+export { setWebShopNeighbours, WebShopPickupModes } from './services/webShopNeighbours';
+export type {
+  WebShopCredentials,
+  WebShopInScreenSeat,
+  WebShopNeighbours,
+  WebShopPickupMode,
+} from './services/webShopNeighbours';
 export {
   initializeOrbelleWebViewAC,
   orbelleWebViewSlice,
