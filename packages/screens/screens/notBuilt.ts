@@ -1,5 +1,0 @@
-import type { ComponentType } from 'react';
-
-// Not built yet: the shell leaves out the routes of screens that are absent.
-export const LegalDocWebView: ComponentType | undefined = undefined;
-export const TestingWebView: ComponentType | undefined = undefined;
