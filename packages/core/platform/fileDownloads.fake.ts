@@ -37,6 +37,11 @@ export const fileDownloads: FileDownloads = {
     if (!file) throw new Error(`No file at ${path}`);
     return Buffer.from(file.bytes).toString('base64');
   },
+  async readAsText(path) {
+    const file = files.get(path);
+    if (!file) throw new Error(`No file at ${path}`);
+    return new TextDecoder('utf-8').decode(file.bytes);
+  },
   remove: async (path) => void files.delete(path),
   exists: async (path) => files.has(path),
   async open(path, mimeType) {

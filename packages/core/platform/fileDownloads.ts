@@ -17,6 +17,7 @@ export const fileDownloads: FileDownloads = {
     return saved.uri;
   },
   readAsBase64: (path) => new File(path).base64(),
+  readAsText: (path) => new File(path).text(),
   async remove(path) {
     const file = new File(path);
     if (file.exists) file.delete();

@@ -17,6 +17,8 @@ export interface FileDownloads {
    */
   download(url: string, path: string, headers: Readonly<Record<string, string>>): Promise<string>;
   readAsBase64(path: string): Promise<string>;
+  /** The saved file's content as UTF-8 text. Rejects when there is no file at `path`. */
+  readAsText(path: string): Promise<string>;
   /** Removes the file when there is one. */
   remove(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;

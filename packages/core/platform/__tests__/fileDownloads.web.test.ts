@@ -34,4 +34,13 @@ describe('browser downloads', () => {
     await expect(fileDownloads.download('https://b/x', 'downloads/a.pdf', {})).rejects.toThrow('404');
     expect(clicked).toEqual([]);
   });
+
+  test('a downloaded file reads back as UTF-8 text by the path it was given, until removed', async () => {
+    const calendarFile = 'BEGIN:VCALENDAR\r\nSUMMARY:Kinoabend für zwei – Saal 3\r\nEND:VCALENDAR\r\n';
+    fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob([calendarFile]) });
+    const path = await fileDownloads.download('https://b/ical', 'downloads/event.ics', {});
+    await expect(fileDownloads.readAsText(path)).resolves.toBe(calendarFile);
+    await fileDownloads.remove(path);
+    await expect(fileDownloads.readAsText(path)).rejects.toThrow('No file at downloads/event.ics');
+  });
 });
