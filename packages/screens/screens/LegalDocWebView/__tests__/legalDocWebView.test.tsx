@@ -17,10 +17,11 @@ const LEGAL_PATH = '/api/v1/configurations/legal.termsofuse.loyalty';
 
 const sandbox = setUpSandbox({ withAppToken: true });
 
-// The last web view drawn, by its props.
-let shown: EmbeddedWebViewProps | undefined;
+// Every drawing of the web view, by its props.
+const drawn = jest.fn<void, [EmbeddedWebViewProps]>();
+const shown = (): EmbeddedWebViewProps => drawn.mock.lastCall![0];
 function RecordingWebView(props: EmbeddedWebViewProps) {
-  shown = props;
+  drawn(props);
   return <Text testID="recordedWebView">{'html' in props.source ? props.source.html : props.source.uri}</Text>;
 }
 
@@ -43,11 +44,13 @@ function renderDoc(target: string | undefined = 'termsofuse.loyalty') {
   );
 }
 
+// Line breaks of the text count.
+const AS_IS = { normalizer: (text: string) => text };
 const couldNotLoad = () => I18n.t('errors.couldNotLoadPage');
 const legalRequests = () => sandbox.state.requests.filter((request) => request.path.includes('/configurations/legal.'));
 
 beforeEach(() => {
-  shown = undefined;
+  drawn.mockClear();
   OLApi.isConnected = true;
   webView.WebView = RecordingWebView;
 });
@@ -70,7 +73,7 @@ describe('a legal document', () => {
     renderDoc();
 
     if (html === null) expect(await screen.findByText(couldNotLoad())).toBeTruthy();
-    else expect(await screen.findByTestId('recordedWebView')).toHaveTextContent(html, { normalizeWhitespace: false });
+    else expect(await screen.findByTestId('recordedWebView')).toHaveTextContent(html, AS_IS);
     expect(legalRequests().map((request) => request.path)).toEqual([LEGAL_PATH]);
   });
 
@@ -88,11 +91,11 @@ describe('a legal document', () => {
     renderDoc();
     await screen.findByTestId('recordedWebView');
 
-    const { renderError } = shown!;
+    const { renderError } = shown();
     render(renderError!('NSURLErrorDomain', -1009, 'The Internet connection appears to be offline.'));
     expect(screen.getByTestId('webPageError')).toHaveTextContent(
       'Error name: NSURLErrorDomain\nError code: -1009\nError Description: The Internet connection appears to be offline.',
-      { normalizeWhitespace: false },
+      AS_IS,
     );
     render(renderError!(undefined, -1, 'net::ERR_FAILED'));
     expect(screen.getByTestId('webPageError')).toHaveTextContent(couldNotLoad());

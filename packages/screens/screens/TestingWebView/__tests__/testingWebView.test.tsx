@@ -10,9 +10,11 @@ import { TestingWebView } from '../TestingWebView';
 
 const APPROVAL = 'https://pay.sandbox.test/approve?tx=1';
 
-let shown: EmbeddedWebViewProps | undefined;
+// Every drawing of the web view, by its props.
+const drawn = jest.fn<void, [EmbeddedWebViewProps]>();
+const shown = (): EmbeddedWebViewProps => drawn.mock.lastCall![0];
 function RecordingWebView(props: EmbeddedWebViewProps) {
-  shown = props;
+  drawn(props);
   return <Text testID="recordedWebView">{'uri' in props.source ? props.source.uri : ''}</Text>;
 }
 
@@ -40,7 +42,7 @@ function renderTestingWebView(params: { url?: unknown } = { url: APPROVAL }) {
 function askToLoad(url: string): boolean {
   let loads: boolean | undefined;
   act(() => {
-    loads = shown!.onShouldStartLoadWithRequest!({ url, canGoBack: true });
+    loads = shown().onShouldStartLoadWithRequest!({ url, canGoBack: true });
   });
   return loads!;
 }
@@ -48,7 +50,7 @@ function askToLoad(url: string): boolean {
 const stackRoutes = () => navigationRef.getState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
-  shown = undefined;
+  drawn.mockClear();
   webView.WebView = RecordingWebView;
 });
 
@@ -81,7 +83,7 @@ describe('the testing web view', () => {
   it('closes once only, when the page asks for its return address again', async () => {
     renderTestingWebView();
     await screen.findByTestId('recordedWebView');
-    const onShouldStart = shown!.onShouldStartLoadWithRequest!;
+    const onShouldStart = shown().onShouldStartLoadWithRequest!;
 
     const answers: boolean[] = [];
     act(() => {
