@@ -6,6 +6,9 @@ import { routes as defaultRoutes } from './routes';
 import { createState, type SandboxState } from './state';
 import { serveStatic } from './staticFiles';
 import type { RecordedRequest, Route, SandboxAnswer, ScriptedAnswer, StaticDrop } from './types';
+import { serveWebShop } from './webshop/serveWebShop';
+import { WEB_SHOP_PREFIX } from './webshop/webShopCinemas';
+import { webShopRoutes } from './webshop/webShopRoutes';
 
 export interface SandboxOptions {
   /** 0 picks a free port */
@@ -14,6 +17,8 @@ export interface SandboxOptions {
   /** Folder of the web build to serve at "/" */
   distDir?: string | null;
   routes?: Route[];
+  /** Serve the cinemas as a web-view edition meets them: their modules are pages of the sandbox's web shop */
+  webShop?: boolean;
 }
 
 export interface Sandbox {
@@ -98,7 +103,8 @@ function send(res: ServerResponse, answer: SandboxAnswer, extraHeaders: Record<s
 /** Starts the stand-in backend on loopback; it also serves the web build so app and backend share one origin. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = createState();
-  const routes = options.routes ?? defaultRoutes;
+  const routes = options.routes ?? (options.webShop ? [...webShopRoutes, ...defaultRoutes] : defaultRoutes);
+  let ownUrl = 'http://127.0.0.1';
   const distDir = options.distDir ?? null;
 
   const takeScript = (method: string, path: string): ScriptedAnswer | undefined => {
@@ -197,6 +203,20 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
     const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/');
     const isVersion = url.pathname === '/version';
+    if (url.pathname.startsWith(WEB_SHOP_PREFIX)) {
+      const query = parseQuery(url.searchParams);
+      state.requests.push({
+        method,
+        rawPath: url.pathname,
+        path: url.pathname,
+        query,
+        headers: req.headers,
+        rawBody,
+        body,
+        at: Date.now(),
+      });
+      return serveWebShop({ method, url, headers: req.headers, body, state, sandboxUrl: ownUrl }, res);
+    }
     if (!isApi && !isVersion) {
       if (takeStaticDrop(url.pathname)) {
         req.socket.destroy();
@@ -259,6 +279,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  ownUrl = `http://127.0.0.1:${port}`;
 
   return {
     url: `http://127.0.0.1:${port}`,

@@ -54,7 +54,6 @@ const configurations: Record<string, unknown> = {
 
 const configuration: Answer = ({ params }) => {
   const key = params.key ?? '';
-  if (key.startsWith('legal.')) return { body: { content: `<h1>${key.slice('legal.'.length)}</h1><p>Sandbox.</p>` } };
   if (key in configurations) return { body: configurations[key] };
   return { status: 404, body: { errorCode: 'C-OL-404', errorMessageTechnical: `No configuration ${key}` } };
 };

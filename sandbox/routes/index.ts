@@ -7,6 +7,7 @@ import { contactRoutes } from './contact';
 import { customersRoutes } from './customers';
 import { endpointsRoutes } from './endpoints';
 import { gamesRoutes } from './games';
+import { legalRoutes } from './legal';
 import { loyaltyRoutes } from './loyalty';
 import { mailsRoutes } from './mails';
 import { moviesRoutes } from './movies';
@@ -21,6 +22,7 @@ import { purchasesRoutes } from './purchases';
  */
 export const routes: Route[] = [
   ...configRoutes,
+  ...legalRoutes,
   ...centersRoutes,
   ...appRoutes,
   ...moviesRoutes,
