@@ -111,7 +111,12 @@ export const OBWebViewService = {
   evaluateFilledCredentials(result: unknown, webView: WebViewRef): void {
     if (result === 0) log.error('Could not apply credentials');
     else if (result === 1) {
-      guardFunction('evaluateFilledCredentials', () => inject(webView, REGISTRATION_VALIDATION_SCRIPT), undefined, guard);
+      guardFunction(
+        'evaluateFilledCredentials',
+        () => inject(webView, REGISTRATION_VALIDATION_SCRIPT),
+        undefined,
+        guard,
+      );
     } else log.error('Error applying credentials:', result);
   },
 
