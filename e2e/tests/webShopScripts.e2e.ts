@@ -94,7 +94,7 @@ export const tests: E2ETest[] = [
       await page.locator('#password').fill(`pw ${TRICKY}`);
       await page.locator('#shopLogin button').click();
       const [, captured] = await waitForAnswers(page, 2);
-      assert.ok(captured?.startsWith('cacheCredentials,'), String(captured));
+      assert.ok(captured !== undefined && captured.startsWith('cacheCredentials,'), String(captured));
       // Input fields keep no line breaks: compare with what the fields hold.
       const values = await page.evaluate(() => [
         (document.querySelector('#user') as HTMLInputElement).value,
