@@ -9,16 +9,22 @@ const APP_DIR = path.resolve(__dirname, '../app');
 const run = promisify(execFile);
 
 /**
- * A browser-test build of the sandbox edition with further build values (`EDITION_OVERRIDE`), for behaviour that
- * only other editions show. It builds afresh on every call (about half a minute) into `e2e/out/dist-<name>`.
+ * A browser-test build of an edition (the sandbox edition unless named) with further build values
+ * (`EDITION_OVERRIDE`), for behaviour that only other editions show. It builds afresh on every call (about half a
+ * minute) into `e2e/out/dist-<name>`.
  */
-export async function buildEditionVariant(name: string, override: Record<string, unknown>): Promise<string> {
+export async function buildEditionVariant(
+  name: string,
+  override: Record<string, unknown>,
+  edition = 'sandbox',
+): Promise<string> {
   const outDir = path.join(OUT_DIR, `dist-${name}`);
   fs.rmSync(outDir, { recursive: true, force: true });
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: APP_DIR,
     env: {
       ...process.env,
+      EDITION: edition,
       EDITION_OVERRIDE: JSON.stringify(override),
       EXPO_PUBLIC_HARNESS: '1',
       EXPO_OFFLINE: '1',

@@ -23,6 +23,7 @@ const LOADING: DocState = { kind: 'loading' };
 const FAILED: DocState = { kind: 'error' };
 // The document may load anything it names; it shares the app's cookies.
 const ALL_ORIGINS = ['*'] as const;
+const PAGE_WHITE = '#FFFFFF';
 
 /** One legal document of the selected cinema, fetched afresh on every opening. */
 function LegalDocWebViewBase() {
@@ -80,5 +81,6 @@ export const LegalDocWebView = withRenderingGuard(LegalDocWebViewBase, 'LegalDoc
 const getThemedStyles = (theme: ThemeName) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors[theme].background.regular },
-    webView: { flex: 1, backgroundColor: Colors[theme].background.card },
+    // Documents are written for a browser page's white unless they set their own colours.
+    webView: { flex: 1, backgroundColor: PAGE_WHITE },
   });
