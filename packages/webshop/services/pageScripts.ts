@@ -139,7 +139,10 @@ export function buildFillScript(securityDomain: string, userName: string, passwo
 export const REGISTRATION_VALIDATION_SCRIPT = wrap(`
   if (!$) return;
   var registration = $('section#login #registration');
-  if (registration.length > 0 && typeof registration.validator === 'function') registration.validator('validate');`);
+  if (registration.length === 0) return;
+  // Validator plug-ins come as a "validate" method or as one method taking the command "validate".
+  if (typeof registration.validate === 'function') registration.validate();
+  else if (typeof registration.validator === 'function') registration.validator('validate');`);
 
 /** Hands a scanned code to the page's redemption: 0 no redemption function, 1 redeemed, 2 not redeemed. */
 export function buildRedeemScript(code: string): string {

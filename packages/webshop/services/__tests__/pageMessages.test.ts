@@ -2,6 +2,7 @@ import { ConfigService, pushScreen, store, type AppConfig, type WebViewHandle } 
 import { consoleErrors, expectConsoleError, logRecords } from '@cinema/core/testing';
 
 import { handlePageMessage, parsePageMessage } from '../pageMessages';
+import { REGISTRATION_VALIDATION_SCRIPT } from '../pageScripts';
 import { setWebShopNeighbours, type WebShopCredentials, type WebShopNeighbours } from '../webShopNeighbours';
 
 jest.mock('@cinema/core', () => ({ ...jest.requireActual('@cinema/core'), pushScreen: jest.fn() }));
@@ -121,7 +122,7 @@ describe('reactions to the shop’s own pages', () => {
 
   it('"filledCredentials" 1 validates the registration section', () => {
     send('filledCredentials,1');
-    expect(webView.injectJavaScript.mock.calls[0]?.[0]).toContain("validator('validate')");
+    expect(webView.injectJavaScript).toHaveBeenCalledWith(REGISTRATION_VALIDATION_SCRIPT);
   });
 
   it.each([
