@@ -7,11 +7,18 @@ export type {
   WebShopNeighbours,
   WebShopPickupMode,
 } from './services/webShopNeighbours';
+export { handlePageMessage, parsePageMessage } from './services/pageMessages';
+export type { PageMessageContext } from './services/pageMessages';
 export {
   initializeOrbelleWebViewAC,
   orbelleWebViewSlice,
   selectLoggedInUser,
+  selectOrbelleUri,
+  selectScannedBarcode,
+  setLoggedInUserAC,
   setOrbelleUriAC,
+  setScannedBarcodeAC,
+  setUserAcceptsTrackingAC,
 } from './slices/orbelleWebViewSlice';
 export type { OrbelleWebViewRootState, OrbelleWebViewState } from './slices/orbelleWebViewSlice';
 export { OrbelleWebViewNavigator } from './screens';

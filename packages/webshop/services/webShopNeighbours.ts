@@ -54,7 +54,10 @@ export interface WebShopNeighbours {
     /** Whether the device's wallet takes passes (else they are saved as files). */
     arePassesSupported(): boolean;
     /** Saves `url` as a file and gives its path; nothing on failure. Never sends the app's headers. */
-    downloadFile(url: string, options: { fileName: string; fileExt: string; mimeType: string }): Promise<string | undefined>;
+    downloadFile(
+      url: string,
+      options: { fileName: string; fileExt: string; mimeType: string },
+    ): Promise<string | undefined>;
   };
 }
 
