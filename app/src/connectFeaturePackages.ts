@@ -23,7 +23,13 @@ import {
   type VoucherCardDetails,
   type VoucherDetails,
 } from '@cinema/cart';
-import { AuthService, CustomerService, selectCustomerState, updateCustomerDataAC } from '@cinema/customer';
+import {
+  AuthService,
+  CustomerService,
+  loginSignupLegalDocScreen,
+  selectCustomerState,
+  updateCustomerDataAC,
+} from '@cinema/customer';
 import { MoviesService, setTicketSalePorts } from '@cinema/movies';
 import {
   ordersCustomerPorts,
@@ -57,6 +63,7 @@ import { initializeOrbelleWebViewAC } from '@cinema/webshop';
 
 import { connectMemberships } from './connectMemberships';
 import { connectWebShop } from './connectWebShop';
+import { LegalDocScreen } from './legalDocScreen';
 import { loadCenterSpecificData } from './shellCenterData';
 
 const CUSTOMER_CARD = 'customerCard';
@@ -294,4 +301,5 @@ export function connectFeaturePackages(): void {
   });
   connectMemberships();
   connectWebShop();
+  loginSignupLegalDocScreen.set(LegalDocScreen);
 }

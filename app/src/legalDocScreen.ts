@@ -1,0 +1,2 @@
+// The log-in and sign-up stack shows the shell's legal documents in its own navigator.
+export { LegalDocWebView as LegalDocScreen } from '@cinema/screens';
