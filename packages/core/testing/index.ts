@@ -41,3 +41,7 @@ export { toastsFake } from '../platform/toast.fake';
 export { trailerPlayerFake } from '../platform/trailerPlayer.fake';
 export { FAKE_CAPTURE_URI, viewCaptureFake } from '../platform/viewCapture.fake';
 export { walletPassesFake } from '../platform/walletPasses.fake';
+export { webViewFake, type FakeWebViewInstance } from '../platform/webView.fake';
+export { webViewCookiesFake } from '../platform/webViewCookies.fake';
+export { calendarEventsFake } from '../platform/calendarEvents.fake';
+export { trackingPermissionFake } from '../platform/trackingPermission.fake';
