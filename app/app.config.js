@@ -13,5 +13,17 @@ module.exports = () => {
     platforms: ['ios', 'android', 'web'],
     web: { bundler: 'metro', output: 'single', name: pick('APP_NAME_ANDROID') },
     extra: { edition },
+    // Native builds need the permission texts the camera, calendar and tracking question ask with.
+    plugins: [
+      [
+        'expo-camera',
+        { cameraPermission: 'The camera reads the QR codes and barcodes you scan.', recordAudioAndroid: false },
+      ],
+      [
+        'expo-calendar',
+        { writeOnlyAccess: true, writeOnlyCalendarPermission: 'Adds your screening to your calendar.' },
+      ],
+      ['expo-tracking-transparency', { userTrackingPermission: 'Lets the web shop remember your cookie choices.' }],
+    ],
   };
 };
