@@ -1,4 +1,2 @@
-import type { ComponentType } from 'react';
-
-// Not built yet: the shell leaves out the routes of screens that are absent.
-export const OrbelleWebViewNavigator: ComponentType | undefined = undefined;
+// One bundle on the phone: the web shop's stack is there from the start.
+export { OrbelleWebViewNavigator } from './OrbelleWebViewNavigator';
