@@ -1,10 +1,6 @@
 import type { Center } from '@cinema/core';
 
-import {
-  setWebShopNeighbours,
-  type WebShopInScreenSeat,
-  type WebShopNeighbours,
-} from '../../services/webShopNeighbours';
+import { setWebShopNeighbours, type WebShopInScreenSeat } from '../../services/webShopNeighbours';
 
 export const SELECTED_CENTER: Center = {
   id: 2,
@@ -34,7 +30,13 @@ function matchSeat(seatInfo: {
 /** Test support: the web shop's neighbours as fakes that record what the shop hands them. */
 export function connectTestNeighbours() {
   const neighbours = {
-    auth: {} as WebShopNeighbours['auth'],
+    auth: {
+      isBiometryAuthEnabled: jest.fn(() => false),
+      removeCredentials: jest.fn(),
+      cacheUserCredentials: jest.fn(),
+      validateCredentialsForUsername: jest.fn(async (_loginName: string) => undefined),
+      checkForCredentials: jest.fn(async (_url: string, _domain: string) => undefined),
+    },
     concessions: {
       validateSeatInfoForInScreenService: jest.fn(matchSeat),
       setPickupMode: jest.fn(),
