@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -141,7 +142,7 @@ describe('history and the back button', () => {
     expect(pressBack()).toBe(true);
     expect(webViewFake.calls.goBack).toBe(1);
 
-    act(() => navigationRef.navigate(WEB_SHOP_TAB as never, { toggleClearWebViewHistory: true } as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate(WEB_SHOP_TAB, { toggleClearWebViewHistory: true })));
     expect(webViewFake.calls.clearHistory).toBe(2); // on first showing, and for the press
     act(() => webViewFake.fire.navigationStateChange({ canGoBack: true, loading: false }));
     expect(pressBack()).toBe(false);

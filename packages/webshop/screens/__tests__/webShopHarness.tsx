@@ -26,7 +26,7 @@ const ChangeCenter = () => <Text>change cinema</Text>;
 
 /** Test support: the app's store with the web-shop slice, and the configuration with (or without) the shop. */
 export function setUpWebShopStore(
-  orbelleUrls: AppConfig['orbelleUrls'] = { ticketing: SHOP_URI, cart: `${SHOP_URI}#cart` },
+  orbelleUrls: AppConfig['orbelleUrls'] | null = { ticketing: SHOP_URI, cart: `${SHOP_URI}#cart` },
 ) {
   installFeatureReducers({ obWebView: orbelleWebViewSlice.reducer });
   store.dispatch(resetAlertStateAC());
