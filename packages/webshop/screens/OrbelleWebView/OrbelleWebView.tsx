@@ -43,6 +43,15 @@ import { filterPageRequest, type PageRequestDecision } from './urlFilter';
 const log = createLogger('OBWebView');
 
 const ORIGINS = ['https://*', 'pilvaro://*'] as const;
+
+/** The shop's own configured origins load as well, so a shop served without TLS (a local test set-up) is not refused. */
+function allowedOrigins(): readonly string[] {
+  const shopOrigins = Object.values(ConfigService.config.orbelleUrls ?? {}).flatMap((address) => {
+    const origin = /^http:\/\/[^/?#]+/i.exec(address ?? '')?.[0];
+    return origin ? [origin] : [];
+  });
+  return [...ORIGINS, ...new Set(shopOrigins)];
+}
 const USER_AGENT_NAME = `tqn ${Platform.OS === 'ios' ? 'iOS' : 'Android'} WebViewApp v.${BuildConfig.VERSION ?? ''}`;
 
 /** The hosted web shop in the one web view, with the app's answers to the page's requests. */
@@ -192,7 +201,7 @@ function OrbelleWebViewBase() {
         <webView.WebView
           ref={webViewRef}
           source={{ uri }}
-          originWhitelist={ORIGINS}
+          originWhitelist={allowedOrigins()}
           applicationNameForUserAgent={USER_AGENT_NAME}
           {...(Platform.OS === 'ios' ? { contentInsetBottom: tabBarHeight } : {})}
           javaScriptCanOpenWindowsAutomatically
