@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { createSandbox } from '../../sandbox';
+import { PARTNER_PAGE_ADDRESS, partnerOrigin } from '../../sandbox/webshop/origin';
 import type { E2ETest } from '../context';
 import { buildEditionVariant } from '../editionBuild';
 import { passLoginGate } from '../loginGate';
@@ -31,8 +32,12 @@ export const tests: E2ETest[] = [
       const sandbox = await createSandbox({ distDir, webShop: true });
       try {
         const page = await context.newPage();
-        // The partner page lives on the same sandbox under the other loopback name: a foreign origin and host.
-        await page.route(/^http:\/\/localhost:\d+\//, (route) => route.continue());
+        // The partner's page comes from the same sandbox under the other loopback name, shown at its https address:
+        // a foreign origin and host that the web view loads.
+        await page.route(PARTNER_PAGE_ADDRESS, async (route) => {
+          const answer = await fetch(`${partnerOrigin(sandbox.url)}/webshop/partner`);
+          await route.fulfill({ status: answer.status, contentType: 'text/html', body: await answer.text() });
+        });
         await page.goto(sandbox.url);
         await chooseBerlin(page);
 
@@ -54,7 +59,8 @@ export const tests: E2ETest[] = [
         await page.getByTestId('changeCenterScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
         await shop.getByTestId('centerSelectedLink').click();
         await shop.getByTestId('shopTitle').filter({ hasText: 'Cinemas' }).waitFor({ timeout: TIMEOUT });
-        await page.goBack();
+        // Back inside the frame: the page's own history, as the shop's back link would use it.
+        await shop.locator('body').evaluate(() => history.back());
         await shop.getByTestId('shopTitle').filter({ hasText: 'Kino Seeblick: tickets' }).waitFor({ timeout: TIMEOUT });
 
         // The partner posts the same answer from its own host: nothing happens in the app.

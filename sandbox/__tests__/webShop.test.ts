@@ -55,7 +55,7 @@ describe('the web-view edition sandbox', () => {
     );
   });
 
-  it("serves a shop page with the page markers, the app's addresses and a partner on the other host", async () => {
+  it("serves a shop page with the page markers, the app's addresses and a partner's page", async () => {
     const answer = await page('/webshop/tickets?center=2');
     expect(answer.status).toBe(200);
     expect(answer.text.startsWith('<!DOCTYPE html>')).toBe(true);
@@ -70,7 +70,7 @@ describe('the web-view edition sandbox', () => {
       'href="/webshop/passbook.htm?itemid=ticket-1"',
       'href="/webshop/centerselection?center=2"',
       'href="/webshop/centerselection?center=2&amp;selected=true"',
-      `href="http://localhost:${shop.port}/webshop/partner"`,
+      'href="https://partner.sandbox.test/webshop/partner"',
     ]) {
       expect(answer.text).toContain(marker);
     }

@@ -10,6 +10,12 @@ export function requestOrigin(headers: IncomingHttpHeaders, fallback: string): s
 }
 
 /**
+ * Where the shop links to a partner's page. Another site loads in the web view only over https, as on phones; a
+ * browser test serves the sandbox's partner page under this address.
+ */
+export const PARTNER_PAGE_ADDRESS = 'https://partner.sandbox.test/webshop/partner';
+
+/**
  * The same sandbox under another host name: loopback by name for loopback by number and the other way round,
  * so that a page there is of another origin (and another host) than the web shop.
  */

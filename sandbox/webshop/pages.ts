@@ -24,7 +24,7 @@ export interface ShopPageInput {
   loginName: string;
   retailOrder?: RetailOrderLink;
   /** The same sandbox under another host */
-  partnerOrigin: string;
+  partnerAddress: string;
 }
 
 const head = (title: string, loginName: string) => `<head>
@@ -50,7 +50,7 @@ function retailOrderAddress({ centerId, performanceId, pickupCode, row, seat }: 
 
 /** One page of the shop: log-in, the app's addresses, the downloads and the cinema links. */
 export function shopPage(input: ShopPageInput): string {
-  const { area, cinemaName, centerId, loginName, retailOrder, partnerOrigin } = input;
+  const { area, cinemaName, centerId, loginName, retailOrder, partnerAddress } = input;
   const title = `${cinemaName}: ${area}`;
   const link = (id: string, href: string, text: string) =>
     `<a id="${id}" data-testid="${id}" href="${escapeHtml(href)}">${escapeHtml(text)}</a>`;
@@ -76,7 +76,7 @@ ${link('passbookLink', '/webshop/passbook.htm?itemid=ticket-1', 'Ticket to the w
 ${link('icalLink', '/webshop/ical.htm?itemid=screening-1', 'Screening to the calendar')}
 ${link('centerSelectionLink', `/webshop/centerselection?${center}`, 'Change cinema')}
 ${link('centerSelectedLink', `/webshop/centerselection?${center}&selected=true`, 'All cinemas in the shop')}
-${link('partnerLink', `${partnerOrigin}/webshop/partner`, 'Our partner')}
+${link('partnerLink', partnerAddress, 'Our partner')}
 <button id="postScanAnswer" data-testid="postScanAnswer" type="button">Answer a scan</button>
 </nav>
 <p id="redeemResult" data-testid="redeemResult"></p>

@@ -5,7 +5,7 @@ import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { nextInScreenPerformance } from '../data/products';
 import type { SandboxState } from '../types';
 import { calendarFile } from './calendarFile';
-import { partnerOrigin, requestOrigin } from './origin';
+import { PARTNER_PAGE_ADDRESS, requestOrigin } from './origin';
 import { centerListPage, loginAnswer, partnerPage, shopPage } from './pages';
 import { SHOP_SCRIPT } from './shopScript';
 import { cinemaOf, retailOrderOf, SHOP_PAGES, WEB_SHOP_PREFIX } from './webShopCinemas';
@@ -157,7 +157,7 @@ function reply({ method, url, headers, body, state, sandboxUrl }: WebShopRequest
       centerId: cinema.id,
       loginName,
       retailOrder: retailOrderOf(cinema),
-      partnerOrigin: partnerOrigin(origin),
+      partnerAddress: PARTNER_PAGE_ADDRESS,
     }),
   };
 }

@@ -267,5 +267,6 @@ export const webView: WebViewFacility = { WebView: FrameWebView };
 
 const styles = {
   container: { flex: 1, overflow: 'hidden' as const },
-  frame: { border: 0, width: '100%', height: '100%', display: 'block' },
+  // White like a phone's web view, so a page without a background of its own stays readable.
+  frame: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#fff' },
 };
