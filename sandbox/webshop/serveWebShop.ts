@@ -5,7 +5,7 @@ import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { nextInScreenPerformance } from '../data/products';
 import type { SandboxState } from '../types';
 import { calendarFile } from './calendarFile';
-import { PARTNER_PAGE_ADDRESS, requestOrigin } from './origin';
+import { PARTNER_PAGE_ADDRESS } from './origin';
 import { centerListPage, loginAnswer, partnerPage, shopPage } from './pages';
 import { SHOP_SCRIPT } from './shopScript';
 import { cinemaOf, retailOrderOf, SHOP_PAGES, WEB_SHOP_PREFIX } from './webShopCinemas';
@@ -76,7 +76,7 @@ export interface WebShopRequest {
   sandboxUrl: string;
 }
 
-function reply({ method, url, headers, body, state, sandboxUrl }: WebShopRequest): Reply {
+function reply({ method, url, headers, body, state }: WebShopRequest): Reply {
   const page = url.pathname.slice(WEB_SHOP_PREFIX.length).toLowerCase();
   const sessions = sessionsOf(state);
   const cookies = cookiesOf(headers);
@@ -147,7 +147,6 @@ function reply({ method, url, headers, body, state, sandboxUrl }: WebShopRequest
   } else if (!cookies.has(CONSENT_COOKIE)) {
     consentCookies.push(`${CONSENT_COOKIE}=${consentCookieValue('string', false)}; Path=/; SameSite=Lax`);
   }
-  const origin = requestOrigin(headers, sandboxUrl);
   return {
     type: HTML,
     cookies: consentCookies,

@@ -9,12 +9,7 @@ import type {
   WebViewNativeEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type {
-  EmbeddedWebViewProps,
-  WebViewErrorEvent,
-  WebViewFacility,
-  WebViewNavigationEvent,
-} from './webView.types';
+import type { EmbeddedWebViewProps, WebViewErrorEvent, WebViewFacility, WebViewNavigationEvent } from './webView.types';
 
 export type * from './webView.types';
 

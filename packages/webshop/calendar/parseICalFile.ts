@@ -61,7 +61,9 @@ function readProperties(event: string): Map<string, Property> {
 
 /** A text value with its escapes undone: "\," "\;" "\\" as the character, "\n" as a line break. */
 const unescapeText = (value: string): string =>
-  value.replace(/\\([\\,;nN])/g, (_escape, character: string) => (character === 'n' || character === 'N' ? '\n' : character));
+  value.replace(/\\([\\,;nN])/g, (_escape, character: string) =>
+    character === 'n' || character === 'N' ? '\n' : character,
+  );
 
 const DATE_TIME = /^(\d{4})-?(\d{2})-?(\d{2})(?:T(\d{2}):?(\d{2}):?(\d{2})(?:\.\d+)?)?(Z)?$/i;
 

@@ -1,12 +1,4 @@
-import {
-  AlertCallbacks,
-  closeAlertAC,
-  I18n,
-  pushScreen,
-  resetAlertCustomContentAC,
-  Routes,
-  store,
-} from '@cinema/core';
+import { AlertCallbacks, closeAlertAC, I18n, pushScreen, resetAlertCustomContentAC, Routes, store } from '@cinema/core';
 
 import { WebShopPickupModes, type WebShopPickupMode } from '../services/webShopNeighbours';
 

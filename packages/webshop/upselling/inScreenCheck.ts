@@ -45,14 +45,19 @@ const isFilled = (value: string | undefined): boolean => typeof value === 'strin
 const isComplete = (request: RetailOrderUpsellingRequest): request is Required<RetailOrderUpsellingRequest> =>
   [request.centerDravikId, request.performanceId, request.pickupCode, request.row, request.seat].every(isFilled);
 
-const quietError = (code: InScreenServiceErrorCode) => new InScreenServiceError(code, undefined, undefined, undefined, false);
+const quietError = (code: InScreenServiceErrorCode) =>
+  new InScreenServiceError(code, undefined, undefined, undefined, false);
 
 /** The backend's id as text: the configuration lists auditoriums by text ids, the performance may give a number. */
 const idText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
 /** A failed fetch's report: the response as received, with the backend's error body where it sent one. */
-function failedFetch(code: InScreenServiceErrorCode, requestDesc: string, response: Parameters<typeof getErrorReporting>[0]) {
+function failedFetch(
+  code: InScreenServiceErrorCode,
+  requestDesc: string,
+  response: Parameters<typeof getErrorReporting>[0],
+) {
   const body: unknown = response?.data;
   return new InScreenServiceError(
     code,

@@ -95,7 +95,9 @@ describe('the web view in a browser', () => {
   it('does not load an address no allowed origin matches', () => {
     const { frame } = mount({ source: { uri: 'http://tracker.example/' }, originWhitelist: ['https://*'] });
     expect(frame.getAttribute('src')).toBeNull();
-    expect(loggedLines('warn')).toEqual(['WebView :: Not loaded, as no allowed origin matches: http://tracker.example/']);
+    expect(loggedLines('warn')).toEqual([
+      'WebView :: Not loaded, as no allowed origin matches: http://tracker.example/',
+    ]);
   });
 
   it('keeps its own history: back loads the previous address, clearing keeps only the page shown', () => {

@@ -30,11 +30,7 @@ import { downloadCalendarFile } from '../../downloads/downloadCalendarFile';
 import { downloadWalletPass } from '../../downloads/downloadWalletPass';
 import { OBWebViewService } from '../../services/OBWebViewService';
 import { handlePageMessage } from '../../services/pageMessages';
-import {
-  selectOrbelleUri,
-  selectScannedBarcode,
-  type OrbelleWebViewRootState,
-} from '../../slices/orbelleWebViewSlice';
+import { selectOrbelleUri, selectScannedBarcode, type OrbelleWebViewRootState } from '../../slices/orbelleWebViewSlice';
 import { processRetailOrderUpselling, type UpsellingFlag } from '../../upselling/processRetailOrderUpselling';
 import { ClearHistoryToggleContext } from './clearHistoryToggle';
 import { WebShopError, WebShopErrorPage, WebShopLoading } from './components/WebShopStates';

@@ -40,7 +40,12 @@ export function WebShopError({ theme, onReload }: WebShopErrorProps) {
 }
 
 /** The web view's own error page: the platform's name of the error with its code and description. */
-export function WebShopErrorPage({ theme, errorName, code, description }: WebShopStateProps & {
+export function WebShopErrorPage({
+  theme,
+  errorName,
+  code,
+  description,
+}: WebShopStateProps & {
   errorName: string;
   code: number;
   description: string;
