@@ -32,3 +32,12 @@ export async function stepToLastTeaserPage(page: Page, timeout = 20000): Promise
     { timeout },
   );
 }
+
+/** A first start up to the main stack: past the log-in gate, the first cinema the search finds is chosen. */
+export async function chooseFirstCinema(page: Page, search: string, timeout = 20000): Promise<void> {
+  await passLoginGate(page, timeout);
+  await page.getByTestId('centerSelectionScreen').waitFor({ timeout });
+  await page.getByTestId('centerSearchInput').fill(search);
+  await page.getByTestId('centerButton').first().click();
+  await page.getByTestId('continueWithCenterSelectionButton').click();
+}

@@ -3,17 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../context';
-import { passLoginGate } from '../loginGate';
+import { chooseFirstCinema } from '../loginGate';
 import { openTab, shownDrawerButton } from '../shownTab';
 
 const TIMEOUT = 20000;
 
 async function chooseCinema(page: Page): Promise<void> {
-  await passLoginGate(page);
-  await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('centerSearchInput').fill('koln');
-  await page.getByTestId('centerButton').first().click();
-  await page.getByTestId('continueWithCenterSelectionButton').click();
+  await chooseFirstCinema(page, 'koln', TIMEOUT);
   // The events tab has the plain header with the drawer button, whichever tab the main stack opens with.
   await openTab(page, 'eventsTabButton', 'eventScreen', TIMEOUT);
 }

@@ -6,7 +6,7 @@ import { createSandbox, type Sandbox } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
 import { buildEditionVariant } from '../editionBuild';
 import { openTab, shownDrawerButton } from '../shownTab';
-import { passLoginGate } from '../loginGate';
+import { chooseFirstCinema } from '../loginGate';
 
 const TIMEOUT = 20000;
 
@@ -17,11 +17,7 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 }
 
 async function chooseCinema(page: Page): Promise<void> {
-  await passLoginGate(page);
-  await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('centerSearchInput').fill('koln');
-  await page.getByTestId('centerButton').first().click();
-  await page.getByTestId('continueWithCenterSelectionButton').click();
+  await chooseFirstCinema(page, 'koln', TIMEOUT);
   await openEventsTab(page);
 }
 

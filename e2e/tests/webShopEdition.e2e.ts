@@ -6,21 +6,13 @@ import { createSandbox } from '../../sandbox';
 import { PARTNER_PAGE_ADDRESS, partnerOrigin } from '../../sandbox/webshop/origin';
 import type { E2ETest } from '../context';
 import { buildEditionVariant } from '../editionBuild';
-import { passLoginGate } from '../loginGate';
+import { chooseFirstCinema } from '../loginGate';
 
 const TIMEOUT = 20000;
 const NOT_REDEEMED = /^(The scanned code could not be redeemed\.|Der gescannte Code konnte nicht eingelöst werden\.)$/;
 
 /** The web view's frame that shows the shop (the twin keeps the address it was given as the frame's source). */
 const shopFrame = (page: Page): FrameLocator => page.frameLocator('iframe[src*="/webshop/"]');
-
-async function chooseBerlin(page: Page): Promise<void> {
-  await passLoginGate(page);
-  await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('centerSearchInput').fill('berlin');
-  await page.getByTestId('centerButton').first().click();
-  await page.getByTestId('continueWithCenterSelectionButton').click();
-}
 
 const alertMessage = (page: Page) => page.getByTestId('alertMessage').filter({ hasText: NOT_REDEEMED });
 
@@ -39,7 +31,7 @@ export const tests: E2ETest[] = [
           await route.fulfill({ status: answer.status, contentType: 'text/html', body: await answer.text() });
         });
         await page.goto(sandbox.url);
-        await chooseBerlin(page);
+        await chooseFirstCinema(page, 'berlin', TIMEOUT);
 
         const shop = shopFrame(page);
         await shop.getByTestId('shopTitle').filter({ hasText: 'Kino Seeblick: tickets' }).waitFor({ timeout: TIMEOUT });

@@ -20,7 +20,8 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
-function wallClock(instant: number, timeZone: string): Record<string, number> {
+/** Year, month, day, hour, minute and second of the instant on the zone's wall clock. */
+export function wallClock(instant: number, timeZone: string): Record<string, number> {
   const parts: Record<string, number> = {};
   for (const part of formatterFor(timeZone).formatToParts(new Date(instant))) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);

@@ -1,5 +1,7 @@
 // The calendar file of a booked screening, as the shop's "ical.htm" hands it out.
 
+import { wallClock } from '../data/cinemaTime';
+
 const CRLF = '\r\n';
 const LINE_LIMIT = 75;
 
@@ -23,21 +25,9 @@ function fold(line: string): string {
 
 /** Local date-time of the calendar form ("20300101T200000") in the given time zone. */
 function localStamp(date: Date, timeZone: string): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(date)
-      .map((part) => [part.type, part.value]),
-  );
-  return `${parts.year}${parts.month}${parts.day}T${parts.hour}${parts.minute}${parts.second}`;
+  const p = wallClock(date.getTime(), timeZone);
+  const two = (value: number | undefined) => String(value).padStart(2, '0');
+  return `${p.year}${two(p.month)}${two(p.day)}T${two(p.hour)}${two(p.minute)}${two(p.second)}`;
 }
 
 const utcStamp = (date: Date): string =>

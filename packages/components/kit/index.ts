@@ -36,6 +36,8 @@ export { TabHeaderCartButton, TabHeaderDrawerButton } from './TabHeaderButtons';
 export { ACCEPTANCE_TEST_EDITION, isCameraEdition, useCameraPermission } from './useCameraPermission';
 export type { CameraPermissionState } from './useCameraPermission';
 export type { TabHeaderCartButtonProps, TabHeaderDrawerButtonProps } from './TabHeaderButtons';
+export { renderWebPageError, WebPageError, WebPageLoading } from './WebPageStates';
+export type { WebPageErrorProps, WebPageStateProps } from './WebPageStates';
 export { IconWithBadge } from './IconWithBadge';
 export type { IconWithBadgeProps } from './IconWithBadge';
 export { Input } from './Input';

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { renderWebPageError, WebPageError, WebPageLoading } from '@cinema/components';
 import {
   Colors,
   I18n,
@@ -14,7 +15,6 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { renderWebPageError, WebPageError, WebPageLoading } from './components/WebPageStates/WebPageStates';
 import { loadLegalDoc } from './loadLegalDoc';
 
 type DocState = { kind: 'loading' } | { kind: 'error' } | { kind: 'document'; html: string };

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { renderWebPageError, WebPageError, WebPageLoading } from '@cinema/components';
 import {
   Colors,
   goBack,
@@ -12,11 +13,6 @@ import {
   type WebViewLoadRequest,
 } from '@cinema/core';
 
-import {
-  renderWebPageError,
-  WebPageError,
-  WebPageLoading,
-} from '../LegalDocWebView/components/WebPageStates/WebPageStates';
 import { isTestSchemeAddress, TESTING_ORIGINS } from './testSchemes';
 
 /** The payment approval page of the test editions, inside the app; it closes when the page returns to the app. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidanceOnIos } from '@cinema/components';
+import { KeyboardAvoidanceOnIos, WebPageError, WebPageLoading } from '@cinema/components';
 import {
   BuildConfig,
   Colors,
@@ -33,7 +33,6 @@ import { handlePageMessage } from '../../services/pageMessages';
 import { selectOrbelleUri, selectScannedBarcode, type OrbelleWebViewRootState } from '../../slices/orbelleWebViewSlice';
 import { processRetailOrderUpselling, type UpsellingFlag } from '../../upselling/processRetailOrderUpselling';
 import { ClearHistoryToggleContext } from './clearHistoryToggle';
-import { WebShopError, WebShopErrorPage, WebShopLoading } from './components/WebShopStates';
 import { filterPageRequest, type PageRequestDecision } from './urlFilter';
 
 const log = createLogger('OBWebView');
@@ -49,6 +48,20 @@ function allowedOrigins(): readonly string[] {
   return [...ORIGINS, ...new Set(shopOrigins)];
 }
 const USER_AGENT_NAME = `tqn ${Platform.OS === 'ios' ? 'iOS' : 'Android'} WebViewApp v.${BuildConfig.VERSION ?? ''}`;
+
+const ShopLoading = ({ theme }: { theme: ThemeName }) => (
+  <WebPageLoading theme={theme} background="card" testID="webShopLoading" />
+);
+
+const ShopError = ({ theme, onReload }: { theme: ThemeName; onReload: () => void }) => (
+  <WebPageError
+    theme={theme}
+    background="card"
+    testID="webShopError"
+    onReload={onReload}
+    reloadTestID="webShopReload"
+  />
+);
 
 /** The hosted web shop in the one web view, with the app's answers to the page's requests. */
 function OrbelleWebViewBase() {
@@ -177,20 +190,27 @@ function OrbelleWebViewBase() {
   );
 
   const reload = useCallback(() => setFailedUri(undefined), []);
-  const renderLoading = useCallback(() => <WebShopLoading theme={theme} />, [theme]);
+  const renderLoading = useCallback(() => <ShopLoading theme={theme} />, [theme]);
   const renderError = useCallback(
     (errorName: string | undefined, code: number, description: string) =>
       errorName ? (
-        <WebShopErrorPage theme={theme} errorName={errorName} code={code} description={description} />
+        <WebPageError
+          theme={theme}
+          background="card"
+          testID="webShopErrorPage"
+          errorName={errorName}
+          code={code}
+          description={description}
+        />
       ) : (
-        <WebShopError theme={theme} onReload={reload} />
+        <ShopError theme={theme} onReload={reload} />
       ),
     [reload, theme],
   );
 
   const styles = getThemedStyles(theme);
-  if (uri === '') return <WebShopLoading theme={theme} />;
-  if (hasError) return <WebShopError theme={theme} onReload={reload} />;
+  if (uri === '') return <ShopLoading theme={theme} />;
+  if (hasError) return <ShopError theme={theme} onReload={reload} />;
   return (
     <KeyboardAvoidanceOnIos style={styles.screen} testID="orbelleWebViewScreen">
       <View style={styles.screen}>
