@@ -3,14 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { Button, Input, InputField } from '@cinema/components';
+import { Button, Input } from '@cinema/components';
 import { I18n, Metrics, Typography, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
 
+import { EmailInputField } from '../../components/EmailInputField';
 import { waveTextColor, type WaveMode } from '../../components/WaveBackground/waveColors';
 import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { CustomerService } from '../../services/CustomerService';
 import { defaultErrorState, type InputErrorState } from '../../services/validateInput';
-import { CHECK_CIRCLE, messageOf, openAlert, withoutWhitespace } from '../LoginSignup/accountAlerts';
+import { CHECK_CIRCLE, messageOf, openAlert } from '../LoginSignup/accountAlerts';
 import { waveModeOf, type LoginSignupParams } from '../LoginSignup/loginSignupParams';
 
 type ForgotPasswordScreenProps = StackScreenProps<ParamListBase>;
@@ -59,22 +60,13 @@ function ForgotPasswordScreenBase({ route, navigation }: ForgotPasswordScreenPro
       <Text style={styles.heading}>{I18n.t('customer.forgotPassword.heading')}</Text>
       <Text style={styles.pleaseEnter}>{I18n.t('customer.forgotPassword.pleaseEnter')}</Text>
       <Input theme={theme} containerStyle={styles.group}>
-        <InputField
+        <EmailInputField
           theme={theme}
           value={email}
-          isRequired
+          error={emailError}
+          validate={validateEmail}
           isDisabled={isBusy}
-          error={emailError.show}
-          errorIcon={emailError.icon}
-          errorText={I18n.t('errors.inputs.correctEmailAddress')}
-          placeholder={I18n.t('customer.email.long')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
           returnKeyType={Platform.OS === 'ios' ? 'done' : 'go'}
-          onChangeText={validateEmail}
-          onEndEditing={(event) => validateEmail(withoutWhitespace(event.nativeEvent.text ?? email))}
           testID="forgotPasswordEmail"
         />
       </Input>

@@ -22,6 +22,7 @@ import { MaybeLater } from '../../components/MaybeLater/MaybeLater';
 import type { WaveMode } from '../../components/WaveBackground/waveColors';
 import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { CustomerService } from '../../services/CustomerService';
+import { EmailInputField } from '../../components/EmailInputField';
 import { defaultErrorState, type InputErrorState } from '../../services/validateInput';
 import { setLoginSignupScreenAC } from '../../slices/customerSlice';
 import {
@@ -30,7 +31,6 @@ import {
   isMembershipsModuleRegistered,
   messageOf,
   openAlert,
-  withoutWhitespace,
 } from '../LoginSignup/accountAlerts';
 import { waveModeOf, type LoginSignupParams } from '../LoginSignup/loginSignupParams';
 
@@ -116,24 +116,15 @@ function LoginScreenBase({ route, navigation }: LoginScreenProps) {
           testID="loginNotSignedUpYet"
         />
         <Input theme={theme} iconName="LogIn" iconFamily="CustomSvg" containerStyle={styles.group}>
-          <InputField
+          <EmailInputField
             theme={theme}
             value={email}
-            isRequired
+            error={emailError}
+            validate={validateEmail}
             isDisabled={isBusy}
-            error={emailError.show}
-            errorIcon={emailError.icon}
-            errorText={I18n.t('errors.inputs.correctEmailAddress')}
-            placeholder={I18n.t('customer.email.long')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}
-            onChangeText={validateEmail}
-            onEndEditing={(event) => validateEmail(withoutWhitespace(event.nativeEvent.text ?? email))}
             testID="loginEmail"
           />
           <InputField

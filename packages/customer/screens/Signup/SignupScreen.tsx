@@ -28,13 +28,14 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
+import { EmailInputField } from '../../components/EmailInputField';
 import { MaybeLater } from '../../components/MaybeLater/MaybeLater';
 import type { WaveMode } from '../../components/WaveBackground/waveColors';
 import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { CustomerService } from '../../services/CustomerService';
 import { defaultErrorState, type InputErrorState } from '../../services/validateInput';
 import { setLoginSignupScreenAC } from '../../slices/customerSlice';
-import { collapseWhitespace, FROWNY_FACE, messageOf, openAlert, withoutWhitespace } from '../LoginSignup/accountAlerts';
+import { collapseWhitespace, FROWNY_FACE, messageOf, openAlert } from '../LoginSignup/accountAlerts';
 import { toBirthdayText, toShortDate } from '../LoginSignup/birthday';
 import { waveModeOf, type LoginSignupParams, type SignupVerificationParams } from '../LoginSignup/loginSignupParams';
 import { usePasswordPair } from './usePasswordPair';
@@ -136,23 +137,14 @@ function SignupScreenBase({ route, navigation }: SignupScreenProps) {
             testID="signupLogInInstead"
           />
           <Input theme={theme} iconName="Mail" iconFamily="CustomSvg" containerStyle={styles.group}>
-            <InputField
+            <EmailInputField
               theme={theme}
               value={email}
-              isRequired
-              error={emailError.show}
-              errorIcon={emailError.icon}
-              errorText={I18n.t('errors.inputs.correctEmailAddress')}
-              placeholder={I18n.t('customer.email.long')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
+              error={emailError}
+              validate={validateEmail}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => passwordRef.current?.focus()}
-              onChangeText={validateEmail}
-              onEndEditing={(event) => validateEmail(withoutWhitespace(event.nativeEvent.text ?? email))}
               testID="signupEmail"
             />
             <InputField
