@@ -53,6 +53,6 @@ export function getOrbelleWebViewComponents(): (ComponentType | undefined)[] {
     if (hasWebView) return DefaultNavigator;
     hasWebView = true;
     webViewTabName = descriptor.navigatorName;
-    return OrbelleWebViewNavigator ?? DefaultNavigator;
+    return OrbelleWebViewNavigator;
   });
 }

@@ -80,7 +80,7 @@ function OrbelleWebViewBase() {
   const isClearingHistory = useRef(false);
   /** The page shown: only the shop's own pages may ask for the app's functions. */
   const pageAddress = useRef('');
-  const upsellingFlag = useRef<UpsellingFlag>({ current: false }).current;
+  const upsellingFlag: UpsellingFlag = useRef(false);
   useEffect(() => {
     if (scannedBarcode !== '') OBWebViewService.evaluateScannedBarcode(scannedBarcode, webViewRef.current);
   }, [scannedBarcode]);
