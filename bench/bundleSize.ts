@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const DIST = path.resolve(__dirname, '../app/dist');
+// The edition's web build, where `npm run build:web` puts it.
+const DIST = path.resolve(__dirname, '../app/dist', process.env.EDITION || 'sandbox');
 const SCRIPTS_DIR = '_expo/static/js/web';
 
 /** What the first page load may fetch at most, gzipped: beyond it, CI fails. */
