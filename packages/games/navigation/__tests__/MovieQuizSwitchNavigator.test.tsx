@@ -48,6 +48,27 @@ describe('the quiz navigator', () => {
     expect(quizState().currentScreen).toBe(CurrentScreens.Start);
   });
 
+  it.each([
+    [CurrentScreens.GameLoop, 'movieQuizGameLoopScreen'],
+    [CurrentScreens.End, 'movieQuizEndScreen'],
+    [CurrentScreens.SubmitQuestion, 'movieQuizSubmitQuestionScreen'],
+  ])('mounted on screen %s, shows it with the close button and resets on leaving', async (current, testID) => {
+    store.dispatch(setCurrentScreenAC(current));
+    const view = render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <MovieQuizSwitchNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId('movieQuizCloseButton')).toBeTruthy();
+
+    view.unmount();
+    expect(quizState().currentScreen).toBe(CurrentScreens.Start);
+  });
+
   it('registers only known games, each once', () => {
     const registry = createModuleRegistry();
     registerGames(['movieQuiz', 'chess', 'movieQuiz'], registry);
