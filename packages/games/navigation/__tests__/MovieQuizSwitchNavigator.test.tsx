@@ -25,15 +25,18 @@ const settle = () =>
     await jest.advanceTimersByTimeAsync(1000);
   });
 
+const renderNavigator = () =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <MovieQuizSwitchNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+
 describe('the quiz navigator', () => {
   it('shows exactly the screen the state names, the close button on all but the start, and resets on leaving', async () => {
-    const view = render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <MovieQuizSwitchNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const view = renderNavigator();
     await settle();
     expect(screen.getByTestId('movieQuizStartScreen')).toBeTruthy();
     expect(screen.queryByTestId('movieQuizCloseButton')).toBeNull();
@@ -54,13 +57,7 @@ describe('the quiz navigator', () => {
     [CurrentScreens.SubmitQuestion, 'movieQuizSubmitQuestionScreen'],
   ])('mounted on screen %s, shows it with the close button and resets on leaving', async (current, testID) => {
     store.dispatch(setCurrentScreenAC(current));
-    const view = render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <MovieQuizSwitchNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const view = renderNavigator();
     await settle();
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByTestId('movieQuizCloseButton')).toBeTruthy();
