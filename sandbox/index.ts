@@ -3,6 +3,7 @@ export type { Sandbox, SandboxOptions } from './server';
 export type { SandboxState } from './state';
 export { sandboxCredentials } from './data/credentials';
 export { sampleCenters } from './data/centers';
+export { sampleTextSets } from './data/textSets';
 export type { LogEntry, RecordedRequest, Route, RouteContext, SandboxAnswer, ScriptedAnswer } from './types';
 export { rawRequest } from './testClient';
 export { sampleCustomerLogins } from './data/customers';

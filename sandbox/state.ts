@@ -1,4 +1,5 @@
 import { sampleCenters } from './data/centers';
+import { sampleTextSets } from './data/textSets';
 import type { SandboxState } from './types';
 
 export type { SandboxState } from './types';
@@ -7,7 +8,7 @@ export function createState(): SandboxState {
   return {
     centers: sampleCenters.map((center) => ({ ...center })),
     configurationSets: {},
-    textSets: {},
+    textSets: structuredClone(sampleTextSets),
     issuedTokens: new Set(),
     requests: [],
     logEntries: [],

@@ -9,13 +9,13 @@ import { passLoginGate } from '../loginGate';
 const TIMEOUT = 20000;
 
 /** The machine has no network: the film page's trailer frame gets a stand-in. */
-async function answerTrailerFrames(page: Page): Promise<void> {
+export async function answerTrailerFrames(page: Page): Promise<void> {
   await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
   );
 }
 
-async function chooseCinemaAndScreening(page: Page, context: E2EContext): Promise<void> {
+export async function chooseCinemaAndScreening(page: Page, context: E2EContext): Promise<void> {
   await page.goto(context.sandbox.url);
   await passLoginGate(page);
   await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
@@ -35,7 +35,7 @@ async function chooseCinemaAndScreening(page: Page, context: E2EContext): Promis
 }
 
 /** A tap in the middle of the seat map takes two adjacent seats; the tickets go to the cart. */
-async function takeTwoSeats(page: Page, context: E2EContext): Promise<void> {
+export async function takeTwoSeats(page: Page, context: E2EContext): Promise<void> {
   await page.getByTestId('seatingPlanScreen').waitFor({ timeout: TIMEOUT });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="seatRenderer"]').length > 50, undefined, {
     timeout: TIMEOUT,
@@ -50,7 +50,8 @@ async function takeTwoSeats(page: Page, context: E2EContext): Promise<void> {
   await page.getByTestId('addTicketsButton').click();
 }
 
-async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
+/** The cart with the tickets: the buyer's e-mail and name typed in. */
+export async function fillBuyer(page: Page): Promise<void> {
   await page.getByTestId('cartScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('ticketsCartItem').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('cartScreenEmailInput').fill('ada@example.test');
@@ -58,9 +59,11 @@ async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
   await page.getByTestId('cartScreenFirstNameInput').fill('Ada');
   await page.getByTestId('cartScreenLastNameInput').fill('Guest');
   await page.getByTestId('cartScreenLastNameInput').blur();
-  await page.getByTestId('changePaymentMethodButton').click();
-  await page.getByTestId('paymentMethodButton-payPal').click();
-  // The sheet slides back below the screen.
+}
+
+/** Picks a method in the payment-method sheet and waits until the sheet has slid back below the screen. */
+export async function choosePaymentMethod(page: Page, method: string): Promise<void> {
+  await page.getByTestId(`paymentMethodButton-${method}`).click();
   await page.waitForFunction(
     () => {
       const sheet = document.querySelector('[data-testid="paymentMethodPicker"]');
@@ -69,8 +72,10 @@ async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
     undefined,
     { timeout: TIMEOUT },
   );
-  await context.screenshot(page, 'road-2-cart');
+}
 
+/** Checks out and approves the payment on the provider's page. */
+export async function approvePayment(page: Page, context: E2EContext): Promise<void> {
   const popupOpens = page.waitForEvent('popup', { timeout: TIMEOUT });
   await page.getByTestId('checkOutButton').click();
   const provider = await popupOpens;
@@ -78,6 +83,14 @@ async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
   await context.screenshot(provider, 'road-3-approval-page');
   await provider.getByTestId('providerApprove').click();
   await provider.waitForEvent('close', { timeout: TIMEOUT });
+}
+
+async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
+  await fillBuyer(page);
+  await page.getByTestId('changePaymentMethodButton').click();
+  await choosePaymentMethod(page, 'payPal');
+  await context.screenshot(page, 'road-2-cart');
+  await approvePayment(page, context);
 }
 
 export const tests: E2ETest[] = [

@@ -29,6 +29,7 @@ export const ordersPurchasePorts = {
 export const ordersCustomerPorts = {
   orders: {
     clearOrders: () => OrdersService.clearOrders(),
+    publishEmptyOrders: () => ordersDispatch(setOrdersAC([])),
     loadOrders: (centerId: number) => OrdersService.loadOrders(centerId),
   },
   orderList: {

@@ -51,6 +51,23 @@ describe('sandbox backend', () => {
     expect(answer.status).toBe(401);
   });
 
+  it.each([
+    ['de-DE', 'de-DE', 'Eine Stornierung ist nicht möglich.'],
+    ['de-AT', 'de-AT', 'Eine Stornierung ist nicht möglich.'],
+    ['en-GB', 'en-GB', 'This order cannot be canceled.'],
+  ])('serves a text set for %s below the group "app", under the asked locale', async (locale, member, noCancel) => {
+    const answer = await rawRequest(`${sandbox.url}/api/v1/textset/app.texts?locale=${locale}`);
+    expect(answer.status).toBe(200);
+    const texts = (answer.json as Record<string, Record<string, string>>)[member];
+    expect(texts?.['app.transactionDetailsPage.transactionCancelInfo.noCancel']).toBe(noCancel);
+    expect(texts?.['app.common.payment.name.evoPayments']).toBeDefined();
+  });
+
+  it('has no text set for a language it does not know', async () => {
+    const answer = await rawRequest(`${sandbox.url}/api/v1/textset/app.texts?locale=fr-FR`);
+    expect(answer.status).toBe(404);
+  });
+
   it('lists at least three cinemas in two time zones', async () => {
     const answer = await rawRequest(`${sandbox.url}/api/v1/centers`);
     const centers = answer.json as { timezone: string }[];

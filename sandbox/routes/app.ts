@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { sandboxCredentials } from '../data/credentials';
+import { textSetFor } from '../data/textSets';
 import type { Route } from '../types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -35,7 +36,7 @@ export const appRoutes: Route[] = [
     pattern: '/textset/app.texts',
     handler: ({ query, state }) => {
       const locale = typeof query.locale === 'string' ? query.locale : '';
-      const texts = state.textSets[locale];
+      const texts = textSetFor(state.textSets, locale);
       return texts ? { body: { [locale]: texts } } : { status: 404, body: { errorCode: 'C-OL-404' } };
     },
   },

@@ -17,14 +17,14 @@ describe('App', () => {
     expect(screen.getByTestId('appNavigation')).toBeTruthy();
     expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
     expect(screen.getByTestId('splashOverlay')).toBeTruthy();
-    // Of the edition's modules the films, concessions, vouchers, events and memberships packages bring a tab; the
-    // edition's quiz is a game.
+    // Each of the edition's six modules brings its tab; the edition's quiz is a game besides.
     expect(ModuleRegistry.getAllModules().map((module) => module.navigatorName)).toEqual([
       'MoviesTab',
       'ProductsTab',
       'VouchersTab',
       'EventsTab',
       'MembershipAreaTab',
+      'GamesTab',
     ]);
     // The concessions slice has taken the place of core's stand-in.
     store.dispatch(setPickupModeAC(PickupModes.Pickup));

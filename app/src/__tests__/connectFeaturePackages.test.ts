@@ -1,7 +1,7 @@
 import { addTicketsItemToCartAC, CartService } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import { MoviesService } from '@cinema/movies';
-import { OrdersService } from '@cinema/orders';
+import { OrdersService, setOrdersAC } from '@cinema/orders';
 import { getInScreenServicePorts } from '@cinema/products';
 import { CenterDataService } from '@cinema/screens';
 import { installFeatureReducers, resetAllSlots, store, type Center } from '@cinema/core';
@@ -31,9 +31,13 @@ describe('the joined feature services', () => {
 
   it("let the customer service empty the orders slice and load the device's orders", async () => {
     const loadOrders = jest.spyOn(OrdersService, 'loadOrders').mockResolvedValue([{ transactionId: 'o-1' }]);
-    store.dispatch({ type: 'orders/setOrdersAC', payload: [{ id: 'o-0' }] });
+    store.dispatch(setOrdersAC([{ transactionId: 'o-0', center: { id: 4 } } as never], 4));
+    const shownOrders = () => (store.getState() as unknown as { orders: { orders: unknown[] } }).orders.orders;
+    // Log-out empties the slice in a later step than the list.
     CustomerService.ports.orders.clearOrders();
-    expect((store.getState() as unknown as { orders: { orders: unknown[] } }).orders.orders).toEqual([]);
+    expect(shownOrders()).toHaveLength(1);
+    CustomerService.ports.orders.publishEmptyOrders();
+    expect(shownOrders()).toEqual([]);
     await expect(CustomerService.ports.orders.loadOrders(4)).resolves.toEqual([{ transactionId: 'o-1' }]);
     expect(loadOrders).toHaveBeenCalledWith(4);
   });

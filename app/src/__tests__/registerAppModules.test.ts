@@ -76,7 +76,7 @@ describe('registerAppModules', () => {
     expect(consoleErrors()).toContainEqual(['App :: ACTIVE_MODULES is no JSON array; it counts as an empty list.']);
   });
 
-  it('registers just the feature packages that bring a tab (films, concessions, vouchers, events, memberships) for the sandbox edition', () => {
+  it('registers all six feature modules, the games tab last, and the quiz for the sandbox edition', () => {
     const registry = createModuleRegistry();
     registerAppModules({ registry });
     expect(registry.getAllModules().map((module) => module.id)).toEqual([
@@ -85,6 +85,7 @@ describe('registerAppModules', () => {
       AppModules.Vouchers,
       AppModules.Events,
       AppModules.Memberships,
+      AppModules.Games,
     ]);
     expect(registry.isGameModuleRegistered(GameModules.movieQuiz)).toBe(true);
   });

@@ -82,7 +82,7 @@ function showFailure(error: unknown): void {
 async function applyCombo(shoppingCartId: string, details: Record<string, unknown>, before: Set<string>) {
   const subItems = Array.isArray(details.subItems) ? details.subItems.filter(isComboSubItem) : [];
   if (details.isRedeemable !== true || subItems.length === 0) {
-    toasts.show({ type: 'warn', text1: I18n.t('errors.cart.addVoucherCodesFailed', { count: 1 }) });
+    toasts.show({ type: 'error', text1: I18n.t('errors.cart.addVoucherCodesFailed', { count: 1 }) });
     return;
   }
   cartDispatch(setAppLoadingAC(false));

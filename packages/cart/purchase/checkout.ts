@@ -29,7 +29,7 @@ import { openCartTipAlert, showNotConnectedToast, type CheckoutSums } from './pa
 import { PAYMENT_CANCELED_OR_DISMISSED, processPayment } from './processPayment';
 import { getPurchaseNeighbours, type PurchaseInScreenInfo } from './purchaseNeighbours';
 
-const log = createLogger('CartScreen');
+const log = createLogger('CartScreen.checkOut()');
 
 const ERROR_ALERT_DELAY_MS = 150;
 const FAILURE_REASON =
@@ -108,7 +108,7 @@ function errorAlertParams(error: unknown, closes: boolean): AlertParams {
 function showCheckoutError(error: unknown, context: CheckoutContext, retain: boolean, tipAdded: boolean): void {
   clock.setTimeout(() => {
     const message = error instanceof Error ? error.message : String(error);
-    log.info('checkOut(): an error occurred during checkout:', message);
+    log.info('Error occured during checkout:', message);
     let cleanUp: Promise<void> | undefined;
     const runCleanUp = (push: boolean) => {
       cleanUp ??= cleanUpAfterCanceledOrFailedTransaction(

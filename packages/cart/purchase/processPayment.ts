@@ -30,6 +30,7 @@ import { getCartReturnLink, isOwnCartReturnLink, readLinkQuery } from './returnL
 import { Transaction } from './Transaction';
 
 const log = createLogger('CartScreen');
+const approvalLog = createLogger('CartScreen.processPayment()');
 
 export const PAYMENT_CANCELED_OR_DISMISSED = ErrorCodes.PaymentCanceledOrDismissed;
 
@@ -118,7 +119,7 @@ export async function processPayment(input: ProcessPaymentInput): Promise<string
   if (result.type === 'success' && result.url) {
     if (isOwnCartReturnLink(result.url, returnLink)) {
       const query = readLinkQuery(result.url);
-      log.info('processPayment(): payment approval result:', query.result);
+      approvalLog.info('Payment approval result:', query.result);
       if (query.result === TransactionResults.success) {
         lastUserActionRef.current = `Successfully payed for transaction '${transaction.transactionId}' with payment method '${String(paymentMethod)}'.`;
         return transaction.completePurchase(input.isLoggedIn);

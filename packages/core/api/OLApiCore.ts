@@ -73,6 +73,14 @@ function initialHeaders(): HeaderRecord {
   return headers;
 }
 
+/**
+ * The browser's and the phone's transport drop "Content-Type" from a request whose data is undefined; null
+ * keeps the default header and still sends no body.
+ */
+function noBody(): null {
+  return null;
+}
+
 function readMinimumAppVersion(response: ApiResponse | undefined): string {
   const value: unknown = response?.headers?.[MIN_APP_VERSION_HEADER];
   return typeof value === 'string' && value.trim() !== '' ? value : FALLBACK_MIN_APP_VERSION;
@@ -228,7 +236,7 @@ export class OLApiCore {
         method: spec.method,
         url: requestPath.text,
         ...(params ? { params } : {}),
-        ...(spec.body !== undefined ? { data: spec.body } : {}),
+        ...(spec.body !== undefined ? { data: spec.body } : { transformRequest: [noBody] }),
         ...(spec.headers ? { headers: { ...spec.headers } } : {}),
         ...(spec.omitHeaders ? { omitHeaders: spec.omitHeaders } : {}),
         ...(spec.skipTokenRefresh ? { skipTokenRefresh: true } : {}),

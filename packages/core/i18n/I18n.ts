@@ -2,6 +2,7 @@ import type { TranslateOptions } from 'i18n-js';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { DeviceLocale } from '../platform';
+import { backendTextDefault } from './backendTextDefaults';
 import { updateCalendarData } from './calendarData';
 import './dateLocales';
 import { isSameLocale, readDeviceLocale } from './deviceLocale';
@@ -40,11 +41,14 @@ function refreshCalendarData(): void {
   });
 }
 
-function toLibraryOptions(options: TranslationOptions | undefined): TranslateOptions | undefined {
-  if (!options) return undefined;
-  const { defaults, ...placeholders } = options;
-  if (!defaults) return placeholders;
-  return { ...placeholders, defaults: defaults.map((entry) => (typeof entry === 'string' ? { scope: entry } : entry)) };
+function toLibraryOptions(key: string, options: TranslationOptions | undefined): TranslateOptions | undefined {
+  const standIn = backendTextDefault(key, currentLocale.languageCode);
+  if (!options && standIn === undefined) return undefined;
+  const { defaults = [], ...placeholders } = options ?? {};
+  // A backend-only key's own stand-in comes before the caller's fallbacks: it is the key's local text.
+  const chain = standIn === undefined ? defaults : [{ message: standIn }, ...defaults];
+  if (chain.length === 0) return placeholders;
+  return { ...placeholders, defaults: chain.map((entry) => (typeof entry === 'string' ? { scope: entry } : entry)) };
 }
 
 const localeChangeListeners = new Set<() => void>();
@@ -60,7 +64,7 @@ function onAppStateChange(state: AppStateStatus): void {
 /** The app's one translation service: texts, numbers and dates in the device's language. */
 export const I18n = {
   t(key: string, options?: TranslationOptions): string {
-    const text: unknown = i18nInstance.t(key, toLibraryOptions(options));
+    const text: unknown = i18nInstance.t(key, toLibraryOptions(key, options));
     // A group is no text: report it as missing rather than hand an object to the screen.
     return typeof text === 'string' ? text : i18nInstance.missingTranslation.get(key, options ?? {});
   },

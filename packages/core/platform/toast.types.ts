@@ -1,4 +1,4 @@
-export type ToastType = 'warn' | 'success';
+export type ToastType = 'warn' | 'success' | 'error';
 
 export interface ToastMessage {
   type: ToastType;

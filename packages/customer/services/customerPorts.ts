@@ -21,8 +21,10 @@ export interface CentersSource {
 
 /** The orders subsystem, which is built above this package. */
 export interface OrdersPort {
-  /** Empties the order list and the orders slice's list. */
+  /** Empties the order list; the orders slice keeps its list until `publishEmptyOrders`. */
   clearOrders(): void;
+  /** The orders slice's `setOrdersAC` with an empty list. */
+  publishEmptyOrders(): void;
   /** Loads the device's stored orders (of every cinema) into the list and gives them. */
   loadOrders(centerId: number): Promise<unknown>;
 }
@@ -107,7 +109,7 @@ export function createDefaultPorts(credentials: CredentialWipePort): CustomerSer
   return {
     store,
     centers: () => CentersService,
-    orders: { clearOrders: () => undefined, loadOrders: async () => [] },
+    orders: { clearOrders: () => undefined, publishEmptyOrders: () => undefined, loadOrders: async () => [] },
     orderList: createLocalOrderList(),
     cart: { addAvailablePaymentMethod: () => undefined, removeAvailablePaymentMethod: () => undefined },
     shoppingCart: { shoppingCartId: () => undefined, deleteShoppingCart: async () => undefined },

@@ -74,7 +74,9 @@ export async function retrieveCustomer(
 
 /** The order list belongs to the guest until the first log-in of the run. */
 function takeOverOrderList(service: CustomerServiceCore, wasLoggedIn: boolean): void {
-  if (!wasLoggedIn) service.ports.orders.clearOrders();
+  if (wasLoggedIn) return;
+  service.ports.orders.clearOrders();
+  service.ports.orders.publishEmptyOrders();
 }
 
 function markLoggedIn(service: CustomerServiceCore): void {
@@ -259,6 +261,8 @@ export async function logOutCustomer(service: CustomerServiceCore): Promise<void
   service.dispatch(setIsLoggedInAC(false));
   service.membershipLoads.invalidate();
   service.dispatch(setMembershipAC(undefined));
+  // Only after the log-in flag and the membership: a screen that sees the empty list already sees a guest.
+  service.ports.orders.publishEmptyOrders();
   service.notify();
   const centerId = service.userData.selectedCenter?.id;
   if (centerId !== undefined) await service.ports.orders.loadOrders(centerId);

@@ -59,9 +59,11 @@ function MovieQuizSwitchNavigatorBase() {
   // A value outside the table would leave the navigator without any screen, which it cannot render.
   const shown =
     (SCREENS[currentScreen] as (typeof SCREENS)[CurrentScreens] | undefined) ?? SCREENS[CurrentScreens.Start];
+  // The start screen is the initial route only where it is declared: opened on another screen (after a reload
+  // of the web build, say), the navigator would refuse a route it does not have.
   return (
     <Stack.Navigator
-      initialRouteName={Routes.MovieQuizStart}
+      initialRouteName={shown.route}
       screenOptions={{ ...getDefaultScreenOptions(theme), headerMode: 'float' }}
     >
       <Stack.Screen

@@ -216,10 +216,9 @@ export class OrdersServiceClass {
     return pickupNumber;
   };
 
-  /** Empties the list (log-in and log-out of a customer). */
+  /** Empties the list (log-in and log-out of a customer); the slice is emptied by the caller's own step. */
   clearOrders = (): void => {
     this.orders = [];
-    ordersDispatch(setOrdersAC([]));
   };
 
   /** Back to the start of a run (tests). */

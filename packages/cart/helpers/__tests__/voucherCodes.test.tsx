@@ -147,4 +147,24 @@ describe('applying a typed code', () => {
     );
     expect(cartState().appliedVoucherCodes).toEqual([]);
   });
+
+  test.each([
+    ['not redeemable', { isRedeemable: false, subItems: [{ voucherCode: 'C-A', name: 'Ticket', isRedeemable: true }] }],
+    ['without vouchers', { isRedeemable: true, subItems: [] }],
+  ])('a combo voucher %s gives the error toast and no backend call', async (_case, details) => {
+    renderPurchaseStack();
+    const cartId = await cartWithPopcorn();
+    sandbox.script({
+      method: 'GET',
+      path: `${API}/promotion/voucherdetail/COMBO-9`,
+      body: { voucherType: 'combo', ...details },
+    });
+    await pressAndType('combo-9');
+    expect(toastsFake.shown.at(-1)).toEqual({
+      type: 'error',
+      text1: I18n.t('errors.cart.addVoucherCodesFailed', { count: 1 }),
+    });
+    expect(sandbox.requestsTo('POST', `${API}/shoppingcart/${cartId}/promotion/vouchers`)).toHaveLength(0);
+    expect(cartState().appliedVoucherCodes).toEqual([]);
+  });
 });

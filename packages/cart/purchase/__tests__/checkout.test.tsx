@@ -10,7 +10,7 @@ import { checkout, type CheckoutContext } from '../checkout';
 import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
 import type { Transaction } from '../Transaction';
 import { setUpSandbox, purchaseSandbox } from '@cinema/sandbox/testing';
-import { inAppBrowserFake } from '@cinema/core/testing';
+import { inAppBrowserFake, loggedLines } from '@cinema/core/testing';
 
 const API = '/api/v1';
 const sandbox = setUpSandbox();
@@ -108,6 +108,12 @@ test('decline: the error alert, and its button deletes the purchase', async () =
     (entry) => (entry.extraInfo as Record<string, unknown> | undefined)?.errorCode === ErrorCodes.PaymentApprovalFailed,
   );
   expect((errorLog?.extraInfo as Record<string, unknown>).paymentProviderErrorCode).toBe('PAYMENT_DENIED');
+  expect(loggedLines('info')).toEqual(
+    expect.arrayContaining([
+      'CartScreen.processPayment() :: Payment approval result:',
+      'CartScreen.checkOut() :: Error occured during checkout:',
+    ]),
+  );
 
   fireEvent.press(screen.getByTestId('alertButton0'));
   await settle(20);

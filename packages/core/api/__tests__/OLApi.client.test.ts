@@ -1,5 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { AxiosAdapter } from 'axios';
+import { JSDOM } from 'jsdom';
+
 import { sandboxCredentials, setUpSandbox } from '@cinema/sandbox/testing';
 
 import { nodeHttpAdapter } from '../../testing';
@@ -116,6 +119,48 @@ describe('default headers and the app token', () => {
     expect(api.headers).not.toHaveProperty('user-session');
     await api.retrieveLoyaltyAccounts();
     expect(lastRequest().headers).not.toHaveProperty('user-session');
+  });
+});
+
+describe('requests without a body', () => {
+  /** Axios's browser transport, the one the web build and the phones use, on a DOM's XMLHttpRequest. */
+  function browserTransport(): { adapter: AxiosAdapter; restore: () => void } {
+    const scope = globalThis as { XMLHttpRequest?: unknown };
+    const saved = scope.XMLHttpRequest;
+    scope.XMLHttpRequest = new JSDOM('', { url: `${sandbox.url}/` }).window.XMLHttpRequest;
+    let adapter: AxiosAdapter | undefined;
+    jest.isolateModules(() => {
+      const axios = jest.requireActual<{ default: { getAdapter(name: string): AxiosAdapter } }>('axios');
+      adapter = axios.default.getAdapter('xhr');
+    });
+    if (!adapter) throw new Error('no browser transport');
+    return { adapter, restore: () => (scope.XMLHttpRequest = saved) };
+  }
+
+  it.each([
+    ['GET', `${API}/client/context`, (client: OLApiService) => client.retrieveClientContext()],
+    ['POST', `${API}/shoppingcart`, (client: OLApiService) => client.createShoppingCart()],
+    ['GET', `${API}/shoppingcart/c-1`, (client: OLApiService) => client.retrieveShoppingCart('c-1', 'de-DE')],
+    ['DELETE', `${API}/shoppingcart/c-1`, (client: OLApiService) => client.deleteShoppingCart('c-1')],
+  ])('%s %s names the JSON content type and sends no body', async (method, requestPath, call) => {
+    const { adapter, restore } = browserTransport();
+    try {
+      await call(createOLApi({ baseUrl: `${sandbox.url}${API}`, adapter }));
+    } finally {
+      restore();
+    }
+    const [request] = sandbox.requestsTo(method, requestPath);
+    expect(request?.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
+    expect(request?.rawBody).toBe('');
+  });
+
+  it('sends no body on the node transport either', async () => {
+    await api.createShoppingCart();
+    await api.retrieveClientContext();
+    for (const request of sandbox.state.requests) {
+      expect(request.headers['content-type']).toBe('application/json');
+      expect(request.rawBody).toBe('');
+    }
   });
 });
 

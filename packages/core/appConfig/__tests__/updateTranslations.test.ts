@@ -99,6 +99,8 @@ describe('texts from the backend', () => {
 
 describe('failed text loads', () => {
   it('leave texts and the stored verdict alone on a 404', async () => {
+    // A backend that keeps no text set for the language.
+    sandbox.state.textSets = {};
     const { updateTranslations, keyValueStore, localTranslations } = load();
     const before = JSON.stringify(localTranslations);
     await updateTranslations();

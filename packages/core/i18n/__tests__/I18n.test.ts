@@ -60,6 +60,45 @@ describe('languages', () => {
   });
 });
 
+describe('keys that only the backend text set supplies', () => {
+  const SHOWN = [
+    ...['payPal', 'evoPayments', 'payOnSite', 'customerCard', 'voucher', 'vouchercard', 'voucherCard'].map(
+      (method) => `common.payment.name.${method}`,
+    ),
+    'common.payment.payOnSite.notice',
+    'common.pickupLocation.scanDialog',
+    'contactPage.description',
+    'contactPage.fields.message',
+    'contactPage.submit',
+    'retailProducts.inScreenService.orderAcceptanceUntil',
+    'transactionDetailsPage.title',
+    ...['refundPending', 'canceled', 'noCancel', 'noLongerCancel'].map(
+      (state) => `transactionDetailsPage.transactionCancelInfo.${state}`,
+    ),
+  ];
+
+  it.each([
+    ['de-DE', 'Kreditkarte', 'Diese Bestellung kann nicht storniert werden.'],
+    ['en-US', 'Credit card', 'This order cannot be canceled.'],
+    ['fr-FR', 'Kreditkarte', 'Diese Bestellung kann nicht storniert werden.'],
+  ])("a %s device without a text set reads the app's own texts, never a marker", (tag, card, noCancel) => {
+    const { I18n } = loadFor(device(tag, ',', '.'));
+    for (const key of SHOWN) {
+      expect(I18n.t(key, { payableUntil: '02.06.2025, 19:30', time: '19:30' })).not.toMatch(/\[missing|%\{/);
+    }
+    expect(I18n.t('common.payment.name.evoPayments')).toBe(card);
+    expect(I18n.t('transactionDetailsPage.transactionCancelInfo.noCancel')).toBe(noCancel);
+  });
+
+  it("takes the cinema's text before the app's own, and the app's own before the caller's fallbacks", () => {
+    const { I18n, i18nInstance } = loadFor(GERMAN);
+    expect(I18n.t('common.payment.name.payPal', { defaults: [{ message: '' }] })).toBe('PayPal');
+    expect(I18n.t('common.payment.name.cash', { defaults: [{ message: '' }] })).toBe('');
+    i18nInstance.store({ de: { common: { payment: { name: { payPal: 'PayPal (Express)' } } } } });
+    expect(I18n.t('common.payment.name.payPal')).toBe('PayPal (Express)');
+  });
+});
+
 describe('numbers', () => {
   it.each([
     ['German', GERMAN, 1234.5, '1.234,50 €'],

@@ -29,7 +29,7 @@ export interface CustomerTestRig {
   orderList: OrderListPort & { dispatched: { orders: StoredOrderLike[]; centerId: number }[] };
   cart: { addAvailablePaymentMethod: jest.Mock; removeAvailablePaymentMethod: jest.Mock; methods: Set<string> };
   store: ReturnType<typeof createTestStore>;
-  orders: { clearOrders: jest.Mock; loadOrders: jest.Mock };
+  orders: { clearOrders: jest.Mock; publishEmptyOrders: jest.Mock; loadOrders: jest.Mock };
   loadLoyaltyMemberships: jest.Mock | undefined;
   centers: Center[];
   uninstall: () => void;
@@ -63,7 +63,11 @@ export function createRig(
   { standInMembershipLoad = true }: Omit<RigOptions, 'centers'> = {},
 ): CustomerTestRig {
   const store = createTestStore();
-  const orders = { clearOrders: jest.fn(), loadOrders: jest.fn(async (): Promise<unknown> => []) };
+  const orders = {
+    clearOrders: jest.fn(),
+    publishEmptyOrders: jest.fn(),
+    loadOrders: jest.fn(async (): Promise<unknown> => []),
+  };
   const loadLoyaltyMemberships = standInMembershipLoad ? jest.fn(async () => undefined) : undefined;
   const auth = createAuthService({ isWebShopMode: false, isVelmora: false });
   const methods = new Set<string>();

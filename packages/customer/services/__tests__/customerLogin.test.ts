@@ -304,8 +304,22 @@ describe('log-out', () => {
     await rig.service.loginCustomer(member.email, member.password, '', true);
     rig.service.userData.customerCard = { cardNumber: '4711', balance: 5 };
     rig.store.dispatch({ type: 'customer/setMembershipAC', payload: { code: 'M-100001' } });
+    const steps: string[] = [];
+    const dispatch = rig.store.dispatch;
+    jest.spyOn(rig.store, 'dispatch').mockImplementation((action) => (steps.push(action.type), dispatch(action)));
+    rig.orders.clearOrders.mockImplementation(() => steps.push('clear the order list'));
+    rig.orders.publishEmptyOrders.mockImplementation(() => steps.push('orders/setOrdersAC []'));
+    rig.orders.loadOrders.mockImplementation(async () => (steps.push('load the stored orders'), []));
 
     await rig.service.logOutCustomer();
+
+    expect(steps.filter((step) => !step.startsWith('customer/') || /LoggedIn|Membership/.test(step))).toEqual([
+      'clear the order list',
+      'customer/setIsLoggedInAC',
+      'customer/setMembershipAC',
+      'orders/setOrdersAC []',
+      'load the stored orders',
+    ]);
 
     expect(rig.service.isLoggedIn).toBe(false);
     expect(await storedEntry()).toBeNull();

@@ -25,15 +25,18 @@ const settle = () =>
     await jest.advanceTimersByTimeAsync(1000);
   });
 
+const renderNavigator = () =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <MovieQuizSwitchNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+
 describe('the quiz navigator', () => {
   it('shows exactly the screen the state names, the close button on all but the start, and resets on leaving', async () => {
-    const view = render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <MovieQuizSwitchNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const view = renderNavigator();
     await settle();
     expect(screen.getByTestId('movieQuizStartScreen')).toBeTruthy();
     expect(screen.queryByTestId('movieQuizCloseButton')).toBeNull();
@@ -42,6 +45,21 @@ describe('the quiz navigator', () => {
     await settle();
     expect(screen.getByTestId('movieQuizEndScreen')).toBeTruthy();
     expect(screen.queryByTestId('movieQuizStartScreen')).toBeNull();
+    expect(screen.getByTestId('movieQuizCloseButton')).toBeTruthy();
+
+    view.unmount();
+    expect(quizState().currentScreen).toBe(CurrentScreens.Start);
+  });
+
+  it.each([
+    [CurrentScreens.GameLoop, 'movieQuizGameLoopScreen'],
+    [CurrentScreens.End, 'movieQuizEndScreen'],
+    [CurrentScreens.SubmitQuestion, 'movieQuizSubmitQuestionScreen'],
+  ])('mounted on screen %s, shows it with the close button and resets on leaving', async (current, testID) => {
+    store.dispatch(setCurrentScreenAC(current));
+    const view = renderNavigator();
+    await settle();
+    expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByTestId('movieQuizCloseButton')).toBeTruthy();
 
     view.unmount();

@@ -3,11 +3,12 @@ import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-nativ
 
 import { Colors, Metrics, Typography, type ThemeName } from '@cinema/core';
 
-type ToastKind = 'warn' | 'success';
+type ToastKind = 'warn' | 'success' | 'error';
 
 const ACCENT: Readonly<Record<ToastKind, () => string>> = {
   warn: () => Colors.warning,
   success: () => Colors.success,
+  error: () => Colors.error,
 };
 
 function renderToast(kind: ToastKind, theme: ThemeName) {
@@ -31,9 +32,13 @@ function renderToast(kind: ToastKind, theme: ThemeName) {
   return KindToast;
 }
 
-/** The app's two toast kinds in the colours of the theme. */
+/** The app's toast kinds in the colours of the theme. */
 export function getToastConfig(theme: ThemeName): ToastConfig {
-  return { warn: renderToast('warn', theme), success: renderToast('success', theme) };
+  return {
+    warn: renderToast('warn', theme),
+    success: renderToast('success', theme),
+    error: renderToast('error', theme),
+  };
 }
 
 const getThemedStyles = (theme: ThemeName, accent: string) =>

@@ -9,6 +9,7 @@ describe('ToastHost', () => {
   it.each([
     ['warn', Colors.warning],
     ['success', Colors.success],
+    ['error', Colors.error],
   ] as const)('draws a "%s" toast with its accent colour', (type, accent) => {
     render(<ToastHost />);
     act(() => Toast.show({ type, text1: 'Lost the internet connection.' }));

@@ -29,10 +29,12 @@ const sortKeyOf = (label: string): number | string => {
   return Number.isNaN(number) ? label : number;
 };
 
-/** By the key of each label; numerically when the first configured label begins with a number. */
+/**
+ * By the key of each label; numerically when the first configured label begins with a number. An empty list
+ * comes back empty, with the sorter's warning: a row without seats is a fault of the configuration.
+ */
 function sortLabels<T extends { name: string }>(entries: T[]): T[] {
   const keyed = entries.map((entry) => ({ entry, sortKey: sortKeyOf(entry.name) }));
-  if (keyed.length === 0) return [];
   return sortByProperty(keyed, 'sortKey').map(({ entry }) => entry);
 }
 
@@ -48,7 +50,7 @@ export function sortInScreenServiceConfig(config: unknown): SortedInScreenServic
       })),
     ),
   }));
-  return { auditoriums: auditoriums.length > 0 ? sortByProperty(auditoriums, 'name') : [] };
+  return { auditoriums: sortByProperty(auditoriums, 'name') };
 }
 
 /** The rows of a place for its picker: a label that occurs twice is listed once. */

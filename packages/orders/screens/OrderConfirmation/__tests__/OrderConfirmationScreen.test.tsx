@@ -66,8 +66,8 @@ describe('what the confirmation shows', () => {
     await settle(3);
     expect(screen.queryByTestId('goToOrdersButton')).toBeNull();
     expectText('confirmationDelivery', I18n.t('orders.pickupLocation'), true);
-    // The backend text set names no method here: the method shows as it is.
-    expectText('confirmationPaymentMethods', 'payPal', true);
+    // The backend text set names no method here: the app's own name stands in.
+    expectText('confirmationPaymentMethods', 'PayPal', true);
   });
 
   test('a snack order for a foyer seat names the seat without a row', async () => {

@@ -114,6 +114,19 @@ describe('sorting the in-screen configuration for the pickers', () => {
     expect(rows[0]!.seats.map((seat) => seat.id)).toEqual(expected);
   });
 
+  it.each([
+    ['a row without seats', { auditoriums: [{ id: '1', name: 'x', rows: [{ name: 'A', seats: [] }] }] }, 'sortKey'],
+    ['a place without rows', { auditoriums: [{ id: '1', name: 'x', rows: [] }] }, 'sortKey'],
+    ['no places', { auditoriums: [] }, 'name'],
+  ])('%s: an empty list, with a warning', (_case, config, property) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sorted = sortInScreenServiceConfig(config);
+    expect(warn).toHaveBeenCalledWith(`The array to sort was empty. Property to sort by was '${property}'.`);
+    const rows = sorted.auditoriums[0]?.rows ?? [];
+    expect(rows.flatMap((row) => row.seats)).toEqual([]);
+    warn.mockRestore();
+  });
+
   it('sorts the places by name and keeps only what the pickers need', () => {
     const sorted = sortInScreenServiceConfig({ auditoriums: [SAAL_7, LOUNGE], other: true });
     expect(Object.keys(sorted)).toEqual(['auditoriums']);

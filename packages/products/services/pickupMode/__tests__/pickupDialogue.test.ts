@@ -13,7 +13,7 @@ import {
 import { PickupModes, type PickupMode } from '../../../slices/pickupModes';
 import { productsReducer, type InScreenServiceInfo } from '../../../slices/productsSlice';
 import { getNoPickupModeText } from '../noPickupModeText';
-import { createPickupDialogue } from '../pickupDialogue';
+import { createPickupDialogue, type PickupDialogue } from '../pickupDialogue';
 import type { PickupDialoguePorts } from '../pickupDialoguePorts';
 
 const { Pickup, InScreenAdv, InScreenAdHoc } = PickupModes;
@@ -247,10 +247,20 @@ describe('the steps in detail', () => {
     expect(continueFn).toHaveBeenCalledTimes(1);
   });
 
-  it('a notice opened after a kept seat scan does not run the kept functions', async () => {
-    const { dialogue } = setUp([InScreenAdHoc], CONFIG);
+  it.each([
+    [
+      'a kept seat scan',
+      (dialogue: PickupDialogue) => dialogue.askForPickupMode(jest.fn(), InScreenAdHoc, undefined, TICKETS),
+    ],
+    [
+      'the in-screen choice',
+      (dialogue: PickupDialogue) => dialogue.selectInScreenService(jest.fn(), undefined, TICKETS, true),
+    ],
+  ])('a "no purchase possible" notice opened from %s does not run the kept functions', async (_case, open) => {
+    const { dialogue, stepNames } = setUp([InScreenAdHoc], CONFIG);
     AlertCallbacks.alertFunctions = [jest.fn(), jest.fn()];
-    await dialogue.askForPickupMode(jest.fn(), InScreenAdHoc, undefined, TICKETS);
+    await open(dialogue);
+    expect(stepNames()).toEqual(['open noPurchase']);
     expect(AlertCallbacks.alertFunctions).toEqual(['close']);
   });
 });

@@ -2,7 +2,7 @@ import { I18n } from '@cinema/core';
 
 import { moment } from '../../../../helpers/cinemaTime';
 import { runningTimeToHours, sortGenreNames } from '../../../../helpers/listRules';
-import { isAgeRatingSet } from '../../../Movies/components/Spotlight/spotlightInfoLine';
+import { isAgeRatingSet, ratedText } from '../../../Movies/components/Spotlight/spotlightInfoLine';
 
 export interface InfoLine {
   title: string;
@@ -37,9 +37,7 @@ export function releaseOrCinemaWeekLine(
 }
 
 export function ageRatingText(ageRating: unknown): string {
-  return isAgeRatingSet(ageRating)
-    ? `${I18n.t('movies.ageRating')} ${String(ageRating)}`
-    : I18n.t('movieDetailScreen.notRated');
+  return isAgeRatingSet(ageRating) ? ratedText(ageRating) : I18n.t('movieDetailScreen.notRated');
 }
 
 export function runningTimeText(minutes: unknown): string {

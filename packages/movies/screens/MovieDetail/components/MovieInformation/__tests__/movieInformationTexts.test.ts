@@ -29,6 +29,10 @@ describe('film information texts (German)', () => {
 
   it.each([
     [12, 'FSK 12'],
+    ['FSK 12', 'FSK 12'],
+    ['fsk 16', 'fsk 16'],
+    ['FSK12', 'FSK12'],
+    ['FSKX', 'FSK FSKX'],
     [0, 'Nicht vorh.'],
     ['', 'Nicht vorh.'],
     [undefined, 'Nicht vorh.'],
@@ -70,6 +74,7 @@ describe('film information texts (German)', () => {
 
   it.each([
     [{ genres: ['Drama'], lengthInMinutes: 125, ageRating: 12 }, 'Drama | 2h 5min | FSK 12'],
+    [{ genres: ['Drama'], lengthInMinutes: 125, ageRating: 'FSK 12' }, 'Drama | 2h 5min | FSK 12'],
     [{ genres: ['Drama'], lengthInMinutes: 45 }, 'Drama | 45min'],
     [{ genres: ['Drama'], ageRating: 0 } as never, 'Drama'],
   ])('the spotlight line of %j is %s', (movie, line) => {
