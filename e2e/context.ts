@@ -12,8 +12,11 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export interface E2EContext {
   browser: Browser;
   sandbox: Sandbox;
-  /** Opens a fresh phone-sized page on the app's origin; off-host requests are blocked and recorded as problems. */
-  newPage(): Promise<Page>;
+  /**
+   * Opens a fresh phone-sized page on the app's origin; off-host requests are blocked and recorded as problems.
+   * `locale` is the browser's language (its `navigator.languages`), Chromium's own when absent.
+   */
+  newPage(options?: { locale?: string }): Promise<Page>;
   /** Saves a screenshot among the test artefacts. */
   screenshot(page: Page, name: string): Promise<string>;
   /** The sandbox's record, as a test reads it over HTTP. */
@@ -33,8 +36,13 @@ export function createContext(browser: Browser, sandbox: Sandbox): E2EContext {
     browser,
     sandbox,
     problems,
-    async newPage() {
-      const page = await browser.newPage({ viewport: PHONE_VIEWPORT, hasTouch: true, deviceScaleFactor: 2 });
+    async newPage(options) {
+      const page = await browser.newPage({
+        viewport: PHONE_VIEWPORT,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+        ...(options?.locale ? { locale: options.locale } : {}),
+      });
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());
