@@ -52,6 +52,7 @@ function readEntry(value: unknown): { start: ClockTime; end: ClockTime } | undef
 }
 
 const minutesOf = ({ hour, minute }: ClockTime) => hour * 60 + minute;
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The service window of one day's entry, by the clock of the cinema's zone: a window whose end lies before its
@@ -61,7 +62,7 @@ const minutesOf = ({ hour, minute }: ClockTime) => hour * 60 + minute;
 function windowOn(day: Dayjs, entry: { start: ClockTime; end: ClockTime }, zone: string | undefined): Window {
   const at = (dayOffset: number, { hour, minute }: ClockTime) => {
     const date = dayjs(day.format('YYYY-MM-DD')).add(dayOffset + (hour === 24 ? 1 : 0), 'days');
-    const wallClock = `${date.format('YYYY-MM-DD')}T${String(hour % 24).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+    const wallClock = `${date.format('YYYY-MM-DD')}T${twoDigits(hour % 24)}:${twoDigits(minute)}`;
     return zone ? inTimeZone(wallClock, zone) : dayjs(wallClock);
   };
   const wraps = minutesOf(entry.end) < minutesOf(entry.start);
