@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
+import { pick } from './inScreenService.e2e';
 
 const TIMEOUT = 20000;
 
@@ -79,7 +80,9 @@ async function readSeatPlanDate(page: Page) {
   return (await date.textContent()) ?? '';
 }
 
-export const tests: E2ETest[] = LANGUAGES.map((language) => ({
+const GERMAN = LANGUAGES[0]!;
+
+const languageTests: E2ETest[] = LANGUAGES.map((language) => ({
   name: `a ${language.locale} browser reads its month and weekday names on the film calendar and the seat plan`,
   async run(context) {
     const page = await context.newPage({ locale: language.locale });
@@ -120,3 +123,26 @@ export const tests: E2ETest[] = LANGUAGES.map((language) => ({
     );
   },
 }));
+
+export const tests: E2ETest[] = [
+  ...languageTests,
+  {
+    name: 'a de-DE browser reads the screening of a seat entered by hand in German',
+    async run(context) {
+      const page = await context.newPage({ locale: GERMAN.locale });
+      // A seat the sandbox's Berlin cinema does not serve: its prompt offers the entry by hand.
+      await page.goto(`${context.sandbox.url}/start/inscreenservice?centerid=2&auditoriumid=7&row=B&seat=9`);
+      await page.getByTestId('alertButton1').click({ timeout: TIMEOUT });
+      await page.getByTestId('manualSeatInfoEntryScreen').waitFor({ timeout: TIMEOUT });
+      await pick(page, 'auditorium', 1);
+      const date = (await page.getByTestId('performanceInfoDate').textContent({ timeout: TIMEOUT })) ?? '';
+      await context.screenshot(page, 'dates-de-DE-seat-entry');
+      // "ddd, LLL, LT": "Di., 29. Dezember 2026, 20:00"
+      const [weekday, rest] = date.split(', ');
+      assert.ok(GERMAN.weekdays.includes(weekday ?? ''), `the weekday of "${date}" is German`);
+      const month = /^\d{1,2}\. (\S+) \d{4}$/.exec(rest ?? '')?.[1];
+      assert.ok(GERMAN.months.includes(month ?? ''), `the month of "${date}" is German`);
+      assert.match(date, /, \d{2}:\d{2}$/, `the time of "${date}" has 24 hours`);
+    },
+  },
+];
