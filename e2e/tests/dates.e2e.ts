@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../context';
-import { passLoginGate } from '../loginGate';
+import { chooseFirstCinema } from '../loginGate';
 import { pick } from './inScreenService.e2e';
 
 const TIMEOUT = 20000;
@@ -44,11 +44,7 @@ async function chooseCologne(page: Page, url: string) {
     route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
   );
   await page.goto(url);
-  await passLoginGate(page);
-  await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('centerSearchInput').fill('koln');
-  await page.getByTestId('centerButton').first().click();
-  await page.getByTestId('continueWithCenterSelectionButton').click();
+  await chooseFirstCinema(page, 'koln', TIMEOUT);
   await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
 }
 
