@@ -14,7 +14,7 @@ export interface E2EContext {
   sandbox: Sandbox;
   /**
    * Opens a fresh phone-sized page on the app's origin; off-host requests are blocked and recorded as problems.
-   * `locale` sets the browser's language (the device language the app reads).
+   * `locale` is the browser's language (its `navigator.languages`), Chromium's own when absent.
    */
   newPage(options?: { locale?: string }): Promise<Page>;
   /** Saves a screenshot among the test artefacts. */
@@ -36,12 +36,12 @@ export function createContext(browser: Browser, sandbox: Sandbox): E2EContext {
     browser,
     sandbox,
     problems,
-    async newPage(options = {}) {
+    async newPage(options) {
       const page = await browser.newPage({
         viewport: PHONE_VIEWPORT,
         hasTouch: true,
         deviceScaleFactor: 2,
-        ...options,
+        ...(options?.locale ? { locale: options.locale } : {}),
       });
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       await page.route('**/*', (route) => {

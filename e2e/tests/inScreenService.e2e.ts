@@ -32,7 +32,7 @@ async function expectSeatConfirmed(page: Page, context: E2EContext, row: string,
 }
 
 /** Opens a picker of the seat entry and takes one of its rows. */
-async function pick(page: Page, picker: 'auditorium' | 'row' | 'seat', index: number) {
+export async function pick(page: Page, picker: 'auditorium' | 'row' | 'seat', index: number) {
   await page.getByTestId(`manualSeatInfoEntry-${picker}`).click();
   const item = page.getByTestId(`selectorItem-${index}`);
   await item.waitFor({ timeout: TIMEOUT });

@@ -4,6 +4,7 @@ export * from './slots';
 export * from './config';
 export * from './platform';
 export * from './clock';
+export * from './dates';
 export * from './types';
 export * from './api';
 export * from './errors';

@@ -1,11 +1,9 @@
-import moment, { type unitOfTime } from 'moment';
-
 import type { RefetchInterval } from '../appConfig';
-import { clock } from '../clock';
+import { dateNow, normalizeDateUnit, parseIsoDate, type DateUnit } from '../dates';
 
 export interface ResolvedRefetchInterval {
   amount: number;
-  unit: unitOfTime.Diff;
+  unit: DateUnit;
 }
 
 // The cinema list's interval when the configuration names none.
@@ -18,9 +16,8 @@ export function resolveRefetchInterval(
 ): ResolvedRefetchInterval {
   const amount =
     typeof interval?.amount === 'number' && Number.isFinite(interval.amount) ? interval.amount : defaults.amount;
-  const normalized =
-    typeof interval?.unit === 'string' ? moment.normalizeUnits(interval.unit as unitOfTime.All) : undefined;
-  return { amount, unit: (normalized as unitOfTime.Diff | undefined) ?? defaults.unit };
+  const normalized = typeof interval?.unit === 'string' ? normalizeDateUnit(interval.unit) : undefined;
+  return { amount, unit: normalized ?? defaults.unit };
 }
 
 /**
@@ -33,8 +30,8 @@ export function isCacheFresh(
   defaults: ResolvedRefetchInterval = CENTERS_DEFAULT,
 ): boolean {
   if (typeof timestamp !== 'string') return false;
-  const storedAt = moment(timestamp, moment.ISO_8601, true);
-  const now = moment(clock.now());
+  const storedAt = parseIsoDate(timestamp);
+  const now = dateNow();
   if (!storedAt.isValid() || storedAt.isAfter(now)) return false;
   const { amount, unit } = resolveRefetchInterval(interval, defaults);
   return now.diff(storedAt, unit) < amount;

@@ -4,7 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { DeviceLocale } from '../platform';
 import { backendTextDefault } from './backendTextDefaults';
 import { updateCalendarData } from './calendarData';
-import './dateLocales';
 import { isSameLocale, readDeviceLocale } from './deviceLocale';
 import { i18nInstance } from './i18nInstance';
 import { applyDeviceSeparators } from './numberFormats';

@@ -1,9 +1,10 @@
-import moment from 'moment';
 // The month calendar reads its texts from XDate's locale table (the calendar library re-exports it as
 // `LocaleConfig`); taking it from xdate keeps the calendar's code off the app's first load.
 import XDate from 'xdate';
 
-type LongDateFormats = moment.LongDateFormatSpec;
+import { dayjs } from '../dates';
+
+type LongDateFormats = Record<'LT' | 'LTS' | 'L' | 'l' | 'LL' | 'LLL' | 'LLLL', string>;
 
 // French and Italian devices read German texts, but dates in their own order and month names.
 const romanceFormats: LongDateFormats = {
@@ -46,13 +47,23 @@ export interface CalendarWords {
   lastWeekday: string;
 }
 
-/** Points moment and the month calendar at a language, with the app's calendar words and date formats. */
+// Names read as the library writes them, from a year of months and a week that begins on a Sunday (2 January 2000).
+const month = (index: number) => new Date(2000, index, 1);
+const weekday = (index: number) => new Date(2000, 0, 2 + index);
+const names = (count: number, at: (index: number) => Date, format: string): string[] =>
+  Array.from({ length: count }, (_, index) => dayjs(at(index)).format(format));
+
+/** Points the date library and the month calendar at a language, with the app's calendar words and date formats. */
 export function updateCalendarData(languageCode: string, words: CalendarWords): void {
-  moment.locale(languageCode);
+  // A language without date data reads English names, under its own code.
+  if (!Object.prototype.hasOwnProperty.call(dayjs.Ls, languageCode)) {
+    dayjs.locale({ ...dayjs.Ls.en!, name: languageCode }, undefined, true);
+  }
+  dayjs.locale(languageCode);
   const formats = Object.prototype.hasOwnProperty.call(longDateFormats, languageCode)
     ? longDateFormats[languageCode]
     : undefined;
-  moment.updateLocale(languageCode, {
+  Object.assign(dayjs.Ls[languageCode]!, {
     calendar: {
       sameDay: `[${words.today}]`,
       nextDay: `[${words.tomorrow}]`,
@@ -61,15 +72,14 @@ export function updateCalendarData(languageCode: string, words: CalendarWords): 
       lastWeek: `[${words.lastWeekday}] dddd`,
       sameElse: 'LLL',
     },
-    ...(formats ? { longDateFormat: { ...formats } } : {}),
+    ...(formats ? { formats: { ...formats } } : {}),
   });
 
-  const data = moment.localeData(languageCode);
   XDate.locales[languageCode] = {
-    monthNames: data.months(),
-    monthNamesShort: data.monthsShort(),
-    dayNames: data.weekdays(),
-    dayNamesShort: data.weekdaysShort(),
+    monthNames: names(12, month, 'MMMM'),
+    monthNamesShort: names(12, month, 'MMM'),
+    dayNames: names(7, weekday, 'dddd'),
+    dayNamesShort: names(7, weekday, 'ddd'),
   };
   XDate.defaultLocale = languageCode;
 }

@@ -8,6 +8,7 @@ export {
   loggedLines,
   logRecords,
 } from './consoleGuard';
+export { setDeviceTimeZoneForTests } from './deviceTimeZone';
 export { eventually, settle } from './eventually';
 export { installManualClock, type ManualClock } from './manualClock';
 export { makeCenter } from './makeCenter';

@@ -1,6 +1,5 @@
-import moment from 'moment';
-
 import type { ThemeName } from '../config';
+import { dayjs } from '../dates';
 import { I18n } from '../i18n';
 import { readPropertyPath } from './propertyPath';
 
@@ -35,7 +34,7 @@ export function getStringTailBySeparator(text: string, separator: string): strin
 
 /** "indefinitely" in words, else the date in the locale's "L" form. */
 export function getVoucherExpiryDate(expiry: string | Date): string {
-  return expiry === 'indefinitely' ? I18n.t('general.indefinitely') : moment(expiry).format('L');
+  return expiry === 'indefinitely' ? I18n.t('general.indefinitely') : dayjs(expiry).format('L');
 }
 
 /** A whole number from `min` to `max`, both included. */

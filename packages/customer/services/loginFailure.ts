@@ -1,7 +1,6 @@
-import moment from 'moment';
-
 import {
   CustomerError,
+  dayjs,
   ErrorCodes,
   getErrorReporting,
   isOLError,
@@ -58,7 +57,7 @@ export function loginFailure(response: ApiResponse, email: string, center: Cente
     if (olError.errorCode === 'C-OL-32') {
       const lock = olError.additionalInformation?.temporaryAccountLock;
       const lockedUntil = isRecord(lock) ? lock.lockedUntil : undefined;
-      const when = lockedUntil != null && lockedUntil !== '' ? moment(String(lockedUntil)).format('L, LT') : '1h';
+      const when = lockedUntil != null && lockedUntil !== '' ? dayjs(String(lockedUntil)).format('L, LT') : '1h';
       const lockInfo: ErrorInfo = isRecord(lock)
         ? { ...info, additionalInfo: { ...info.additionalInfo, ...flatCopy(lock) } }
         : info;

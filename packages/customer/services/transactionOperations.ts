@@ -1,8 +1,7 @@
-import moment from 'moment';
-
 import {
   createLogger,
   CustomerError,
+  dayjs,
   ErrorCodes,
   exceptionMessage,
   extractData,
@@ -62,7 +61,7 @@ export async function retrieveInitialTransactions(
   now: Date | number | string,
 ): Promise<StoredOrderLike[]> {
   const center = service.userData.selectedCenter;
-  const start = moment(now).subtract(6, 'months').toISOString();
+  const start = dayjs(now).subtract(6, 'months').toISOString();
   const response = await OLApi.retrieveTransactions(start);
   const list = extractData(response, 'array');
   if (!list) {

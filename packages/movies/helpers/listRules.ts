@@ -1,7 +1,7 @@
-import { clock, createLogger, I18n, type Center } from '@cinema/core';
+import { clock, createLogger, dateNow, dayjs, I18n, type Center } from '@cinema/core';
 
 import type { Movie, MovieId, MoviePerformance } from '../types/moviesTypes';
-import { inCinemaZone, moment } from './cinemaTime';
+import { inCinemaZone } from './cinemaTime';
 
 const log = createLogger('MoviesService');
 
@@ -34,7 +34,7 @@ type Sortable = { performanceDateTime: string; weekfilmSortOrderPrio?: number };
 const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** The device's date one day before now. */
-export const getDayBeforeDate = (): string => moment(clock.now()).subtract(1, 'day').format(DAY_FORMAT);
+export const getDayBeforeDate = (): string => dateNow().subtract(1, 'day').format(DAY_FORMAT);
 
 const nowText = (): string => new Date(clock.now()).toISOString();
 
@@ -157,7 +157,7 @@ export function sortMoviesByGenre(movies: readonly Movie[]): GenreSection[] {
 /** Films now playing (latest start first, undated last) and in advance sale (soonest first). */
 export function sortMoviesByNationwideStart(movies: readonly Movie[]): NationwideStartSplit {
   const startOf = (movie: Movie): number | undefined => {
-    const time = movie.nationwideStart ? moment(movie.nationwideStart).valueOf() : NaN;
+    const time = movie.nationwideStart ? dayjs(movie.nationwideStart).valueOf() : NaN;
     return Number.isNaN(time) ? undefined : time;
   };
   const ordered = [...movies].sort((a, b) => {
@@ -167,10 +167,10 @@ export function sortMoviesByNationwideStart(movies: readonly Movie[]): Nationwid
       return (startA === undefined ? 1 : 0) - (startB === undefined ? 1 : 0);
     return startB - startA;
   });
-  const today = moment(clock.now());
+  const today = dateNow();
   const firstPlaying = ordered.findIndex((movie) => {
     const start = startOf(movie);
-    return start === undefined || moment(start).isSameOrBefore(today, 'day');
+    return start === undefined || dayjs(start).isSameOrBefore(today, 'day');
   });
   if (firstPlaying < 0) return { currentlyPlayingMovies: [], advanceSaleMovies: ordered.reverse() };
   return {

@@ -1,7 +1,6 @@
-import { clock } from '@cinema/core';
+import { dateNow, dayjs } from '@cinema/core';
 
 import type { Performance } from '../types/moviesTypes';
-import { moment } from './cinemaTime';
 
 export interface MarkedDay {
   marked?: boolean;
@@ -24,16 +23,16 @@ const DAY_FORMAT = 'YYYY-MM-DD';
  */
 export function getPerformanceDates(performances: readonly Pick<Performance, 'cinemaDate'>[]): PerformanceDates {
   const days = new Set(performances.map((performance) => performance.cinemaDate));
-  const sorted = [...days].filter((day) => moment(day, DAY_FORMAT, true).isValid()).sort();
-  const first = moment(clock.now()).startOf('month');
-  const latest = sorted.length > 0 ? moment(sorted[sorted.length - 1], DAY_FORMAT) : first.clone();
-  const last = moment.max(latest, first).clone().endOf('month').startOf('day');
+  const sorted = [...days].filter((day) => dayjs(day, DAY_FORMAT, true).isValid()).sort();
+  const first = dateNow().startOf('month');
+  const latest = sorted.length > 0 ? dayjs(sorted[sorted.length - 1], DAY_FORMAT) : first;
+  const last = (latest.isAfter(first) ? latest : first).endOf('month').startOf('day');
   const markedDates: Record<string, MarkedDay> = {};
-  for (const day = first.clone(); day.isSameOrBefore(last, 'day'); day.add(1, 'day')) {
+  for (let day = first; day.isSameOrBefore(last, 'day'); day = day.add(1, 'day')) {
     const text = day.format(DAY_FORMAT);
     markedDates[text] = days.has(text) ? { marked: true } : { disabled: true, disableTouchEvent: true };
   }
-  return { markedDates, lastMarkedDate: last.clone().add(1, 'day').format(DAY_FORMAT) };
+  return { markedDates, lastMarkedDate: last.add(1, 'day').format(DAY_FORMAT) };
 }
 
 /** The performance days with the selected day marked as selected alone. */
@@ -43,5 +42,5 @@ export function markSelectedDate(dates: PerformanceDates, selectedDate: string):
 
 /** Whole months from now to the last marked date: how many months follow the current one. */
 export function monthsAfterCurrent(lastMarkedDate: string): number {
-  return Math.max(0, moment(lastMarkedDate, DAY_FORMAT).diff(moment(clock.now()), 'months'));
+  return Math.max(0, dayjs(lastMarkedDate, DAY_FORMAT).diff(dateNow(), 'months'));
 }

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import moment from 'moment';
 
-import { clock } from '@cinema/core';
+import { dateNow } from '@cinema/core';
 
 export interface MoviesState {
   /** "YYYY-MM-DD": the cinema day chosen in the calendar overlay */
@@ -12,7 +11,7 @@ export interface MoviesState {
 
 /** The device's local date when the store is made, i.e. when the app starts. */
 export function createInitialMoviesState(): MoviesState {
-  return { selectedDate: moment(clock.now()).format('YYYY-MM-DD') };
+  return { selectedDate: dateNow().format('YYYY-MM-DD') };
 }
 
 export const moviesSlice = createSlice({

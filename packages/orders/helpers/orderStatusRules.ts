@@ -1,6 +1,4 @@
-import moment from 'moment';
-
-import { clock } from '@cinema/core';
+import { clock, dayjs } from '@cinema/core';
 
 import { hasRetailOrderStatus, RetailOrderStatuses } from '../constants/orderStatuses';
 import type { EmittedVoucher, StoredOrder, StoredTicketOrder, StoredTicketOrderItem } from '../types/orderTypes';
@@ -41,14 +39,14 @@ function isRetailOrderActive(order: StoredOrder, isCanceled: boolean): boolean {
   const retail = order.retailOrder;
   if (!retail || isCanceled || hasRetailOrderStatus(retail.status, RetailOrderStatuses.PickedUp)) return false;
   const date = getOrderDate(order);
-  if (!date || !moment(date).isValid()) return false;
-  return clock.now() <= moment(date).add(SNACKS_ACTIVE_DAYS, 'days').valueOf();
+  if (!date || !dayjs(date).isValid()) return false;
+  return clock.now() <= dayjs(date).add(SNACKS_ACTIVE_DAYS, 'days').valueOf();
 }
 
 /** Local calendar day of a date text: "YYYY-MM-DD" as it stands, any other date in device time. */
 function calendarDay(text: string): string | undefined {
   if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text;
-  const time = moment(text);
+  const time = dayjs(text);
   return time.isValid() ? localDateText(time.toDate()) : undefined;
 }
 
@@ -105,7 +103,7 @@ export type DateTimeRange = [from: string | undefined, to: string];
 
 /** The ranges by which a customer's older transactions load after the first six months. */
 export function getDateTimeRangesForRemainingTransactions(firstLoad: number | Date): DateTimeRange[] {
-  const at = (amount: number, unit: 'months' | 'years') => moment.utc(firstLoad).subtract(amount, unit).toISOString();
+  const at = (amount: number, unit: 'months' | 'years') => dayjs.utc(firstLoad).subtract(amount, unit).toISOString();
   return [
     [at(1, 'years'), at(6, 'months')],
     [at(2, 'years'), at(1, 'years')],
@@ -142,7 +140,7 @@ export function getSummaryText(
   let text = '';
   const first = ticketOrder?.orderItems?.[0];
   if (first) {
-    const time = moment(first.performanceDateTime);
+    const time = dayjs(first.performanceDateTime);
     text = `${first.tickets?.length ?? 0}× ${first.performanceName ?? ''} (${time.format('l')}, ${time.format('LT')})`;
   }
   for (const part of [retailOrder, voucherOrder, voucherCardOrder]) {

@@ -1,6 +1,4 @@
-import moment from 'moment';
-
-import { clock, createLogger, extractData, OLApi } from '@cinema/core';
+import { clock, createLogger, dayjs, extractData, OLApi } from '@cinema/core';
 
 import { hasRetailOrderStatus, RetailOrderStatuses } from '../constants/orderStatuses';
 import { transformTransactionIntoStoredOrder } from '../helpers/transformTransactionIntoStoredOrder';
@@ -18,7 +16,7 @@ type StoreOrder = (order: StoredOrder) => Promise<void>;
 function voucherItemsRelevant(order: StoredVoucherOrder | undefined, now: number): boolean {
   return (order?.orderItems ?? []).some((item) => {
     if (item.validThrough === undefined || item.validThrough === 'indefinitely') return true;
-    const end = moment(item.validThrough);
+    const end = dayjs(item.validThrough);
     return end.isValid() && Math.trunc((end.valueOf() - now) / 86400000) >= 0;
   });
 }
@@ -31,7 +29,7 @@ export function needsRefresh(order: StoredOrder, now: number): boolean {
   if (retail && !hasRetailOrderStatus(retail.status, RetailOrderStatuses.PickedUp)) {
     // The snack window counts from the booking, else from the order's date, as the status rules do.
     const bookingDate = typeof order.bookingDate === 'string' ? order.bookingDate : undefined;
-    const from = moment(bookingDate ?? order.transactionStartedAt ?? order.orderDate ?? now);
+    const from = dayjs(bookingDate ?? order.transactionStartedAt ?? order.orderDate ?? now);
     if (!from.isValid() || now <= from.add(SNACKS_RELEVANT_DAYS, 'days').valueOf()) return true;
   }
   return voucherItemsRelevant(order.voucherOrder, now) || voucherItemsRelevant(order.voucherCardOrder, now);

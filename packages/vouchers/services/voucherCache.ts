@@ -1,6 +1,14 @@
-import moment, { type unitOfTime } from 'moment';
-
-import { clock, createLogger, keyValueStore, reportFunctionError, type RefetchInterval } from '@cinema/core';
+import {
+  clock,
+  createLogger,
+  dateNow,
+  keyValueStore,
+  normalizeDateUnit,
+  parseIsoDate,
+  reportFunctionError,
+  type DateUnit,
+  type RefetchInterval,
+} from '@cinema/core';
 
 import type { VoucherCatalogueEntry } from './voucherTypes';
 
@@ -45,14 +53,14 @@ export function writeCachedVouchers(centerId: number, vouchers: readonly Voucher
 
 export interface ResolvedInterval {
   amount: number;
-  unit: unitOfTime.Diff;
+  unit: DateUnit;
 }
 
 /** The configured interval; amount 1 and unit "days" unless given. */
 export function resolveRefetchInterval(interval: Partial<RefetchInterval> | undefined): ResolvedInterval {
   const amount = typeof interval?.amount === 'number' && Number.isFinite(interval.amount) ? interval.amount : 1;
   const configured = typeof interval?.unit === 'string' ? interval.unit : 'days';
-  const unit = moment.normalizeUnits(configured as unitOfTime.All) as unitOfTime.Diff | undefined;
+  const unit = normalizeDateUnit(configured);
   if (!unit) {
     log.warn(`The refetch unit '${configured}' is unknown; days are used.`);
     return { amount, unit: 'days' };
@@ -62,8 +70,8 @@ export function resolveRefetchInterval(interval: Partial<RefetchInterval> | unde
 
 /** Fewer than `amount` whole units have passed since the fetch; an unreadable or future time is outdated. */
 export function isYoungerThanInterval(timestamp: string, interval: ResolvedInterval): boolean {
-  const fetchedAt = moment(timestamp, moment.ISO_8601, true);
-  const now = moment(clock.now());
+  const fetchedAt = parseIsoDate(timestamp);
+  const now = dateNow();
   if (!fetchedAt.isValid() || fetchedAt.isAfter(now)) return false;
   return now.diff(fetchedAt, interval.unit) < interval.amount;
 }

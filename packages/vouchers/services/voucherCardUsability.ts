@@ -1,6 +1,4 @@
-import moment from 'moment';
-
-import { clock, createLogger } from '@cinema/core';
+import { clock, createLogger, dayjs, parseIsoDate } from '@cinema/core';
 
 const log = createLogger('VouchersService');
 
@@ -13,9 +11,7 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
  */
 export function validityEnd(validThrough: string | null | undefined): number | undefined {
   if (validThrough == null || validThrough === '') return undefined;
-  const start = DATE_ONLY.test(validThrough)
-    ? moment(validThrough, 'YYYY-MM-DD', true)
-    : moment(validThrough, moment.ISO_8601, true);
+  const start = DATE_ONLY.test(validThrough) ? dayjs(validThrough, 'YYYY-MM-DD', true) : parseIsoDate(validThrough);
   if (!start.isValid()) {
     log.warn(`The validity date "${validThrough}" cannot be read; the card is taken as valid.`);
     return undefined;

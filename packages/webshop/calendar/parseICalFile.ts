@@ -1,7 +1,6 @@
-import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 import { Platform } from 'react-native';
 
-import { createLogger, type CalendarEventDraft } from '@cinema/core';
+import { createLogger, dayjs, inTimeZone, isKnownTimeZone, parseIsoDate, type CalendarEventDraft } from '@cinema/core';
 
 const log = createLogger('OBWebView');
 
@@ -80,14 +79,16 @@ function readDateTime(property: Property | undefined): string | undefined {
   }
   const [, year, month, day, hour = '00', minute = '00', second = '00', utc] = match;
   const local = `${year}-${month}-${day}T${hour}:${minute}:${second}`;
-  if (utc) return moment.utc(local).toISOString();
+  // A day the calendar does not have (a 31 April) gives no time rather than a wrong one.
+  if (!parseIsoDate(local).isValid()) return undefined;
+  if (utc) return dayjs.utc(local).toISOString();
   const zone = property.parameters.TZID;
   if (zone !== undefined) {
-    if (moment.tz.zone(zone)) return moment.tz(local, zone).toISOString();
+    if (isKnownTimeZone(zone)) return inTimeZone(local, zone).toISOString();
     // The time is still the event's: read on the device's clock rather than dropped.
     log.warn(`Unknown time zone "${zone}" in the calendar file; its time is read as local time.`);
   }
-  return moment(local).toISOString();
+  return dayjs(local).toISOString();
 }
 
 /** iOS's dialog has a field for the link: the first https link moves out of the notes. */

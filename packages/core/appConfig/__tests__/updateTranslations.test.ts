@@ -81,10 +81,10 @@ describe('texts from the backend', () => {
   });
 
   it('reach the calendar words', async () => {
-    const { updateTranslations, moment } = load();
+    const { updateTranslations, dayjs } = load();
     answerTextSet({ de: { 'general.yesterday': 'Am Vortag' } });
     await updateTranslations();
-    expect(moment().hour(12).subtract(1, 'day').calendar()).toBe('Am Vortag');
+    expect(dayjs().hour(12).subtract(1, 'day').calendar()).toBe('Am Vortag');
   });
 
   it('store the minimum-version verdict after a successful load', async () => {
@@ -214,14 +214,14 @@ describe('keys that name object prototypes', () => {
 
 describe('a changed device locale on return to the foreground', () => {
   it('starts a text update in the new language when the backend is reachable; dates follow it', async () => {
-    const { I18n, moment, localeFake, appStateChange } = load();
+    const { I18n, dayjs, localeFake, appStateChange } = load();
     sandbox.state.textSets['en-US'] = { 'errors.tooLate': 'Way too late' };
     localeFake.setLocaleRecords([AMERICAN]);
     appStateChange('active');
     await eventually(() => expect(I18n.t('errors.tooLate')).toBe('Way too late'));
     expect(sandbox.requestsTo('GET', TEXT_SET).map((request) => request.query.locale)).toEqual(['en-US']);
     expect(I18n.t('errors.tooLate')).toBe('Way too late');
-    expect(moment([2026, 11, 17, 20, 15]).format('L LT')).toBe('12/17/2026 8:15\u00A0PM');
+    expect(dayjs(new Date(2026, 11, 17, 20, 15)).format('L LT')).toBe('12/17/2026 8:15\u00A0PM');
   });
 
   it('sends nothing while the backend is unreachable, and nothing when the locale is unchanged', async () => {

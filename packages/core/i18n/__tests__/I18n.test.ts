@@ -120,11 +120,11 @@ describe('numbers', () => {
 });
 
 describe('dates', () => {
-  const evening = [2026, 11, 17, 20, 15];
+  const evening = new Date(2026, 11, 17, 20, 15);
 
   it('uses the German formats on a German device', () => {
-    const { moment, LocaleConfig } = loadFor(GERMAN);
-    const date = moment(evening);
+    const { dayjs, LocaleConfig } = loadFor(GERMAN);
+    const date = dayjs(evening);
     expect(date.format('L')).toBe('17.12.2026');
     expect(date.format('l')).toBe('17.12.26');
     expect(date.format('LT')).toBe('20:15');
@@ -134,14 +134,14 @@ describe('dates', () => {
   });
 
   it('puts a no-break space before PM on an English device', () => {
-    const { moment } = loadFor(AMERICAN);
-    expect(moment(evening).format('LT')).toBe('8:15\u00A0PM');
-    expect(moment(evening).format('LLL')).toBe('December 17, 2026');
+    const { dayjs } = loadFor(AMERICAN);
+    expect(dayjs(evening).format('LT')).toBe('8:15\u00A0PM');
+    expect(dayjs(evening).format('LLL')).toBe('December 17, 2026');
   });
 
   it('gives French devices French dates in their own order', () => {
-    const { moment, LocaleConfig } = loadFor(device('fr-FR', ',', '\u202f'));
-    const date = moment(evening);
+    const { dayjs, LocaleConfig } = loadFor(device('fr-FR', ',', '\u202f'));
+    const date = dayjs(evening);
     expect([date.format('L'), date.format('l'), date.format('LLL')]).toEqual([
       '12/17/2026',
       '17/12/26',
@@ -151,15 +151,15 @@ describe('dates', () => {
   });
 
   it('keeps the Spanish long formats but shows German calendar words on a Spanish device', () => {
-    const { moment, I18n } = loadFor(device('es-ES', ',', '.'));
-    expect(moment(evening).format('L')).toBe('17/12/2026');
-    const yesterday = moment().subtract(1, 'day').hour(12);
+    const { dayjs, I18n } = loadFor(device('es-ES', ',', '.'));
+    expect(dayjs(evening).format('L')).toBe('17/12/2026');
+    const yesterday = dayjs().subtract(1, 'day').hour(12);
     expect(yesterday.calendar()).toBe(I18n.t('general.yesterday'));
   });
 
   it('shows the calendar words of the tables', () => {
-    const { moment } = loadFor(GERMAN);
-    const noon = moment().hour(12);
+    const { dayjs } = loadFor(GERMAN);
+    const noon = dayjs().hour(12);
     expect(noon.clone().subtract(1, 'day').calendar()).toBe('Gestern');
     expect(noon.calendar()).toBe('Heute');
     expect(noon.clone().add(1, 'day').calendar()).toBe('Morgen');
@@ -171,7 +171,7 @@ describe('dates', () => {
 
 describe('return to the foreground', () => {
   it('switches texts and separators to a changed device locale at once, dates only later', () => {
-    const { I18n, moment, localeFake, appStateChange: foreground, OLApi } = loadFor(GERMAN);
+    const { I18n, dayjs, localeFake, appStateChange: foreground, OLApi } = loadFor(GERMAN);
     OLApi.isConnected = false;
     localeFake.setLocaleRecords([AMERICAN]);
     foreground('background');
@@ -183,7 +183,7 @@ describe('return to the foreground', () => {
     expect(I18n.t('errors.tooLate')).toBe('Too Late');
     expect(I18n.toCurrency(12.5, '€')).toBe('€12.50');
     // The date library follows with the next text update.
-    expect(moment([2026, 11, 17]).format('L')).toBe('17.12.2026');
+    expect(dayjs(new Date(2026, 11, 17)).format('L')).toBe('17.12.2026');
   });
 
   it('re-reads separators even when the language stays', () => {

@@ -4,7 +4,7 @@ import { guardLogSink } from '../../testing/consoleGuard';
 
 /**
  * Test support only, never imported by app code. `I18n` reads the device at load, so each case loads a
- * fresh copy of the service (and of moment, the calendar and the backend client) for its device locale.
+ * fresh copy of the service (and of the date library, the calendar and the backend client) for its device locale.
  */
 export interface LoadedI18n {
   I18n: typeof import('../I18n').I18n;
@@ -12,7 +12,8 @@ export interface LoadedI18n {
   updateTranslations: typeof import('../../appConfig/updateTranslations').updateTranslations;
   i18nInstance: typeof import('../i18nInstance').i18nInstance;
   localTranslations: typeof import('../tables').localTranslations;
-  moment: typeof import('moment');
+  /** the date library as this copy set it up */
+  dayjs: typeof import('../../dates').dayjs;
   LocaleConfig: { defaultLocale: string; locales: Record<string, { monthNames: string[] }> };
   localeFake: typeof import('../../platform/locale.fake').localeFake;
   keyValueStore: typeof import('../../platform').keyValueStore;
@@ -43,7 +44,7 @@ export function loadI18nFor(locale: DeviceLocale, sandboxUrl?: string): LoadedI1
       updateTranslations,
       i18nInstance: require('../i18nInstance').i18nInstance,
       localTranslations: require('../tables').localTranslations,
-      moment: require('moment'),
+      dayjs: require('../../dates').dayjs,
       LocaleConfig: require('react-native-calendars').LocaleConfig,
       localeFake,
       keyValueStore: require('../../platform').keyValueStore,

@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import {
   capitalizeString,
   cleanUpFilePath,
@@ -11,6 +9,7 @@ import {
   spliceImmutably,
   versionStringToArray,
 } from '..';
+import { dayjs } from '../../dates';
 
 describe('text helpers', () => {
   it.each([
@@ -103,7 +102,7 @@ describe('extractYouTubeVideoId', () => {
 
 describe('dateToShortenedDateString', () => {
   afterEach(() => {
-    moment.locale('en');
+    dayjs.locale('en');
   });
 
   it.each([
@@ -112,8 +111,9 @@ describe('dateToShortenedDateString', () => {
     ['fr', 'DD/MM/YY', '05/03'],
     ['ja', 'YYYY/MM/DD', '03/05'],
   ])('in %s ("l" = %s) gives %p for 5 March', (language, format, expected) => {
-    moment.updateLocale(language, { longDateFormat: { l: format } as moment.LongDateFormatSpec });
-    moment.locale(language);
+    dayjs.locale(language);
+    const locale = dayjs.Ls[language]!;
+    locale.formats = { ...locale.formats, l: format } as typeof locale.formats;
     expect(dateToShortenedDateString(new Date(2026, 2, 5, 12))).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { dayjs } from '@cinema/core';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -9,4 +9,4 @@ export function toBirthdayText(date: Date | undefined): string | undefined {
 }
 
 /** The date in the locale's short form, empty without one. */
-export const toShortDate = (date: Date | undefined): string => (date ? moment(date).format('L') : '');
+export const toShortDate = (date: Date | undefined): string => (date ? dayjs(date).format('L') : '');

@@ -1,7 +1,7 @@
 import { I18n, i18nInstance, setClockForTests, type Center } from '@cinema/core';
+import { setDeviceTimeZoneForTests } from '@cinema/core/testing';
 
 import type { Movie, MoviePerformance } from '../../types/moviesTypes';
-import { moment } from '../cinemaTime';
 import {
   canPurchaseTicketsForPerformanceOnSelectedDay,
   filterAndSortCarouselMovies,
@@ -34,11 +34,11 @@ const film = (id: number, fields: Partial<Movie> = {}): Movie =>
 
 /** Runs as on a device in that zone: the date library's local time follows it. */
 function withDeviceZone(zone: string, run: () => void) {
-  moment.tz.setDefault(zone);
+  setDeviceTimeZoneForTests(zone);
   try {
     run();
   } finally {
-    moment.tz.setDefault();
+    setDeviceTimeZoneForTests(null);
   }
 }
 

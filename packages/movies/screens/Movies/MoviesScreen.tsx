@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import moment from 'moment';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -7,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BuildConfig,
-  clock,
   Colors,
   ConfigService,
+  dateNow,
   dateToShortenedDateString,
+  dayjs,
   I18n,
   Metrics,
   Typography,
@@ -29,8 +29,8 @@ export type MoviesScreenProps = StackScreenProps<Record<string, object | undefin
 function upcomingTicketingStart(): string | undefined {
   const ticketing = ConfigService.config.availabilityDates?.ticketing;
   if (!ticketing) return undefined;
-  const start = moment(ticketing);
-  return start.isValid() && start.isAfter(moment(clock.now())) ? ticketing : undefined;
+  const start = dayjs(ticketing);
+  return start.isValid() && start.isAfter(dateNow()) ? ticketing : undefined;
 }
 
 function MoviesScreenBase({ navigation }: MoviesScreenProps) {

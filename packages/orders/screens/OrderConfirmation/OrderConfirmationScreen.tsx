@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import moment from 'moment';
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import {
   AlertCallbacks,
   Colors,
   ConfigService,
+  dayjs,
   getShadow,
   I18n,
   Metrics,
@@ -194,7 +194,7 @@ function OrderConfirmationScreenBase() {
 
   if (!selectedCenter) return null;
   const styles = getThemedStyles(theme, insets.top, insets.bottom, withVouchers);
-  const startedAt = moment(order.transactionStartedAt);
+  const startedAt = dayjs(order.transactionStartedAt);
   const voucherRows = withVouchers ? getVoucherRows(order) : [];
   return (
     <View style={styles.screen} testID="orderConfirmationScreen">

@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +6,7 @@ import {
   AuditoriumTypes,
   capitalizeString,
   Colors,
+  dayjs,
   I18n,
   Metrics,
   Typography,
@@ -58,7 +58,7 @@ function InScreenServiceInfoBase({ onCartScreen = false }: InScreenServiceInfoPr
       {showsPerformance && (
         <View testID="inScreenServiceInfoPerformance">
           <Text style={[styles.label, styles.centred]}>{seat.performanceName}</Text>
-          <Text style={[styles.label, styles.centred]}>{moment(seat.performanceDateTime).format('ddd, LLL, LT')}</Text>
+          <Text style={[styles.label, styles.centred]}>{dayjs(seat.performanceDateTime).format('ddd, LLL, LT')}</Text>
         </View>
       )}
       <View style={styles.seatLine}>
@@ -71,7 +71,7 @@ function InScreenServiceInfoBase({ onCartScreen = false }: InScreenServiceInfoPr
       </View>
       {!!seat.endInScreenOrder && (
         <Text style={[onCartScreen ? styles.label : styles.value, styles.centred]} testID="orderAcceptanceUntil">
-          {getOrderAcceptanceText(moment(seat.endInScreenOrder).format('LT'))}
+          {getOrderAcceptanceText(dayjs(seat.endInScreenOrder).format('LT'))}
         </Text>
       )}
       {!onCartScreen && <DashedLine style={styles.rule} />}

@@ -1,11 +1,10 @@
-import moment from 'moment';
-
 import {
   AlertCallbacks,
   AlertCustomContentId,
   AlertCustomContentPosition,
   AuditoriumTypes,
   clock,
+  dayjs,
   ErrorCodes,
   extractData,
   getErrorReporting,
@@ -131,8 +130,8 @@ export async function validateInScreenServiceForNextPerformance(
   if (now > end) throw quietError(ErrorCodes.TooLateToOrder);
   if (now < begin) {
     throw quietError(ErrorCodes.OutsideOrderingHours, {
-      beginInScreenOrder: moment(begin).format('LT'),
-      endInScreenOrder: moment(end).format('LT'),
+      beginInScreenOrder: dayjs(begin).format('LT'),
+      endInScreenOrder: dayjs(end).format('LT'),
     });
   }
 

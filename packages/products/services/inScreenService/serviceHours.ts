@@ -1,7 +1,12 @@
-// The trimmed zone data (a ten-year window), shared with the films' cinema times; loaded with the first foyer check.
-import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
-
-import { createLogger, ServiceHourDays, type ServiceHourDay } from '@cinema/core';
+import {
+  createLogger,
+  dayjs,
+  inTimeZone,
+  isKnownTimeZone,
+  ServiceHourDays,
+  type Dayjs,
+  type ServiceHourDay,
+} from '@cinema/core';
 
 import { isRecord, type JsonRecord } from '../catalogue/backendJson';
 
@@ -23,8 +28,8 @@ interface ClockTime {
 }
 
 interface Window {
-  start: moment.Moment;
-  end: moment.Moment;
+  start: Dayjs;
+  end: Dayjs;
 }
 
 const CLOCK_TIME = /^(\d{1,2}):(\d{2})$/;
@@ -47,25 +52,25 @@ function readEntry(value: unknown): { start: ClockTime; end: ClockTime } | undef
 }
 
 const minutesOf = ({ hour, minute }: ClockTime) => hour * 60 + minute;
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The service window of one day's entry, by the clock of the cinema's zone: a window whose end lies before its
  * start runs past midnight and ends on the following day. Days are counted on the calendar, not in 24 hours,
  * so a change of summer time keeps the clock times.
  */
-function windowOn(day: moment.Moment, entry: { start: ClockTime; end: ClockTime }): Window {
-  const at = (dayOffset: number, { hour, minute }: ClockTime) =>
-    day
-      .clone()
-      .startOf('day')
-      .add(dayOffset + (hour === 24 ? 1 : 0), 'days')
-      .set({ hour: hour % 24, minute, second: 0, millisecond: 0 });
+function windowOn(day: Dayjs, entry: { start: ClockTime; end: ClockTime }, zone: string | undefined): Window {
+  const at = (dayOffset: number, { hour, minute }: ClockTime) => {
+    const date = dayjs(day.format('YYYY-MM-DD')).add(dayOffset + (hour === 24 ? 1 : 0), 'days');
+    const wallClock = `${date.format('YYYY-MM-DD')}T${twoDigits(hour % 24)}:${twoDigits(minute)}`;
+    return zone ? inTimeZone(wallClock, zone) : dayjs(wallClock);
+  };
   const wraps = minutesOf(entry.end) < minutesOf(entry.start);
   return { start: at(0, entry.start), end: at(wraps ? 1 : 0, entry.end) };
 }
 
 function zoneOf(timeZone: string | undefined): string | undefined {
-  if (timeZone && moment.tz.zone(timeZone)) return timeZone;
+  if (isKnownTimeZone(timeZone)) return timeZone;
   // The guest orders from a seat in the cinema, so the phone's clock is the cinema's.
   log.warn(`The cinema's time zone '${String(timeZone)}' is unknown; the device's zone is used.`);
   return undefined;
@@ -81,7 +86,7 @@ export function judgeServiceHours(
   timeZone: string | undefined,
 ): ServiceHoursVerdict {
   const zone = zoneOf(timeZone);
-  const today = zone ? moment.tz(now, zone) : moment(now);
+  const today = zone ? inTimeZone(now, zone) : dayjs(now);
   const dayIndex = today.day();
   const todayKey = ServiceHourDays[dayIndex]!;
   const yesterdayKey = ServiceHourDays[(dayIndex + 6) % 7]!;
@@ -89,13 +94,13 @@ export function judgeServiceHours(
 
   const yesterdayEntry = readEntry(serviceHours[yesterdayKey]);
   if (yesterdayEntry && minutesOf(yesterdayEntry.end) < minutesOf(yesterdayEntry.start)) {
-    const carriedOver = windowOn(today.clone().subtract(1, 'day'), yesterdayEntry);
+    const carriedOver = windowOn(today.subtract(1, 'day'), yesterdayEntry, zone);
     if (isWithin(carriedOver)) return { kind: 'open', end: carriedOver.end.toISOString() };
   }
 
   const todayEntry = readEntry(serviceHours[todayKey]);
   if (!todayEntry) return { kind: 'noEntry', day: todayKey };
-  const window = windowOn(today, todayEntry);
+  const window = windowOn(today, todayEntry, zone);
   if (now > window.end.valueOf()) return { kind: 'tooLate' };
   if (now < window.start.valueOf()) {
     return { kind: 'notYet', begin: window.start.format('LT'), end: window.end.format('LT') };

@@ -1,15 +1,16 @@
-import moment from 'moment-timezone';
+import { setDeviceTimeZoneForTests } from '@cinema/core/testing';
 
 import { isVoucherCardExpired, isVoucherCardUsable } from '../voucherCardUsability';
 
 // The device's zone, away from UTC and with daylight-saving changes, so "local midnight" cannot pass by accident.
 const DEVICE_ZONE = 'Europe/Berlin';
-beforeAll(() => moment.tz.setDefault(DEVICE_ZONE));
-afterAll(() => moment.tz.setDefault());
+// Set at load, as the cases' times below are worked out then.
+setDeviceTimeZoneForTests(DEVICE_ZONE);
+afterAll(() => setDeviceTimeZoneForTests(null));
 
 /** A wall-clock time of the device. */
 const local = (year: number, month: number, day: number, hour = 0, minute = 0, ms = 0) =>
-  moment.tz([year, month - 1, day, hour, minute, 0, ms], DEVICE_ZONE).valueOf();
+  new Date(year, month - 1, day, hour, minute, 0, ms).valueOf();
 
 describe('a voucher card is usable while it has credit and its last valid day has not passed', () => {
   it('counts days in the device zone, not in UTC', () => {

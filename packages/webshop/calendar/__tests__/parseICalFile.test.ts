@@ -1,5 +1,6 @@
-import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 import { Platform } from 'react-native';
+
+import { setDeviceTimeZoneForTests } from '@cinema/core/testing';
 
 import { parseICalFile } from '../parseICalFile';
 
@@ -25,8 +26,8 @@ const SHOWING = [
 ];
 
 // A device away from UTC, so its local time is told apart from UTC (the test process's own zone is fixed).
-beforeAll(() => moment.tz.setDefault('Asia/Tokyo'));
-afterAll(() => moment.tz.setDefault());
+beforeAll(() => setDeviceTimeZoneForTests('Asia/Tokyo'));
+afterAll(() => setDeviceTimeZoneForTests(null));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import moment from 'moment';
 
-import { ConfigService, I18n, setClockForTests } from '@cinema/core';
+import { ConfigService, dayjs, I18n, setClockForTests } from '@cinema/core';
 import { expectConsoleError, makeCenter } from '@cinema/core/testing';
 
 import { clockAt } from '../../../__testUtils__/clockAt';
@@ -142,7 +141,7 @@ describe('dialog texts', () => {
     informUserAfterTransaction(input({ payments: [onSite] }));
     await settle(3);
     // 17:30 UTC is 19:30 in Berlin in summer.
-    const zoned = moment('2025-06-02T19:30:00').format('L, LT');
+    const zoned = dayjs('2025-06-02T19:30:00').format('L, LT');
     expect(translate).toHaveBeenCalledWith('common.payment.payOnSite.notice', { payableUntil: zoned });
     translate.mockRestore();
   });
@@ -166,7 +165,7 @@ describe('dialog texts', () => {
     const title = String(routeParams()?.title);
     expect(title).toBe(
       saysWhen
-        ? I18n.t('inScreenService.deliveryStartsAt', { beginInScreenDelivery: moment(start).format('LT') })
+        ? I18n.t('inScreenService.deliveryStartsAt', { beginInScreenDelivery: dayjs(start).format('LT') })
         : I18n.t('inScreenService.deliverySoon'),
     );
   });

@@ -1,12 +1,13 @@
-import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
-
 import { Currencies, type CurrencyCode } from '@cinema/components';
 import {
   AlertCallbacks,
   clock,
   ConfigService,
   createLogger,
+  dayjs,
   I18n,
+  inTimeZone,
+  isKnownTimeZone,
   pushScreen,
   reportFunctionError,
   Routes,
@@ -90,7 +91,7 @@ function deliveryNotice(kind: DeliveryKind, beginInScreenDelivery: string | unde
   const look = { icon: 'CheckCircle', iconFamily: 'CustomSvg', iconColor: 'success' };
   switch (kind) {
     case 'ad-hoc': {
-      const start = beginInScreenDelivery ? moment(beginInScreenDelivery) : undefined;
+      const start = beginInScreenDelivery ? dayjs(beginInScreenDelivery) : undefined;
       const title =
         start?.isValid() && clock.now() < start.valueOf()
           ? I18n.t('inScreenService.deliveryStartsAt', { beginInScreenDelivery: start.format('LT') })
@@ -111,7 +112,7 @@ function deliveryNotice(kind: DeliveryKind, beginInScreenDelivery: string | unde
 }
 
 function payOnSiteNotice(payableUntil: string, center: Center): AlertParams {
-  const until = center.timezone ? moment.tz(payableUntil, center.timezone) : moment(payableUntil);
+  const until = isKnownTimeZone(center.timezone) ? inTimeZone(payableUntil, center.timezone) : dayjs(payableUntil);
   return { title: I18n.t('common.payment.payOnSite.notice', { payableUntil: until.format('L, LT') }) };
 }
 

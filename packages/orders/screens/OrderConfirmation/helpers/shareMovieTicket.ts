@@ -1,6 +1,4 @@
-import moment from 'moment';
-
-import { I18n, shareSheet } from '@cinema/core';
+import { dayjs, I18n, shareSheet } from '@cinema/core';
 
 export interface SharedMovieTicket {
   pickupCode?: string;
@@ -11,7 +9,7 @@ export interface SharedMovieTicket {
 
 /** The text a guest shares with the tickets: film, screening and the pickup code. */
 export function shareMovieTicketText(ticket: SharedMovieTicket): string {
-  const time = moment(ticket.performanceDateTime);
+  const time = dayjs(ticket.performanceDateTime);
   return I18n.t('orders.shareMovieTicket.text', {
     tickets: I18n.t('general.ticket', { count: ticket.ticketsLength }),
     movieTitle: ticket.performanceName ?? '',

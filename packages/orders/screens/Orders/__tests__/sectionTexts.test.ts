@@ -1,6 +1,4 @@
-import moment from 'moment';
-
-import { I18n } from '@cinema/core';
+import { dayjs, I18n } from '@cinema/core';
 
 import { retailOrder, storedOrder, ticket } from '../../../__testUtils__/storedOrders';
 import { TransactionStatuses } from '../../../constants/orderStatuses';
@@ -142,7 +140,7 @@ describe('the cancellation row', () => {
   ])('%s', (_name, until, given, now, expected) => {
     const state = getCancellationState(until, given, now);
     expect(state.kind === 'cancelable' ? 'cancelable' : state.textKey).toBe(expected);
-    if (state.kind === 'cancelable') expect(state.until.valueOf()).toBe(moment(deadline).valueOf());
+    if (state.kind === 'cancelable') expect(state.until.valueOf()).toBe(dayjs(deadline).valueOf());
   });
 });
 

@@ -1,9 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
-import moment from 'moment';
 import { Provider } from 'react-redux';
 
-import { globalSlice, I18n, setCenterAC } from '@cinema/core';
+import { dayjs, globalSlice, I18n, setCenterAC } from '@cinema/core';
 
 import { PickupModes, type PickupMode } from '../../../slices/pickupModes';
 import {
@@ -53,7 +52,7 @@ function renderPanel(seat: Seat | undefined, mode: PickupMode, { onCartScreen = 
 }
 
 const acceptance = () =>
-  I18n.t('x', { defaults: [{ message: 'Bestellungen bis %{time} Uhr' }], time: moment(END).format('LT') });
+  I18n.t('x', { defaults: [{ message: 'Bestellungen bis %{time} Uhr' }], time: dayjs(END).format('LT') });
 
 describe('InScreenServiceInfo', () => {
   it('a foyer seat: no row, and the end of ordering', () => {
@@ -75,7 +74,7 @@ describe('InScreenServiceInfo', () => {
   it('ad-hoc delivery in an auditorium: the performance above the seat, rules only in the alert', () => {
     renderPanel(adHoc, PickupModes.InScreenAdHoc);
     expect(screen.getByText('The Sandbox Movie')).toBeTruthy();
-    expect(screen.getByText(moment(adHoc.performanceDateTime).format('ddd, LLL, LT'))).toBeTruthy();
+    expect(screen.getByText(dayjs(adHoc.performanceDateTime).format('ddd, LLL, LT'))).toBeTruthy();
     expect(screen.getAllByTestId('DashedLine')).toHaveLength(2);
     screen.unmount();
     renderPanel(adHoc, PickupModes.InScreenAdHoc, { onCartScreen: true });

@@ -1,12 +1,10 @@
-import moment from 'moment';
-
-import { getSeatInformationString, I18n } from '@cinema/core';
+import { dayjs, getSeatInformationString, I18n } from '@cinema/core';
 
 import type { TicketPriceCategory, TicketsItem } from '../../../../types/cartTypes';
 
 /** Weekday, short date and time in the device's locale and time zone. */
 export const performanceDateText = (dateTime: string | undefined): string =>
-  dateTime ? moment(dateTime).format('ddd, l, LT') : '';
+  dateTime ? dayjs(dateTime).format('ddd, l, LT') : '';
 
 /** The auditorium with the chosen seats, or with the seating area for free seating. */
 export function seatLineText(item: TicketsItem): string {

@@ -1,10 +1,10 @@
-import moment from 'moment';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, QRCode, RemoteImage } from '@cinema/components';
 import {
   Colors,
+  dayjs,
   I18n,
   Metrics,
   pushScreen,
@@ -61,7 +61,7 @@ function CustomerCardBase() {
             </Text>
             <Text style={styles.text}>{name}</Text>
             <Text style={styles.text}>
-              {card.validThrough ? moment(card.validThrough).format('L') : I18n.t('general.validIndefinitely')}
+              {card.validThrough ? dayjs(card.validThrough).format('L') : I18n.t('general.validIndefinitely')}
             </Text>
           </View>
           <TouchableOpacity style={styles.remove} onPress={() => void remove()} testID="profileCustomerCardRemove">

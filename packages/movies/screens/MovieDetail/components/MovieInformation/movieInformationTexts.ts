@@ -1,6 +1,5 @@
-import { I18n } from '@cinema/core';
+import { dayjs, I18n, inTimeZone, isKnownTimeZone, parseIsoDate, type Dayjs } from '@cinema/core';
 
-import { moment } from '../../../../helpers/cinemaTime';
 import { runningTimeToHours, sortGenreNames } from '../../../../helpers/listRules';
 import { isAgeRatingSet, ratedText } from '../../../Movies/components/Spotlight/spotlightInfoLine';
 
@@ -9,11 +8,9 @@ export interface InfoLine {
   value: string;
 }
 
-/** The start in the cinema's zone; a zone the data does not know reads it in the device's zone. */
-function readStart(nationwideStart: string, timeZone: string | undefined): moment.Moment {
-  return timeZone && moment.tz.zone(timeZone)
-    ? moment.tz(nationwideStart, moment.ISO_8601, timeZone)
-    : moment(nationwideStart, moment.ISO_8601);
+/** The start in the cinema's zone; a zone the device does not know reads it in the device's zone. */
+function readStart(nationwideStart: string, timeZone: string | undefined): Dayjs {
+  return isKnownTimeZone(timeZone) ? inTimeZone(nationwideStart, timeZone) : parseIsoDate(nationwideStart);
 }
 
 /**
@@ -29,10 +26,10 @@ export function releaseOrCinemaWeekLine(
   const releaseTitle = I18n.t('movieDetailScreen.releaseDate');
   const start = nationwideStart ? readStart(nationwideStart, timeZone) : undefined;
   if (!start?.isValid()) return { title: releaseTitle, value: I18n.t('general.notAvailable') };
-  const reference = moment(referenceTime);
-  const isOld = start.isBefore(reference.clone().subtract(1, 'year'));
+  const reference = dayjs(referenceTime);
+  const isOld = start.isBefore(reference.subtract(1, 'year'));
   if (isOld || start.isAfter(reference)) return { title: releaseTitle, value: start.format('L') };
-  const week = cinemaWeek ?? Math.floor(reference.diff(start.clone().subtract(1, 'week'), 'weeks', true));
+  const week = cinemaWeek ?? Math.floor(reference.diff(start.subtract(1, 'week'), 'weeks', true));
   return { title: I18n.t('movieDetailScreen.cinemaWeek'), value: I18n.t('general.week', { week }) };
 }
 

@@ -6,6 +6,7 @@ import { Icon } from '@cinema/components';
 import {
   Colors,
   dateToShortenedDateString,
+  dayjs,
   Metrics,
   Typography,
   withAlpha,
@@ -13,7 +14,6 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { moment } from '../../../../helpers/cinemaTime';
 import {
   getCalendarItems,
   initialCalendarIndex,
@@ -49,7 +49,7 @@ function CalendarItemBase({ date, hasPerformances, onPress, isSelected, theme }:
       testID={`calendarItem-${date}`}
     >
       <Text style={[styles.cellText, { color }]} testID={`date-${date}`}>
-        {dateToShortenedDateString(moment(date, 'YYYY-MM-DD'))}
+        {dateToShortenedDateString(dayjs(date, 'YYYY-MM-DD'))}
       </Text>
     </Pressable>
   );

@@ -1,10 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import moment from 'moment';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ButtonWrapper } from '@cinema/components';
-import { Colors, Metrics, PlatformHelpers, Routes, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { Colors, dayjs, Metrics, PlatformHelpers, Routes, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import type { Performance as PerformanceRecord } from '../../../../types/moviesTypes';
 
@@ -16,7 +15,7 @@ export interface PerformanceProps {
 
 function PerformanceBase({ theme, performance, movieImageUrl }: PerformanceProps) {
   const navigation = useNavigation();
-  const start = moment(performance.performanceDateTime);
+  const start = dayjs(performance.performanceDateTime);
   const styles = getThemedStyles(theme);
   const open = () => {
     const params = {

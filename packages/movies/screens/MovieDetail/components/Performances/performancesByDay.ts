@@ -1,6 +1,5 @@
-import { clock, type Center } from '@cinema/core';
+import { clock, dateNow, dayjs, type Center } from '@cinema/core';
 
-import { moment } from '../../../../helpers/cinemaTime';
 import {
   canPurchaseTicketsForPerformanceOnSelectedDay,
   getDayBeforeDate,
@@ -62,9 +61,9 @@ export function getPerformancesByReleaseTypeForDay(
 /** Today and the next 59 days of the device's calendar, marked where the film plays. */
 export function getCalendarItems(cinemaDates: readonly string[]): CalendarStripItem[] {
   const dates = new Set(cinemaDates);
-  const today = moment(clock.now()).startOf('day');
+  const today = dateNow().startOf('day');
   return Array.from({ length: CALENDAR_DAYS }, (_, offset) => {
-    const date = today.clone().add(offset, 'days').format(DAY_FORMAT);
+    const date = today.add(offset, 'days').format(DAY_FORMAT);
     return { date, hasPerformances: dates.has(date) };
   });
 }
@@ -92,7 +91,7 @@ export function initialCalendarIndex(
   selectedDate: string,
   now = clock.now(),
 ): number {
-  const daysAhead = Math.trunc(moment(selectedDate, DAY_FORMAT).diff(moment(now), 'days', true));
+  const daysAhead = Math.trunc(dayjs(selectedDate, DAY_FORMAT).diff(dayjs(now), 'days', true));
   if (daysAhead < 2) return 0;
   const index = items.findIndex((item) => item.date === selectedDate);
   return index < 0 ? 0 : Math.max(0, index - 2);

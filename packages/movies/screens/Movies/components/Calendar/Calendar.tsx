@@ -1,11 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import moment from 'moment';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { clock, Colors, Metrics, useAppDispatch, withRenderingGuard, withAlpha, type ThemeName } from '@cinema/core';
+import {
+  Colors,
+  dateNow,
+  firstDayOfWeek,
+  Metrics,
+  useAppDispatch,
+  withRenderingGuard,
+  withAlpha,
+  type ThemeName,
+} from '@cinema/core';
 
 import { getPerformanceDates, markSelectedDate, monthsAfterCurrent } from '../../../../helpers/performanceDates';
 import { MoviesService } from '../../../../services/MoviesService';
@@ -55,12 +63,12 @@ function CalendarBase() {
       />
       <View style={styles.box}>
         <CalendarList
-          current={moment(clock.now()).format('YYYY-MM-DD')}
+          current={dateNow().format('YYYY-MM-DD')}
           pastScrollRange={0}
           futureScrollRange={monthsAfterCurrent(dates.lastMarkedDate)}
           calendarHeight={CALENDAR_HEIGHT}
           calendarWidth={styles.box.width}
-          firstDay={moment.localeData().firstDayOfWeek()}
+          firstDay={firstDayOfWeek()}
           markedDates={dates.markedDates}
           onDayPress={chooseDay}
           onDayLongPress={chooseDay}

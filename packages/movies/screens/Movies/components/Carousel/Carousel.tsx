@@ -1,10 +1,10 @@
-import moment from 'moment';
 import { memo, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@cinema/components';
 import {
-  clock,
+  dateNow,
+  dayjs,
   I18n,
   keyExtractor,
   Metrics,
@@ -28,7 +28,7 @@ export interface CarouselProps {
 
 /** The chosen day in the calendar words of the language ("Heute", "Morgen", a weekday or the long date). */
 export const selectedDateTitle = (selectedDate: string): string =>
-  moment(selectedDate, 'YYYY-MM-DD').calendar(moment(clock.now()));
+  dayjs(selectedDate, 'YYYY-MM-DD').calendar(dateNow());
 
 const getItemLayout = (_data: ArrayLike<CarouselEntry> | null | undefined, index: number) => ({
   length: carouselItemLength,

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import moment from 'moment';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWrapper, RemoteImage } from '@cinema/components';
 import {
   Colors,
+  dayjs,
   Metrics,
   navigateTo,
   PlatformHelpers,
@@ -25,7 +25,7 @@ export interface CarouselMovieProps {
 
 /** Start times in the device's zone, as "LT" of the app's language. */
 export const carouselStartTimes = (starts: readonly string[]): string =>
-  starts.map((start) => moment(start).format('LT')).join(' | ');
+  starts.map((start) => dayjs(start).format('LT')).join(' | ');
 
 function CarouselMovieBase({ theme, movie }: CarouselMovieProps) {
   const [showsName, setShowsName] = useState(!movie.imageUrl);

@@ -1,10 +1,10 @@
-import moment from 'moment';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Separator } from '@cinema/components';
 import {
   Colors,
   dateToShortenedDateString,
+  dayjs,
   I18n,
   Metrics,
   Typography,
@@ -34,7 +34,7 @@ export const PerformanceInfoItem = withRenderingGuard(PerformanceInfoItemBase, '
 
 /** The short weekday, a comma and the day without the year ("Fr, 10.05."). */
 export function getDateString(performanceDateTime: string): string {
-  const time = moment(performanceDateTime);
+  const time = dayjs(performanceDateTime);
   return `${time.format('ddd')}, ${dateToShortenedDateString(time)}`;
 }
 
@@ -54,7 +54,7 @@ function PerformanceInfoBase({ theme, auditoriumName, performanceDateTime, onLay
       {separator}
       <PerformanceInfoItem theme={theme} titleIdentifier="date" data={getDateString(performanceDateTime)} />
       {separator}
-      <PerformanceInfoItem theme={theme} titleIdentifier="time" data={moment(performanceDateTime).format('LT')} />
+      <PerformanceInfoItem theme={theme} titleIdentifier="time" data={dayjs(performanceDateTime).format('LT')} />
     </View>
   );
 }

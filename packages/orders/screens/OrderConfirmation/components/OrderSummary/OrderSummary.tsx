@@ -1,9 +1,9 @@
-import moment from 'moment';
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormattedPrice, Spacer } from '@cinema/components';
 import {
+  dayjs,
   getInScreenServiceInfoString,
   I18n,
   Metrics,
@@ -120,7 +120,7 @@ function OrderSummaryBase({
           {order.ticketOrder?.auditoriumName ?? ''}
         </OrderInfoItem>,
         <OrderInfoItem key="screening" theme={theme} title={I18n.t('general.screening')}>
-          {moment(first?.performanceDateTime).format('ddd, l, LT')}
+          {dayjs(first?.performanceDateTime).format('ddd, l, LT')}
         </OrderInfoItem>,
         hasRetail && deliveryItem(theme, order, deliveryMode, true),
       ]

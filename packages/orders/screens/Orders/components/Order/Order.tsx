@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { ActivityIndicator, ButtonWrapper, Icon } from '@cinema/components';
 import {
   Colors,
+  dayjs,
   getShadow,
   I18n,
   Metrics,
@@ -124,7 +124,7 @@ function OrderBase({ theme, order, index, instantViewOrderIndex, onPress, setIte
   const opacityStyle = useAnimatedStyle(() => ({ opacity: animatedOpacity.get() }));
 
   const styles = getThemedStyles(theme, status.isActive);
-  const date = moment(getOrderDate(order) ?? '');
+  const date = dayjs(getOrderDate(order) ?? '');
   const sections = (isInteractionDisabled: boolean) => (
     <OrderSections
       theme={theme}

@@ -1,15 +1,16 @@
-import moment from 'moment';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, DashedLine, FormattedPrice } from '@cinema/components';
 import {
   clock,
   Colors,
+  dayjs,
   I18n,
   Metrics,
   Typography,
   useAppSelector,
   withRenderingGuard,
+  type Dayjs,
   type ThemeName,
 } from '@cinema/core';
 
@@ -41,7 +42,7 @@ export interface OrderPaymentsSectionProps {
 export type CancellationState =
   | { kind: 'canceled'; textKey: string }
   | { kind: 'notCancelable'; textKey: string }
-  | { kind: 'cancelable'; until: moment.Moment };
+  | { kind: 'cancelable'; until: Dayjs };
 
 const CANCEL_INFO = 'transactionDetailsPage.transactionCancelInfo';
 
@@ -54,7 +55,7 @@ export function getCancellationState(
   if (flags.isCanceled) {
     return { kind: 'canceled', textKey: `${CANCEL_INFO}.${flags.isRefundPending ? 'refundPending' : 'canceled'}` };
   }
-  const deadline = refundAllowedUntil ? moment(refundAllowedUntil) : undefined;
+  const deadline = refundAllowedUntil ? dayjs(refundAllowedUntil) : undefined;
   if (flags.hasRefundError || !deadline || !deadline.isValid()) {
     return { kind: 'notCancelable', textKey: `${CANCEL_INFO}.noCancel` };
   }

@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,6 +7,7 @@ import {
   AlertCallbacks,
   Colors,
   ConfigService,
+  dayjs,
   getInScreenServiceInfoString,
   I18n,
   Metrics,
@@ -135,7 +135,7 @@ function RetailOrderSectionBase({ order, isActive, isInteractionDisabled, isFirs
       <View style={styles.deliveryStart} testID="retailDeliveryStart">
         <Icon name="clock" size={Metrics.icons.xs} color={Colors[theme].text.regular} />
         <Text style={styles.deliveryStartText} numberOfLines={2}>
-          {I18n.t('orders.deliveryStartsAt', { time: moment(facts.beginInScreenDelivery).format('LT') })}
+          {I18n.t('orders.deliveryStartsAt', { time: dayjs(facts.beginInScreenDelivery).format('LT') })}
         </Text>
       </View>
     );

@@ -1,9 +1,9 @@
-import moment from 'moment';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormattedPrice, QRCode } from '@cinema/components';
 import {
+  dayjs,
   I18n,
   Metrics,
   pushScreen,
@@ -51,7 +51,7 @@ function TicketOrderSectionBase({
   const feeTotal = useMemo(() => presaleFeeTotal(rows), [rows]);
   if (!item) return null;
   const styles = getThemedStyles(theme);
-  const time = moment(item.performanceDateTime);
+  const time = dayjs(item.performanceDateTime);
   const pickupCode = item.pickupCode ?? '';
   const isQrDisabled = !isActive || isInteractionDisabled;
   return (

@@ -1,8 +1,7 @@
-import moment from 'moment';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActivityIndicator } from '@cinema/components';
-import { Colors, I18n, Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { Colors, dayjs, I18n, Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import type { InScreenPerformance } from '../../../../services/inScreenService/InScreenServiceHelpers';
 
@@ -33,7 +32,7 @@ function PerformanceInfoBase({ theme, performance, isLoading }: PerformanceInfoP
             </Text>
             {dateTime !== undefined && (
               <Text style={styles.date} testID="performanceInfoDate">
-                {moment(dateTime).format('ddd, LLL, LT')}
+                {dayjs(dateTime).format('ddd, LLL, LT')}
               </Text>
             )}
           </View>
