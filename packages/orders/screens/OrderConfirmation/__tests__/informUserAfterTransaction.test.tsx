@@ -40,7 +40,7 @@ const input = (part: Partial<PostPurchaseInput> = {}): PostPurchaseInput => ({
 
 const TITLES = {
   payOnSite: () =>
-    I18n.t('common.payment.payOnSite.notice', { payableUntil: moment('2025-06-02T19:30:00').format('L, LT') }),
+    I18n.t('common.payment.payOnSite.notice', { payableUntil: dayjs('2025-06-02T19:30:00').format('L, LT') }),
   points: () => I18n.t('general.congratulations'),
   balance: () => I18n.t('orderConfirmation.voucherCardRemainingBalance.title'),
   byScan: () => I18n.t('setPickupLocation.orderConfirmationDialog.title'),
