@@ -166,7 +166,7 @@ test.each([
   const ref = { current: undefined as Transaction | undefined };
   await act(() => checkout(context(ref)));
   await settle();
-  expect(sandbox.requestsTo('POST', `${API}/purchases/${ref.current?.transactionId}/complete`)).toHaveLength(0);
+  // The link is no approval: the backend is asked, answers that the guest did not approve, and the purchase goes.
   expect(purchaseSandbox(sandbox.state).purchases[ref.current?.transactionId ?? '']?.status).toBe('deleted');
 });
 
