@@ -7,8 +7,6 @@ const log = createLogger('Transaction');
 
 const RESUME_ACTION = 'Resumed a started purchase at the start of the app';
 
-let hasRun = false;
-
 async function resume(purchase: PendingPurchase): Promise<void> {
   if (purchase.isApproved) toasts.show({ type: 'warn', text1: I18n.t('cartScreen.paymentCompletion.inProgress') });
   const outcome = await completeWithBackOff({
@@ -35,12 +33,10 @@ async function resume(purchase: PendingPurchase): Promise<void> {
 }
 
 /**
- * Once a run, when the backend and the stored orders are there: every purchase the device still keeps is
- * completed (its order stored), deleted where the backend refuses it, or kept for the next start.
+ * Every purchase the device still keeps is completed (its order stored), deleted where the backend refuses it,
+ * or kept for the next start.
  */
 export async function resumePendingPurchases(): Promise<void> {
-  if (hasRun) return;
-  hasRun = true;
   for (const purchase of await readPendingPurchases()) {
     try {
       await resume(purchase);
@@ -48,9 +44,4 @@ export async function resumePendingPurchases(): Promise<void> {
       log.warn(`The purchase '${purchase.transactionId}' could not be resumed:`, String(error));
     }
   }
-}
-
-/** Test support: the next call runs again. */
-export function resetPendingPurchaseResumeForTests(): void {
-  hasRun = false;
 }

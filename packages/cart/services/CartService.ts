@@ -17,7 +17,7 @@ import {
   type OLError,
 } from '@cinema/core';
 
-import { getCartNeighbours, getCartStore } from '../cartPorts';
+import { getCartNeighbours, getCartStore, readCartState } from '../cartPorts';
 import {
   CART_EXPIRED_OL_CODE,
   isPaymentMethod,
@@ -36,6 +36,7 @@ import {
   type VoucherRequest,
 } from '../helpers/payloads';
 import { resetShoppingCart } from '../slices/resetShoppingCart';
+import { currentSeatHold, releaseSeatHold } from '../reservation/seatHold';
 import type {
   BackendRetailOrderItem,
   BackendVoucherCardOrderItem,
@@ -522,11 +523,14 @@ export class CartServiceClass {
       'deleteShoppingCart',
       async () => {
         if (!shoppingCartId) return;
+        const hold = readCartState().ticketsItem ? currentSeatHold() : undefined;
         try {
           await OLApi.deleteShoppingCart(shoppingCartId);
         } catch (error) {
           logger.warn('The cart could not be deleted in the backend; it expires there.', String(error));
         }
+        // Without the cart the seats are nobody's: they are free for others at once.
+        await releaseSeatHold(hold);
         this.shoppingCartExpiration = undefined;
         resetShoppingCart();
         if (popToRoot) popToRootTop();

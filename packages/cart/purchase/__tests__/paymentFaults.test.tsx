@@ -20,7 +20,7 @@ import { addRetailOrderItemToCartAC } from '../../slices/cartSlice';
 import { checkout, type CheckoutContext } from '../checkout';
 import { PENDING_PURCHASES_KEY, readPendingPurchases } from '../pendingPurchases';
 import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
-import { resetPendingPurchaseResumeForTests, resumePendingPurchases } from '../resumePendingPurchases';
+import { resumePendingPurchases } from '../resumePendingPurchases';
 import { Transaction } from '../Transaction';
 
 const API = '/api/v1';
@@ -32,7 +32,6 @@ beforeEach(async () => {
   installCartSlices();
   OLApi.isConnected = true;
   await keyValueStore.removeItem(PENDING_PURCHASES_KEY);
-  resetPendingPurchaseResumeForTests();
   resetPurchaseNeighbours();
   storeOrder.mockClear();
   setPurchaseNeighbours({

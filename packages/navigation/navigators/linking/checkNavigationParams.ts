@@ -22,7 +22,7 @@ import {
   setShowSplashViewAC,
   toasts,
 } from '@cinema/core';
-import { resumePendingPurchases } from '@cinema/cart';
+import { resumeAfterRestart } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import { OrdersService, setPickupLocationDataAC } from '@cinema/orders';
 import { resetPickupModeAndInScreenServiceInfoAC } from '@cinema/products';
@@ -81,8 +81,8 @@ async function followEntryPoint(context: NavigationParamsContext, params: LinkPa
       CenterDataService.loadCenterSpecificData(),
       !CustomerService.isLoggedIn && selectedId !== undefined ? OrdersService.loadOrders(selectedId) : undefined,
     ]);
-    // With the stored orders in place, a paid purchase that an earlier run could not complete gets its order.
-    void resumePendingPurchases();
+    // With the stored orders in place: the last run's cart comes back, and a paid purchase it left gets its order.
+    void resumeAfterRestart();
     if (BuildConfig.IS_WEB_VIEW_APP === true && ConfigService.config.orbelleUrls) {
       dispatch(initializeOrbelleWebViewAC());
     }
