@@ -1,6 +1,6 @@
 import { readPendingPurchases } from '../purchase/pendingPurchases';
 import { resumePendingPurchases } from '../purchase/resumePendingPurchases';
-import { keepCartAcrossStarts, restoreKeptCart } from './keptCart';
+import { restoreKeptCart } from './keptCart';
 
 let hasRun = false;
 
@@ -13,7 +13,6 @@ export async function resumeAfterRestart(): Promise<void> {
   hasRun = true;
   const pending = await readPendingPurchases();
   await restoreKeptCart(pending.map((purchase) => purchase.shoppingCartId));
-  keepCartAcrossStarts();
   await resumePendingPurchases();
 }
 

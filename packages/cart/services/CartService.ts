@@ -36,6 +36,7 @@ import {
   type VoucherRequest,
 } from '../helpers/payloads';
 import { resetShoppingCart } from '../slices/resetShoppingCart';
+import { keepCartAcrossStarts } from '../reservation/cartKeeper';
 import { currentSeatHold, releaseSeatHold } from '../reservation/seatHold';
 import type {
   BackendRetailOrderItem,
@@ -90,11 +91,17 @@ export class CartServiceClass {
 
   // ---- what the shell calls ----
 
-  /** Forgets the stored cart expiry of the last run. */
+  /** Forgets the stored cart expiry of the last run; takes in the cart the last run kept, and keeps this run's. */
   init = async (): Promise<void> => {
-    await guardAsyncFunction('init', () => keyValueStore.removeItem(SHOPPING_CART_TIMEOUT_KEY), undefined, {
-      logger: logger,
-    });
+    await guardAsyncFunction(
+      'init',
+      async () => {
+        await keyValueStore.removeItem(SHOPPING_CART_TIMEOUT_KEY);
+        await keepCartAcrossStarts();
+      },
+      undefined,
+      { logger: logger },
+    );
   };
 
   getShoppingCartExpiration = (): string | undefined => this.shoppingCartExpiration;

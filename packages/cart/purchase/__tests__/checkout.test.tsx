@@ -3,10 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorCodes, I18n, InAppBrowser, OLApi, store } from '@cinema/core';
 
 import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
-import { provider, renderPurchaseStack, routeName, settle } from '../../__testUtils__/purchaseHarness';
-import { CartService } from '../../services/CartService';
-import { addRetailOrderItemToCartAC } from '../../slices/cartSlice';
-import { checkout, type CheckoutContext } from '../checkout';
+import {
+  cartWithPopcorn,
+  checkoutContext as context,
+  provider,
+  renderPurchaseStack,
+  routeName,
+  settle,
+} from '../../__testUtils__/purchaseHarness';
+import { checkout } from '../checkout';
 import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
 import type { Transaction } from '../Transaction';
 import { setUpSandbox, purchaseSandbox } from '@cinema/sandbox/testing';
@@ -22,35 +27,6 @@ beforeEach(async () => {
   setPurchaseNeighbours({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
   await InAppBrowser.checkForAvailability();
 });
-
-async function cartWithPopcorn(): Promise<string> {
-  const result = await CartService.addRetailOrderItemsToApiCart({ productId: 'p-popcorn', amount: 2 });
-  store.dispatch(
-    addRetailOrderItemToCartAC({
-      isComboGastro: {},
-      retailOrderItems: result.response,
-      shoppingCartId: result.shoppingCartId,
-    }),
-  );
-  return result.shoppingCartId;
-}
-
-function context(transactionRef: { current: Transaction | undefined }): CheckoutContext {
-  return {
-    cart: cartState(),
-    currencyCode: 'EUR',
-    preferredPaymentMethod: 'payPal',
-    storeCustomerCardData: false,
-    selectedCenter: { id: 1, name: 'Sandbox', cityName: 'Köln', timezone: 'Europe/Berlin', dravikId: '1' } as never,
-    isLoggedIn: false,
-    theme: 'light',
-    pickupMode: undefined,
-    inScreenServiceInfo: undefined,
-    setIsLoading: () => undefined,
-    transactionRef,
-    lastUserActionRef: { current: '' },
-  };
-}
 
 const purchasePaths = (from: number) =>
   sandbox.state.requests

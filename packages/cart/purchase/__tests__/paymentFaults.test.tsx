@@ -7,17 +7,21 @@ import {
   OLApi,
   RETURN_FAILED,
   setClockForTests,
-  store,
   type InAppBrowserResult,
 } from '@cinema/core';
 import { inAppBrowserFake, type FakeBrowserAnswer } from '@cinema/core/testing';
 import { purchaseSandbox, rawRequest, setUpSandbox } from '@cinema/sandbox/testing';
 
 import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
-import { provider, renderPurchaseStack, routeName, settle } from '../../__testUtils__/purchaseHarness';
-import { CartService } from '../../services/CartService';
-import { addRetailOrderItemToCartAC } from '../../slices/cartSlice';
-import { checkout, type CheckoutContext } from '../checkout';
+import {
+  cartWithPopcorn,
+  checkoutContext as context,
+  provider,
+  renderPurchaseStack,
+  routeName,
+  settle,
+} from '../../__testUtils__/purchaseHarness';
+import { checkout } from '../checkout';
 import { PENDING_PURCHASES_KEY, readPendingPurchases } from '../pendingPurchases';
 import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
 import { resumePendingPurchases } from '../resumePendingPurchases';
@@ -53,35 +57,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => setClockForTests(null));
-
-async function cartWithPopcorn(): Promise<string> {
-  const result = await CartService.addRetailOrderItemsToApiCart({ productId: 'p-popcorn', amount: 2 });
-  store.dispatch(
-    addRetailOrderItemToCartAC({
-      isComboGastro: {},
-      retailOrderItems: result.response,
-      shoppingCartId: result.shoppingCartId,
-    }),
-  );
-  return result.shoppingCartId;
-}
-
-function context(transactionRef: { current: Transaction | undefined }): CheckoutContext {
-  return {
-    cart: cartState(),
-    currencyCode: 'EUR',
-    preferredPaymentMethod: 'payPal',
-    storeCustomerCardData: false,
-    selectedCenter: { id: 1, name: 'Sandbox', cityName: 'Köln', timezone: 'Europe/Berlin', dravikId: '1' } as never,
-    isLoggedIn: false,
-    theme: 'light',
-    pickupMode: undefined,
-    inScreenServiceInfo: undefined,
-    setIsLoading: () => undefined,
-    transactionRef,
-    lastUserActionRef: { current: '' },
-  };
-}
 
 async function pay(browser: FakeBrowserAnswer): Promise<string> {
   renderPurchaseStack();

@@ -9,7 +9,7 @@ import { resetCartNeighbours, setCartNeighbours } from '../../cartPorts';
 import { PENDING_PURCHASES_KEY } from '../../purchase/pendingPurchases';
 import { CartService } from '../../services/CartService';
 import { addRetailOrderItemToCartAC, addTicketsItemToCartAC, resetCartAC } from '../../slices/cartSlice';
-import { KEPT_CART_KEY, keepCartAcrossStarts, resetKeptCartForTests } from '../keptCart';
+import { KEPT_CART_KEY, keepCartAcrossStarts, resetCartKeeperForTests } from '../cartKeeper';
 import { expireTickets } from '../reservationFlow';
 import { resetResumeAfterRestartForTests, resumeAfterRestart } from '../resumeAfterRestart';
 
@@ -21,11 +21,11 @@ beforeEach(async () => {
   installCartSlices();
   OLApi.isConnected = true;
   await keyValueStore.multiRemove([KEPT_CART_KEY, PENDING_PURCHASES_KEY]);
-  resetKeptCartForTests();
+  resetCartKeeperForTests();
   resetResumeAfterRestartForTests();
   resetCartNeighbours();
   setCartNeighbours({ getSelectionId: () => 'sel-1', getPerformanceId: () => 'perf-7' });
-  keepCartAcrossStarts();
+  await keepCartAcrossStarts();
 });
 
 async function cartWithTickets(withProduct: boolean): Promise<string> {
@@ -50,8 +50,9 @@ async function cartWithTickets(withProduct: boolean): Promise<string> {
 
 /** A new run: the local cart is empty, the device store is what the last run left. */
 async function restart(): Promise<void> {
-  resetKeptCartForTests();
+  resetCartKeeperForTests();
   store.dispatch(resetCartAC());
+  await CartService.init();
   renderPurchaseStack();
   await resumeAfterRestart();
   await settle(5);
