@@ -5,9 +5,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertScreen, alertCustomContentsSlot, alertScreenOptions } from '@cinema/components';
-import { navigationRef, Routes, store } from '@cinema/core';
+import { InAppBrowser, navigationRef, OLApi, Routes, store } from '@cinema/core';
 
-import { cartState } from './cartTestStore';
+import { cartState, installCartSlices } from './cartTestStore';
+import {
+  resetPurchaseNeighbours,
+  setPurchaseNeighbours,
+  type PurchaseNeighbours,
+} from '../purchase/purchaseNeighbours';
 import type { CheckoutContext } from '../purchase/checkout';
 import type { Transaction } from '../purchase/Transaction';
 import { CartService } from '../services/CartService';
@@ -112,4 +117,16 @@ export function checkoutContext(transactionRef: { current: Transaction | undefin
     transactionRef,
     lastUserActionRef: { current: '' },
   };
+}
+
+/** Test support: empty slices, the backend reachable, a guest buyer and the browser; `neighbours` replace more. */
+export async function prepareGuestPurchase(neighbours: Partial<PurchaseNeighbours> = {}): Promise<void> {
+  installCartSlices();
+  OLApi.isConnected = true;
+  resetPurchaseNeighbours();
+  setPurchaseNeighbours({
+    getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }),
+    ...neighbours,
+  });
+  await InAppBrowser.checkForAvailability();
 }

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ErrorCodes, I18n, InAppBrowser, OLApi, store } from '@cinema/core';
+import { ErrorCodes, I18n, OLApi, store } from '@cinema/core';
 
-import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
+import { cartState } from '../../__testUtils__/cartTestStore';
 import {
   cartWithPopcorn,
   checkoutContext as context,
+  prepareGuestPurchase,
   provider,
   renderPurchaseStack,
   routeName,
   settle,
 } from '../../__testUtils__/purchaseHarness';
 import { checkout } from '../checkout';
-import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
 import type { Transaction } from '../Transaction';
 import { setUpSandbox, purchaseSandbox } from '@cinema/sandbox/testing';
 import { inAppBrowserFake } from '@cinema/core/testing';
@@ -20,13 +20,7 @@ import { inAppBrowserFake } from '@cinema/core/testing';
 const API = '/api/v1';
 const sandbox = setUpSandbox();
 
-beforeEach(async () => {
-  installCartSlices();
-  OLApi.isConnected = true;
-  resetPurchaseNeighbours();
-  setPurchaseNeighbours({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
-  await InAppBrowser.checkForAvailability();
-});
+beforeEach(() => prepareGuestPurchase());
 
 const purchasePaths = (from: number) =>
   sandbox.state.requests

@@ -1,21 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import {
-  I18n,
-  InAppBrowser,
-  keyValueStore,
-  OLApi,
-  RETURN_FAILED,
-  setClockForTests,
-  type InAppBrowserResult,
-} from '@cinema/core';
+import { I18n, keyValueStore, RETURN_FAILED, setClockForTests, type InAppBrowserResult } from '@cinema/core';
 import { inAppBrowserFake, type FakeBrowserAnswer } from '@cinema/core/testing';
 import { purchaseSandbox, rawRequest, setUpSandbox } from '@cinema/sandbox/testing';
 
-import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
+import { cartState } from '../../__testUtils__/cartTestStore';
 import {
   cartWithPopcorn,
   checkoutContext as context,
+  prepareGuestPurchase,
   provider,
   renderPurchaseStack,
   routeName,
@@ -23,7 +16,6 @@ import {
 } from '../../__testUtils__/purchaseHarness';
 import { checkout } from '../checkout';
 import { PENDING_PURCHASES_KEY, readPendingPurchases } from '../pendingPurchases';
-import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
 import { resumePendingPurchases } from '../resumePendingPurchases';
 import { Transaction } from '../Transaction';
 
@@ -33,16 +25,9 @@ const waits: number[] = [];
 const storeOrder = jest.fn(async (_order: object) => undefined);
 
 beforeEach(async () => {
-  installCartSlices();
-  OLApi.isConnected = true;
   await keyValueStore.removeItem(PENDING_PURCHASES_KEY);
-  resetPurchaseNeighbours();
   storeOrder.mockClear();
-  setPurchaseNeighbours({
-    getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }),
-    storeOrder,
-  });
-  await InAppBrowser.checkForAvailability();
+  await prepareGuestPurchase({ storeOrder });
   // The back-off's waits are recorded and shortened, so the retries run on loopback time.
   waits.length = 0;
   setClockForTests({
