@@ -107,9 +107,14 @@ export const tests: E2ETest[] = [
       await provider.getByTestId('providerApprove').click();
       await closed;
       await page.context().setOffline(true);
+      const offlineSince = Date.now();
       context.sandbox.setLatency(0);
+      await page
+        .getByText(/Your payment is being completed|Deine Zahlung wird abgeschlossen/)
+        .first()
+        .waitFor({ timeout: OFFLINE_MS });
       // The fault itself: the connection stays away for ten seconds.
-      await page.waitForTimeout(OFFLINE_MS);
+      await page.waitForTimeout(Math.max(0, OFFLINE_MS - (Date.now() - offlineSince)));
       const [purchase] = purchases(context);
       assert.equal(purchase?.status, 'approved', 'the purchase waits, approved, for its completion');
       await context.screenshot(page, 'paymentFaults-offline-waiting');

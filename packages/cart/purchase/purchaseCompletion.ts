@@ -135,8 +135,8 @@ export const COMPLETION_BACK_OFF_MS: readonly number[] = [1000, 2000, 4000, 8000
 
 /**
  * Completes with a bounded back-off: answers that do not tell are tried again, so a dropped answer, a server
- * fault or a short loss of the connection still ends with the order. `onRetry` runs once, before the first
- * further try.
+ * fault or a short loss of the connection still ends with the order. `onRetry` runs before each further try,
+ * so the guest keeps reading that the payment is being completed.
  */
 export async function completeWithBackOff(
   request: CompletionRequest,
@@ -146,7 +146,7 @@ export async function completeWithBackOff(
   let outcome: CompletionOutcome | undefined;
   for (let attempt = 0; attempt <= COMPLETION_BACK_OFF_MS.length; attempt += 1) {
     if (attempt > 0) {
-      if (attempt === 1) onRetry?.();
+      onRetry?.();
       await wait(COMPLETION_BACK_OFF_MS[attempt - 1]!);
     }
     outcome = await requestCompletion({ ...request, repeated });
