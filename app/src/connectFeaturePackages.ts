@@ -115,6 +115,7 @@ export function connectFeaturePackages(): void {
       const id = MoviesService.selectionId;
       return id === undefined ? undefined : String(id);
     },
+    getPerformanceId: () => MoviesService.performanceId,
     resetPickupModeAndInScreenServiceInfoAC: () => resetPickupModeAndInScreenServiceInfoAC(),
     clearInScreenServiceInfoAC: () => setInScreenServiceInfoAC(undefined),
   });

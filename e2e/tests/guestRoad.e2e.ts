@@ -85,11 +85,16 @@ export async function approvePayment(page: Page, context: E2EContext): Promise<v
   await provider.waitForEvent('close', { timeout: TIMEOUT });
 }
 
-async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
+/** The buyer's data and PayPal on the cart screen, ready to check out. */
+export async function fillBuyerWithPayPal(page: Page, context: E2EContext): Promise<void> {
   await fillBuyer(page);
   await page.getByTestId('changePaymentMethodButton').click();
   await choosePaymentMethod(page, 'payPal');
   await context.screenshot(page, 'road-2-cart');
+}
+
+async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
+  await fillBuyerWithPayPal(page, context);
   await approvePayment(page, context);
 }
 

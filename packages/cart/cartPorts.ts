@@ -9,6 +9,7 @@ import { initialTimerState, type TimerState } from './slices/timerSlice';
 export interface CartStore {
   dispatch(action: UnknownAction): unknown;
   getState(): unknown;
+  subscribe?(listener: () => void): () => void;
 }
 
 /**
@@ -18,6 +19,8 @@ export interface CartStore {
 export interface CartNeighbours {
   /** The seat selection id of the performance last chosen on the seat plan */
   getSelectionId(): string | undefined;
+  /** The performance last chosen on the seat plan, whose seat selection holds the tickets */
+  getPerformanceId?: () => string | number | undefined;
   /** Concessions: pickup mode back to the preset one, in-screen seat cleared */
   resetPickupModeAndInScreenServiceInfoAC?: () => UnknownAction;
   /** Concessions: forgets the in-screen seat */

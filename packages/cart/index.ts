@@ -10,6 +10,7 @@ export { wholeSecondsLeft } from './countdown/wholeSeconds';
 export { ReservationWatcher } from './components/ReservationWatcher/LazyReservationWatcher';
 export { loadCartCountdown } from './components/CartCountdown/loadCartCountdown';
 export { isShoppingCartExpiredError, settleExpiredShoppingCart } from './helpers/settleExpiredShoppingCart';
+export { resumeAfterRestart } from './reservation/resumeAfterRestart';
 export {
   cartReducer,
   cartSlice,

@@ -103,7 +103,13 @@ export function recordCompletedTransaction(state: SandboxState, completion: Reco
       : null,
   };
   ordersSandbox(state).transactions[transactionId] = transaction;
-  return { ...transaction, transactionStatus: Number(transaction.transactionStatus) };
+  return completedTransactionAnswer(state, transactionId)!;
+}
+
+/** A completed transaction as the completion answers it, again for a repeated completion. */
+export function completedTransactionAnswer(state: SandboxState, transactionId: string) {
+  const transaction = ordersSandbox(state).transactions[transactionId];
+  return transaction ? { ...transaction, transactionStatus: Number(transaction.transactionStatus) } : undefined;
 }
 
 /** The transaction the request names, when its access token matches. */

@@ -10,7 +10,7 @@ import {
 import type { SandboxState } from '../state';
 import type { Route, RouteContext, SandboxAnswer } from '../types';
 import { cartSandbox, cartSumToPay, renderCart } from './carts';
-import { recordCompletedTransaction } from './orders';
+import { completedTransactionAnswer, recordCompletedTransaction } from './orders';
 
 /*
  * The purchase of a sandbox cart: its start, the payment provider's approval page (approve, decline,
@@ -196,9 +196,12 @@ const redirect = ({ query }: RouteContext): SandboxAnswer => {
 const completePurchase = ({ state, params }: RouteContext): SandboxAnswer => {
   const purchase = purchaseSandbox(state).purchases[params.transactionId ?? ''];
   if (!purchase) return olError(404, 'C-OL-2004', 'Unknown transaction.');
-  if (purchase.status === 'completed' || purchase.status === 'deleted') {
-    return olError(400, 'C-OL-2005', 'Transaction status is invalid.');
+  // A backend keeps its purchases: completing a completed one again answers the same transaction.
+  if (purchase.status === 'completed') {
+    const kept = completedTransactionAnswer(state, purchase.transactionId);
+    return kept ? { body: kept } : olError(400, 'C-OL-2005', 'Transaction status is invalid.');
   }
+  if (purchase.status === 'deleted') return olError(400, 'C-OL-2005', 'Transaction status is invalid.');
   if (purchase.status !== 'approved') {
     return olError(400, 'C-OL-3001', 'Payment has not been approved by the end user.');
   }

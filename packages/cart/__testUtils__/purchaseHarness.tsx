@@ -5,7 +5,18 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertScreen, alertCustomContentsSlot, alertScreenOptions } from '@cinema/components';
-import { navigationRef, Routes, store } from '@cinema/core';
+import { InAppBrowser, navigationRef, OLApi, Routes, store } from '@cinema/core';
+
+import { cartState, installCartSlices } from './cartTestStore';
+import {
+  resetPurchaseNeighbours,
+  setPurchaseNeighbours,
+  type PurchaseNeighbours,
+} from '../purchase/purchaseNeighbours';
+import type { CheckoutContext } from '../purchase/checkout';
+import type { Transaction } from '../purchase/Transaction';
+import { CartService } from '../services/CartService';
+import { addRetailOrderItemToCartAC } from '../slices/cartSlice';
 
 import { cartAlertContents } from '../reservation/cartAlertContents';
 import { allowConsoleErrors, type FakeBrowserAnswer } from '@cinema/core/testing';
@@ -75,4 +86,47 @@ export function provider(sandbox: Sandbox, decision: 'approve' | 'decline' | 'ca
     const forwarded = await rawRequest(`${sandbox.url}${pathOf(redirect)}`);
     return { type: 'success', url: String(forwarded.headers.location ?? '') };
   };
+}
+
+/** Test support: two popcorn in the backend cart and the local cart; gives the cart id. */
+export async function cartWithPopcorn(): Promise<string> {
+  const result = await CartService.addRetailOrderItemsToApiCart({ productId: 'p-popcorn', amount: 2 });
+  store.dispatch(
+    addRetailOrderItemToCartAC({
+      isComboGastro: {},
+      retailOrderItems: result.response,
+      shoppingCartId: result.shoppingCartId,
+    }),
+  );
+  return result.shoppingCartId;
+}
+
+/** Test support: one check-out press of a guest paying with PayPal at the sandbox cinema. */
+export function checkoutContext(transactionRef: { current: Transaction | undefined }): CheckoutContext {
+  return {
+    cart: cartState(),
+    currencyCode: 'EUR',
+    preferredPaymentMethod: 'payPal',
+    storeCustomerCardData: false,
+    selectedCenter: { id: 1, name: 'Sandbox', cityName: 'Köln', timezone: 'Europe/Berlin', dravikId: '1' } as never,
+    isLoggedIn: false,
+    theme: 'light',
+    pickupMode: undefined,
+    inScreenServiceInfo: undefined,
+    setIsLoading: () => undefined,
+    transactionRef,
+    lastUserActionRef: { current: '' },
+  };
+}
+
+/** Test support: empty slices, the backend reachable, a guest buyer and the browser; `neighbours` replace more. */
+export async function prepareGuestPurchase(neighbours: Partial<PurchaseNeighbours> = {}): Promise<void> {
+  installCartSlices();
+  OLApi.isConnected = true;
+  resetPurchaseNeighbours();
+  setPurchaseNeighbours({
+    getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }),
+    ...neighbours,
+  });
+  await InAppBrowser.checkForAvailability();
 }

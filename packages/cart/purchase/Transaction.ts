@@ -7,22 +7,30 @@ import {
   I18n,
   isOLError,
   OLApi,
-  prepareApiLogExtraInfo,
-  PurchaseCompleteError,
   PurchaseStartError,
   roundByPrecision,
   TransactionResults,
-  type ApiResponse,
   type Center,
   type ErrorInfo,
-  type PurchaseCompleteErrorCode,
   type PurchaseStartErrorCode,
 } from '@cinema/core';
 
+import { getCartStore } from '../cartPorts';
 import { isPaymentMethod, PaymentMethods, PickupModes, PromotionTypes } from '../constants/cartConstants';
 import type { AppliedVoucherCard } from '../types/cartTypes';
 import { getPurchaseNeighbours, type PurchaseInScreenInfo } from './purchaseNeighbours';
-import { completeErrorText, olLogMessage, startErrorText } from './purchaseTexts';
+import { rememberPendingPurchase, forgetPendingPurchase, updatePendingPurchase } from './pendingPurchases';
+import {
+  completeWithBackOff,
+  completionUserAction,
+  finishCompletedPurchase,
+  hasNoBody,
+  NOT_APPROVED,
+  PaymentCompletionPendingError,
+  sendPurchaseDeletion,
+  type CompletionOutcome,
+} from './purchaseCompletion';
+import { olLogMessage, startErrorText } from './purchaseTexts';
 import { getReturnUrl } from './returnLink';
 
 export interface PaidAmount {
@@ -57,9 +65,6 @@ type Body = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasNoBody = (response: ApiResponse) =>
-  response.data === undefined || response.data === null || response.data === '';
 
 function readPath(record: unknown, ...keys: string[]): unknown {
   let value = record;
@@ -100,19 +105,12 @@ const START_TRANSPORT: TransportCodes<PurchaseStartErrorCode> = {
   other: ErrorCodes.PurchaseStartFaultyConnection,
 };
 
-const COMPLETE_TRANSPORT: TransportCodes<PurchaseCompleteErrorCode> = {
-  timeout: ErrorCodes.PurchaseCompleteServerTimeout,
-  client: ErrorCodes.PurchaseCompleteClientError400,
-  server: ErrorCodes.PurchaseCompleteServerError500,
-  other: ErrorCodes.PurchaseCompleteFaultyConnection,
-};
-
-const ORDER_KEYS = ['retailOrder', 'ticketOrder', 'voucherOrder', 'voucherCardOrder', 'serviceOrder'];
-
 /** One purchase of the cart's content: started once, then completed or deleted (at most once). */
 export class Transaction {
   transactionId = '';
   hasBeenDeleted = false;
+  /** Set while a completion may have gone through: such a purchase is never deleted */
+  isCompletionPending = false;
   readonly firstName: string;
   readonly lastName: string;
   readonly email: string;
@@ -208,6 +206,19 @@ export class Transaction {
         additionalInfo: { paymentMethod: String(method) },
       });
     }
+    const negative = this.payload.payments.find((payment) => !(payment.paidAmount.price >= 0));
+    if (negative) {
+      throw new GeneralError(ErrorCodes.ClientError, undefined, {
+        lastUserAction: START_ACTION,
+        ...(this.center ? { center: this.center } : {}),
+        consumerTextIdentifier: 'payment.paymentFailed',
+        message: `The app encountered an error: User tried paying a negative amount with '${String(negative.paymentMethod)}'`,
+        additionalInfo: {
+          paymentMethod: String(negative.paymentMethod),
+          paidAmount: String(negative.paidAmount.price),
+        },
+      });
+    }
     await OLApi.retrieveClientContext();
     const response = await OLApi.startPurchase(this.payload, I18n.getLanguageTag());
     // Voucher-card numbers pay like cash: the report keeps only their last characters.
@@ -232,84 +243,100 @@ export class Transaction {
     const transactionId = readPath(body, 'transactionId');
     this.transactionId =
       typeof transactionId === 'string' || typeof transactionId === 'number' ? String(transactionId) : '';
+    if (this.transactionId !== '') await this.remember();
     return address;
   };
 
-  /** Completes the approved purchase; gives the stored order as JSON text. */
-  completePurchase = async (isLoggedIn: boolean): Promise<string> => {
-    const lastUserAction = `Approved payment for transaction '${this.transactionId}' with payment provider '${String(this.payload.payments[0]?.paymentMethod)}'`;
-    await OLApi.retrieveClientContext();
-    const response = await OLApi.completePurchase(this.transactionId);
-    const info = getErrorReporting(response, lastUserAction, this.center, { transactionId: this.transactionId });
-    const fail = async (reason: string, error: () => Error): Promise<never> => {
-      await this.deletePurchase(reason, lastUserAction);
-      throw error();
-    };
-    if (response.problem === 'TIMEOUT_ERROR') {
-      return fail(
-        'CompletePurchase call ran into a problem (server timeout, HTTP400/500).',
-        () => new PurchaseCompleteError(COMPLETE_TRANSPORT.timeout, info),
-      );
-    }
-    if (hasNoBody(response)) {
-      return fail(
-        "'data' property of CompletePurchase response is undefined.",
-        () => new PurchaseCompleteError(ErrorCodes.PurchaseCompleteNoData, info),
-      );
-    }
-    const body: unknown = response.data;
-    if (isOLError(body)) {
-      const text = completeErrorText(body.errorCode, this.transactionId);
-      return fail('CompletePurchase responded with an error', () =>
-        this.olError(`POST :: /purchases/${this.transactionId}/complete`, info, body, text.textKey, text.technical),
-      );
-    }
-    const transport = transportCode(response.problem, COMPLETE_TRANSPORT);
-    if (transport) {
-      return fail(
-        'CompletePurchase call ran into a problem (server timeout, HTTP400/500).',
-        () => new PurchaseCompleteError(transport, info),
-      );
-    }
-    if (!isRecord(body) || !ORDER_KEYS.some((key) => body[key] !== undefined && body[key] !== null)) {
-      return fail(
-        "CompletePurchase response didn't contain any order objects.",
-        () => new PurchaseCompleteError(ErrorCodes.PurchaseCompleteEmptyOrder, info),
-      );
-    }
-    const neighbours = getPurchaseNeighbours();
-    const order = neighbours.transformTransactionIntoStoredOrder(body, this.pickupMode, this.inScreenServiceInfo);
-    if (isLoggedIn) {
-      const centerId = readPath(body, 'center', 'id');
-      neighbours.clearOrdersOfCenter(
-        typeof centerId === 'number' || typeof centerId === 'string' ? centerId : undefined,
-      );
-    } else {
-      await neighbours.storeOrder(order);
-    }
-    return JSON.stringify(order);
+  /**
+   * Completes the approved purchase; gives the stored order as JSON text. Answers that do not tell are tried
+   * again; when none tells, the purchase stays on the device for the next start and is never deleted.
+   */
+  completePurchase = async (isLoggedIn: boolean, onRetry?: () => void): Promise<string> => {
+    await this.markApproved(isLoggedIn);
+    return this.settle(await this.runCompletion(onRetry), isLoggedIn);
   };
 
-  /** Deletes the started purchase once; a second call, also while the first waits, sends nothing. */
+  /**
+   * Asks the backend whether a purchase whose approval page ended without its answer was paid: the completion
+   * gives the order when it was; "not approved" (nothing) means the guest did not pay, and the purchase may go.
+   */
+  settleUnansweredApproval = async (isLoggedIn: boolean, onRetry?: () => void): Promise<string | undefined> => {
+    const outcome = await this.runCompletion(onRetry);
+    if (outcome.kind === 'refused' && outcome.olCode === NOT_APPROVED) return undefined;
+    await this.markApproved(isLoggedIn);
+    return this.settle(outcome, isLoggedIn);
+  };
+
+  /**
+   * Deletes the started purchase once; a second call, also while the first waits, sends nothing. A purchase
+   * whose completion is still open is never deleted: it may be paid.
+   */
   deletePurchase = async (reason: string, lastUserAction: string): Promise<void> => {
-    if (this.transactionId === '' || this.hasBeenDeleted) return;
+    if (this.transactionId === '' || this.hasBeenDeleted || this.isCompletionPending) return;
     this.hasBeenDeleted = true;
-    await OLApi.deletePurchase(this.transactionId, this.retainShoppingCart);
-    await OLApi.log(
-      {
-        message: `Transaction.deletePurchase() :: App has requested deletion of transaction with ID '${this.transactionId}'. Check 'extraInfo' for reason.`,
-        extraInfo: prepareApiLogExtraInfo({
-          lastUserAction,
-          ...(this.center ? { center: this.center } : {}),
-          transactionId: this.transactionId,
-          additionalInfo: { reason },
-        }),
-      },
-      'INFO',
-    );
+    await sendPurchaseDeletion(this, reason, lastUserAction);
   };
 
   getReturnUrl = getReturnUrl;
+
+  /** From the start on the device keeps the purchase, so no fault after it can lose a paid order. */
+  private remember(): Promise<void> {
+    const neighbours = getPurchaseNeighbours();
+    const state = getCartStore().getState();
+    return rememberPendingPurchase({
+      transactionId: this.transactionId,
+      shoppingCartId: this.payload.shoppingCartId,
+      retainShoppingCart: this.retainShoppingCart,
+      ...(this.paymentMethod !== undefined ? { paymentMethod: this.paymentMethod } : {}),
+      ...(this.pickupMode !== undefined ? { pickupMode: this.pickupMode } : {}),
+      ...(this.inScreenServiceInfo ? { inScreenServiceInfo: this.inScreenServiceInfo } : {}),
+      ...(this.center ? { center: this.center } : {}),
+      isLoggedIn: neighbours.selectIsLoggedIn(state),
+      isApproved: false,
+      completionSent: false,
+    });
+  }
+
+  private get paymentMethod(): string | undefined {
+    return this.payload.payments[0]?.paymentMethod;
+  }
+
+  private async markApproved(isLoggedIn: boolean): Promise<void> {
+    await updatePendingPurchase(this.transactionId, { isApproved: true, isLoggedIn });
+  }
+
+  private runCompletion(onRetry: (() => void) | undefined): Promise<CompletionOutcome> {
+    const request = { transactionId: this.transactionId, center: this.center, paymentMethod: this.paymentMethod };
+    return completeWithBackOff({ ...request, repeated: false }, onRetry);
+  }
+
+  private async settle(outcome: CompletionOutcome, isLoggedIn: boolean): Promise<string> {
+    if (outcome.kind === 'completed') {
+      return finishCompletedPurchase(outcome.transaction, {
+        transactionId: this.transactionId,
+        pickupMode: this.pickupMode,
+        inScreenServiceInfo: this.inScreenServiceInfo,
+        isLoggedIn,
+      });
+    }
+    if (outcome.kind === 'unknown') {
+      this.isCompletionPending = true;
+      outcome.error();
+      throw new PaymentCompletionPendingError();
+    }
+    if (outcome.deletable) {
+      const lastUserAction = completionUserAction({
+        transactionId: this.transactionId,
+        paymentMethod: this.paymentMethod,
+      });
+      await this.deletePurchase(outcome.reason, lastUserAction);
+    } else {
+      // Perhaps paid already: nothing is deleted, and the guest is told the payment could not be confirmed.
+      this.isCompletionPending = true;
+      await forgetPendingPurchase(this.transactionId);
+    }
+    throw outcome.error();
+  }
 
   private olError(
     requestDesc: string,

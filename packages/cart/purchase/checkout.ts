@@ -9,6 +9,7 @@ import {
   ModuleRegistry,
   AppModules,
   OLApi,
+  popToRootTop,
   pushScreen,
   Routes,
   type AlertParams,
@@ -27,6 +28,7 @@ import {
 } from './cleanUpAfterCanceledOrFailedTransaction';
 import { openCartTipAlert, showNotConnectedToast, type CheckoutSums } from './paymentSteps';
 import { PAYMENT_CANCELED_OR_DISMISSED, processPayment } from './processPayment';
+import { PaymentCompletionPendingError } from './purchaseCompletion';
 import { getPurchaseNeighbours, type PurchaseInScreenInfo } from './purchaseNeighbours';
 
 const log = createLogger('CartScreen.checkOut()');
@@ -99,6 +101,27 @@ function errorAlertParams(error: unknown, closes: boolean): AlertParams {
     };
   }
   return params;
+}
+
+/**
+ * A paid purchase whose completion did not get through yet: nothing is deleted, the device keeps trying, and
+ * the cart, which the purchase is buying, is emptied here.
+ */
+function showCompletionPending(error: PaymentCompletionPendingError, context: CheckoutContext): void {
+  AlertCallbacks.alertFunctions = ['close'];
+  AlertCallbacks.alertOnCloseSuccess = () => popToRootTop();
+  AlertCallbacks.alertOnCloseCancel = () => popToRootTop();
+  pushScreen(Routes.Alert, {
+    title: I18n.t('cartScreen.paymentCompletion.pendingTitle'),
+    message: error.message,
+    buttonTexts: [I18n.t('general.alright')],
+    buttonProps: [{}],
+    renderCloseIcon: true,
+    closeOnButtonPress: true,
+    closeOnOutsidePress: true,
+  });
+  resetShoppingCart();
+  context.setIsLoading(false);
 }
 
 /**
@@ -184,6 +207,7 @@ export async function checkout(context: CheckoutContext): Promise<void> {
     }
     context.setIsLoading(false);
   } catch (error) {
-    showCheckoutError(error, context, retain, tipAdded);
+    if (error instanceof PaymentCompletionPendingError) showCompletionPending(error, context);
+    else showCheckoutError(error, context, retain, tipAdded);
   }
 }

@@ -3,15 +3,19 @@ import { Platform } from 'react-native';
 import {
   BuildConfig,
   ErrorCodes,
+  I18n,
   InAppBrowser,
   OLApi,
   PaymentApprovalError,
   prepareApiLogExtraInfo,
   pushScreen,
+  RETURN_FAILED,
   Routes,
+  toasts,
   TransactionResults,
   wait,
   type Center,
+  type InAppBrowserResult,
   type ThemeName,
   createLogger,
 } from '@cinema/core';
@@ -54,6 +58,19 @@ export interface ProcessPaymentInput {
   isLoggedIn: boolean;
   theme: ThemeName;
   tipAdded: boolean;
+}
+
+function showCompletionToast(): void {
+  toasts.show({ type: 'warn', text1: I18n.t('cartScreen.paymentCompletion.inProgress') });
+}
+
+/** The query of the app's own return link; any other end of the browser has none. */
+function approvalQueryOf(result: InAppBrowserResult, returnLink: string): Record<string, string> | undefined {
+  if (result.type !== 'success' || !result.url) return undefined;
+  // Only the app's own return link answers the payment; any other link counts as a closed window.
+  if (isOwnCartReturnLink(result.url, returnLink)) return readLinkQuery(result.url);
+  log.warn('processPayment(): the browser came back on a link that is not the cart return link.');
+  return undefined;
 }
 
 const CANCEL_REASON = 'The payment has been dismissed or canceled by the user.';
@@ -111,35 +128,36 @@ export async function processPayment(input: ProcessPaymentInput): Promise<string
   const returnLink = getCartReturnLink();
   const result = await InAppBrowser.openLink(approvalAddress, look, returnLink);
   lastUserActionRef.current = `Opened the web browser to approve payment for transaction '${transaction.transactionId}' with payment method '${String(paymentMethod)}', and went through payment process.`;
+
+  const query = approvalQueryOf(result, returnLink);
+  approvalLog.info('Payment approval result:', query?.result);
+  if (query?.result === TransactionResults.success) {
+    // Approved: whatever the connection does now, the completion is tried until it tells.
+    lastUserActionRef.current = `Successfully payed for transaction '${transaction.transactionId}' with payment method '${String(paymentMethod)}'.`;
+    return transaction.completePurchase(input.isLoggedIn, showCompletionToast);
+  }
+  if (query?.result === TransactionResults.error) {
+    throw new PaymentApprovalError(ErrorCodes.PaymentApprovalFailed, {
+      ...(input.selectedCenter ? { center: input.selectedCenter } : {}),
+      lastUserAction: lastUserActionRef.current,
+      transactionId: transaction.transactionId,
+      additionalInfo: {
+        ...(query.errorCode !== undefined ? { paymentProviderErrorCode: query.errorCode } : {}),
+        ...(query.errorMessage !== undefined ? { paymentProviderErrorMessage: query.errorMessage } : {}),
+      },
+    });
+  }
+  if (result.type === RETURN_FAILED) {
+    toasts.show({ type: 'warn', text1: I18n.t('cartScreen.paymentCompletion.returnFailed') });
+  }
   if (!OLApi.isConnected) {
+    // The device keeps the purchase; the next start asks the backend whether it was paid.
     showNotConnectedToast();
     return PAYMENT_CANCELED_OR_DISMISSED;
   }
-
-  if (result.type === 'success' && result.url) {
-    if (isOwnCartReturnLink(result.url, returnLink)) {
-      const query = readLinkQuery(result.url);
-      approvalLog.info('Payment approval result:', query.result);
-      if (query.result === TransactionResults.success) {
-        lastUserActionRef.current = `Successfully payed for transaction '${transaction.transactionId}' with payment method '${String(paymentMethod)}'.`;
-        return transaction.completePurchase(input.isLoggedIn);
-      }
-      if (query.result === TransactionResults.error) {
-        throw new PaymentApprovalError(ErrorCodes.PaymentApprovalFailed, {
-          ...(input.selectedCenter ? { center: input.selectedCenter } : {}),
-          lastUserAction: lastUserActionRef.current,
-          transactionId: transaction.transactionId,
-          additionalInfo: {
-            ...(query.errorCode !== undefined ? { paymentProviderErrorCode: query.errorCode } : {}),
-            ...(query.errorMessage !== undefined ? { paymentProviderErrorMessage: query.errorMessage } : {}),
-          },
-        });
-      }
-    } else {
-      // Only the app's own return link answers the payment; any other link is a cancelled payment.
-      log.warn('processPayment(): the browser came back on a link that is not the cart return link.');
-    }
-  }
+  // A window closed without the provider's answer may still have been paid: the backend decides.
+  const order = await transaction.settleUnansweredApproval(input.isLoggedIn, showCompletionToast);
+  if (order !== undefined) return order;
 
   await cleanUpAfterCanceledOrFailedTransaction(
     transactionRef,

@@ -14,6 +14,7 @@ import { CartService } from '../services/CartService';
 import { removeTicketsFromCartAC } from '../slices/cartSlice';
 import { resetShoppingCart } from '../slices/resetShoppingCart';
 import { setIsThirtySecondsCounterLoadingAC, setIsThirtySecondsCounterOpenAC } from '../slices/timerSlice';
+import { currentSeatHold, releaseSeatHold } from './seatHold';
 
 /** The cart as it was when the dialog opened. */
 export interface ReservationCart {
@@ -45,6 +46,13 @@ function clearInScreenSeat(): void {
   if (clear) cartDispatch(clear());
 }
 
+/** The tickets leave the backend cart, and their seats are released at once. */
+async function removeTicketOrder(shoppingCartId: string): Promise<void> {
+  const hold = currentSeatHold();
+  await CartService.removeTicketOrderFromApiCart(shoppingCartId, getCartNeighbours().getSelectionId());
+  await releaseSeatHold(hold);
+}
+
 /** The reset of the cart after a timeout; the backend cart is left to expire there. */
 export function resetCartAfterTimeout(withToast: boolean = true): void {
   if (withToast) showOfflineToast();
@@ -71,7 +79,7 @@ export async function removeTickets(cart: ReservationCart): Promise<void> {
   cartDispatch(setIsThirtySecondsCounterLoadingAC(true));
   if (!OLApi.isConnected) resetCartAfterTimeout();
   else if (cart.amount > 1 && cart.shoppingCartId) {
-    await CartService.removeTicketOrderFromApiCart(cart.shoppingCartId, getCartNeighbours().getSelectionId());
+    await removeTicketOrder(cart.shoppingCartId);
     clearInScreenSeat();
     cartDispatch(removeTicketsFromCartAC());
   } else await CartService.deleteShoppingCart(cart.shoppingCartId, false);
@@ -95,7 +103,7 @@ export async function expireTickets(cart: ReservationCart): Promise<void> {
   try {
     if (!OLApi.isConnected) showOfflineToast();
     else if (cart.amount > 1 && cart.shoppingCartId) {
-      await CartService.removeTicketOrderFromApiCart(cart.shoppingCartId, getCartNeighbours().getSelectionId());
+      await removeTicketOrder(cart.shoppingCartId);
       cartDispatch(removeTicketsFromCartAC());
       clearInScreenSeat();
       released = true;

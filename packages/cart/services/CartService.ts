@@ -17,7 +17,7 @@ import {
   type OLError,
 } from '@cinema/core';
 
-import { getCartNeighbours, getCartStore } from '../cartPorts';
+import { getCartNeighbours, getCartStore, readCartState } from '../cartPorts';
 import {
   CART_EXPIRED_OL_CODE,
   isPaymentMethod,
@@ -36,6 +36,8 @@ import {
   type VoucherRequest,
 } from '../helpers/payloads';
 import { resetShoppingCart } from '../slices/resetShoppingCart';
+import { keepCartAcrossStarts } from '../reservation/cartKeeper';
+import { currentSeatHold, releaseSeatHold } from '../reservation/seatHold';
 import type {
   BackendRetailOrderItem,
   BackendVoucherCardOrderItem,
@@ -89,11 +91,17 @@ export class CartServiceClass {
 
   // ---- what the shell calls ----
 
-  /** Forgets the stored cart expiry of the last run. */
+  /** Forgets the stored cart expiry of the last run; takes in the cart the last run kept, and keeps this run's. */
   init = async (): Promise<void> => {
-    await guardAsyncFunction('init', () => keyValueStore.removeItem(SHOPPING_CART_TIMEOUT_KEY), undefined, {
-      logger: logger,
-    });
+    await guardAsyncFunction(
+      'init',
+      async () => {
+        await keyValueStore.removeItem(SHOPPING_CART_TIMEOUT_KEY);
+        await keepCartAcrossStarts();
+      },
+      undefined,
+      { logger: logger },
+    );
   };
 
   getShoppingCartExpiration = (): string | undefined => this.shoppingCartExpiration;
@@ -522,11 +530,14 @@ export class CartServiceClass {
       'deleteShoppingCart',
       async () => {
         if (!shoppingCartId) return;
+        const hold = readCartState().ticketsItem ? currentSeatHold() : undefined;
         try {
           await OLApi.deleteShoppingCart(shoppingCartId);
         } catch (error) {
           logger.warn('The cart could not be deleted in the backend; it expires there.', String(error));
         }
+        // Without the cart the seats are nobody's: they are free for others at once.
+        await releaseSeatHold(hold);
         this.shoppingCartExpiration = undefined;
         resetShoppingCart();
         if (popToRoot) popToRootTop();

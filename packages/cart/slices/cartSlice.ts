@@ -114,6 +114,8 @@ export const cartSlice = createSlice({
       spreadCards(state);
     },
     resetCartAC: () => initialState,
+    /** The cart as kept on the device before a restart, once the backend confirmed it still holds it */
+    restoreCartAC: (_state, action: PayloadAction<CartState>) => action.payload,
     setAddingToCartFailedAC: (state, action: PayloadAction<boolean>) => {
       state.addingToCartFailed = action.payload;
     },
@@ -135,6 +137,7 @@ export const {
   addTipToCartSumAC,
   removeTipFromCartSumAC,
   resetCartAC,
+  restoreCartAC,
   setAddingToCartFailedAC,
 } = cartSlice.actions;
 

@@ -1,3 +1,9 @@
+/**
+ * The session's return did not reach the app: the window came back to the app's own site on a page that carries
+ * the return link but did not forward to it (the hand-over answered with an error or with nothing usable).
+ */
+export const RETURN_FAILED = 'returnFailed';
+
 /** How a browser session ended: "success" with the return link, else how it was closed ("cancel", "dismiss", …). */
 export interface InAppBrowserResult {
   type: string;

@@ -1,5 +1,5 @@
 import { clock, type TimerHandle } from '../clock';
-import type { InAppBrowserFacility, InAppBrowserResult } from './inAppBrowser.types';
+import { RETURN_FAILED, type InAppBrowserFacility, type InAppBrowserResult } from './inAppBrowser.types';
 
 export type { InAppBrowserFacility, InAppBrowserOpenOptions, InAppBrowserResult } from './inAppBrowser.types';
 
@@ -13,6 +13,26 @@ function readAddress(popup: Window): string | undefined {
     return popup.location.href;
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * Whether the window rests on a page of the app's own site that names the return link without forwarding
+ * to it: a hand-over that failed (its raw answer is all the guest would see).
+ */
+function isStuckBeforeReturn(popup: Window, address: string, redirectUrl: string): boolean {
+  if (address.startsWith(redirectUrl) || address === 'about:blank') return false;
+  let query: string;
+  try {
+    query = decodeURIComponent(new URL(address).search);
+  } catch {
+    return false;
+  }
+  if (!query.includes(redirectUrl)) return false;
+  try {
+    return popup.document.readyState === 'complete';
+  } catch {
+    return false;
   }
 }
 
@@ -36,9 +56,13 @@ function watch(popup: Window, redirectUrl: string | undefined): Promise<InAppBro
     handle = clock.setInterval(() => {
       if (popup.closed) return finish({ type: 'dismiss' });
       const address = readAddress(popup);
-      if (redirectUrl !== undefined && address !== undefined && address.startsWith(redirectUrl)) {
+      if (redirectUrl === undefined || address === undefined) return;
+      if (address.startsWith(redirectUrl)) {
         popup.close();
         finish({ type: 'success', url: address });
+      } else if (isStuckBeforeReturn(popup, address, redirectUrl)) {
+        popup.close();
+        finish({ type: RETURN_FAILED, url: address });
       }
     }, POLL_MS);
   });

@@ -49,6 +49,7 @@ export { marketingPush } from './marketingPush';
 export type { MarketingPushEvent, MarketingPushEventTypes, MarketingPushSdk } from './marketingPush';
 export { inAppBrowser } from './inAppBrowser';
 export type { InAppBrowserFacility, InAppBrowserOpenOptions, InAppBrowserResult } from './inAppBrowser';
+export { RETURN_FAILED } from './inAppBrowser.types';
 export { CodeScannerView, codeScanner } from './codeScanner';
 export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner';
 export { trailerPlayer, TRAILER_NOT_PLAYABLE } from './trailerPlayer';

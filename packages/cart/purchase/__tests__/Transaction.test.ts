@@ -1,7 +1,9 @@
-import { ErrorCodes, OLApi, PurchaseCompleteError, PurchaseStartError } from '@cinema/core';
+import { ErrorCodes, keyValueStore, OLApi, PurchaseStartError } from '@cinema/core';
 
 import { scriptedAdapter } from '../../__testUtils__/scriptedAdapter';
 import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
+import { PENDING_PURCHASES_KEY } from '../pendingPurchases';
+import { PaymentCompletionPendingError } from '../purchaseCompletion';
 import { Transaction } from '../Transaction';
 import type { AppliedVoucherCard } from '../../types/cartTypes';
 
@@ -22,7 +24,8 @@ const transaction = (
 
 const paid = (t: Transaction) => t.payload.payments.map((p) => [p.paymentMethod, p.paidAmount.price, p.cardNumber]);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await keyValueStore.removeItem(PENDING_PURCHASES_KEY);
   resetPurchaseNeighbours();
   setPurchaseNeighbours({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
 });
@@ -77,6 +80,18 @@ describe('the purchase body', () => {
     ],
   ])('%s', (_name, sumToPay, subtotal, methods, cards, expected) => {
     expect(paid(transaction(sumToPay, subtotal, methods, cards))).toEqual(expected);
+  });
+
+  test('a negative amount never starts a purchase', async () => {
+    const adapter = scriptedAdapter([]);
+    OLApi.setBaseUrlForTests('http://sandbox.invalid/api/v1', { adapter: adapter.adapter });
+    await expect(transaction(-23, -23, ['payPal']).startPurchase()).rejects.toMatchObject({
+      errorCode: ErrorCodes.ClientError,
+    });
+    await expect(transaction(-3, 2, ['payPal'], [card('A', 5)]).startPurchase()).rejects.toMatchObject({
+      errorCode: ErrorCodes.ClientError,
+    });
+    expect(adapter.requests.filter((r) => r.url.includes('/purchases'))).toEqual([]);
   });
 
   test('payments that miss the subtotal throw before anything is sent', () => {
@@ -158,20 +173,23 @@ describe('time-outs and deletion on fake time', () => {
     expect(report).not.toContain('SECRET');
   });
 
-  test('a completion time-out deletes the purchase first and fails with its own code', async () => {
+  test('a completion time-out deletes nothing: it is tried again after a bounded back-off, then the device keeps it', async () => {
     const t = transaction(5, 5, ['payPal']);
     t.transactionId = 'tx-1';
+    const completions = () => scripted.requests.filter((r) => r.url === '/purchases/tx-1/complete').length;
     const completed = t.completePurchase(false);
-    expect(await settleAfter(completed, 119999)).toBe('pending');
-    // The time-out fires; the deletion it sends then waits in turn.
+    expect(await settleAfter(completed, 120000)).toBe('pending');
+    expect(completions()).toBe(1);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(completions()).toBe(1);
     await jest.advanceTimersByTimeAsync(1);
-    expect(scripted.requests.filter((r) => r.method === 'DELETE')).toEqual([
-      { method: 'DELETE', url: '/purchases/tx-1' },
-    ]);
-    scripted.release();
-    const error = await settleAfter(completed, 0);
-    expect(error).toBeInstanceOf(PurchaseCompleteError);
-    expect((error as PurchaseCompleteError).errorCode).toBe(ErrorCodes.PurchaseCompleteServerTimeout);
+    expect(completions()).toBe(2);
+    // Each further try waits out its own time-out; the waits between them are 2, 4, 8 and 16 s.
+    const error = await settleAfter(completed, 5 * 120000 + 30000);
+    expect(error).toBeInstanceOf(PaymentCompletionPendingError);
+    expect(completions()).toBe(6);
+    await t.deletePurchase('a later clean-up', 'test');
+    expect(scripted.requests.filter((r) => r.method === 'DELETE')).toHaveLength(0);
   });
 
   test('a second delete while the first is pending sends nothing', async () => {

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ErrorCodes, I18n, InAppBrowser, OLApi, store } from '@cinema/core';
+import { ErrorCodes, I18n, OLApi, store } from '@cinema/core';
 
-import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
-import { provider, renderPurchaseStack, routeName, settle } from '../../__testUtils__/purchaseHarness';
-import { CartService } from '../../services/CartService';
-import { addRetailOrderItemToCartAC } from '../../slices/cartSlice';
-import { checkout, type CheckoutContext } from '../checkout';
-import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
+import { cartState } from '../../__testUtils__/cartTestStore';
+import {
+  cartWithPopcorn,
+  checkoutContext as context,
+  prepareGuestPurchase,
+  provider,
+  renderPurchaseStack,
+  routeName,
+  settle,
+} from '../../__testUtils__/purchaseHarness';
+import { checkout } from '../checkout';
 import type { Transaction } from '../Transaction';
 import { setUpSandbox, purchaseSandbox } from '@cinema/sandbox/testing';
 import { inAppBrowserFake, loggedLines } from '@cinema/core/testing';
@@ -15,42 +20,7 @@ import { inAppBrowserFake, loggedLines } from '@cinema/core/testing';
 const API = '/api/v1';
 const sandbox = setUpSandbox();
 
-beforeEach(async () => {
-  installCartSlices();
-  OLApi.isConnected = true;
-  resetPurchaseNeighbours();
-  setPurchaseNeighbours({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
-  await InAppBrowser.checkForAvailability();
-});
-
-async function cartWithPopcorn(): Promise<string> {
-  const result = await CartService.addRetailOrderItemsToApiCart({ productId: 'p-popcorn', amount: 2 });
-  store.dispatch(
-    addRetailOrderItemToCartAC({
-      isComboGastro: {},
-      retailOrderItems: result.response,
-      shoppingCartId: result.shoppingCartId,
-    }),
-  );
-  return result.shoppingCartId;
-}
-
-function context(transactionRef: { current: Transaction | undefined }): CheckoutContext {
-  return {
-    cart: cartState(),
-    currencyCode: 'EUR',
-    preferredPaymentMethod: 'payPal',
-    storeCustomerCardData: false,
-    selectedCenter: { id: 1, name: 'Sandbox', cityName: 'Köln', timezone: 'Europe/Berlin', dravikId: '1' } as never,
-    isLoggedIn: false,
-    theme: 'light',
-    pickupMode: undefined,
-    inScreenServiceInfo: undefined,
-    setIsLoading: () => undefined,
-    transactionRef,
-    lastUserActionRef: { current: '' },
-  };
-}
+beforeEach(() => prepareGuestPurchase());
 
 const purchasePaths = (from: number) =>
   sandbox.state.requests
@@ -172,7 +142,7 @@ test.each([
   const ref = { current: undefined as Transaction | undefined };
   await act(() => checkout(context(ref)));
   await settle();
-  expect(sandbox.requestsTo('POST', `${API}/purchases/${ref.current?.transactionId}/complete`)).toHaveLength(0);
+  // The link is no approval: the backend is asked, answers that the guest did not approve, and the purchase goes.
   expect(purchaseSandbox(sandbox.state).purchases[ref.current?.transactionId ?? '']?.status).toBe('deleted');
 });
 

@@ -22,6 +22,7 @@ import {
   setShowSplashViewAC,
   toasts,
 } from '@cinema/core';
+import { resumeAfterRestart } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import { OrdersService, setPickupLocationDataAC } from '@cinema/orders';
 import { resetPickupModeAndInScreenServiceInfoAC } from '@cinema/products';
@@ -80,6 +81,8 @@ async function followEntryPoint(context: NavigationParamsContext, params: LinkPa
       CenterDataService.loadCenterSpecificData(),
       !CustomerService.isLoggedIn && selectedId !== undefined ? OrdersService.loadOrders(selectedId) : undefined,
     ]);
+    // With the stored orders in place: the last run's cart comes back, and a paid purchase it left gets its order.
+    void resumeAfterRestart();
     if (BuildConfig.IS_WEB_VIEW_APP === true && ConfigService.config.orbelleUrls) {
       dispatch(initializeOrbelleWebViewAC());
     }

@@ -15,6 +15,19 @@ export const deCartScreen = {
   change: 'ändern',
   checkOut: 'Zur Kasse',
   payPalThankYouMessage: 'Vielen Dank für deinen Einkauf.',
+  paymentCompletion: {
+    inProgress: 'Deine Zahlung wird abgeschlossen. Einen Moment, bitte.',
+    pendingTitle: 'Deine Zahlung wird abgeschlossen',
+    pendingMessage:
+      'Das Kino hat deine Zahlung noch nicht bestätigt. Die App versucht es weiter; deine Bestellung erscheint dann unter Meine Bestellungen.',
+    completed: 'Deine Zahlung wurde abgeschlossen. Du findest deine Bestellung unter Meine Bestellungen.',
+    returnFailed: 'Die Zahlungsseite hat ihre Antwort nicht an die App übergeben. Die App prüft deine Zahlung.',
+  },
+  cartRestore: {
+    releasedTitle: 'Dein Warenkorb wurde geleert',
+    releasedMessage:
+      'Dein Warenkorb konnte nach dem Neustart nicht wiederhergestellt werden. Deine Plätze wurden freigegeben.',
+  },
   timerHasExpired: {
     title: 'Deine Zeit ist abgelaufen!',
     message: 'Deine ausgewählten Plätze wurden wieder freigegeben und aus deinem Warenkorb entfernt.',

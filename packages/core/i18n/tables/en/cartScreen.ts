@@ -16,6 +16,18 @@ export const enCartScreen: SameKeysAs<typeof deCartScreen> = {
   change: 'Change',
   checkOut: 'Check out',
   payPalThankYouMessage: 'Thank you for your purchase.',
+  paymentCompletion: {
+    inProgress: 'Your payment is being completed. One moment, please.',
+    pendingTitle: 'Your payment is being completed',
+    pendingMessage:
+      'The cinema has not confirmed your payment yet. The app keeps trying; your order will then appear in My Orders.',
+    completed: 'Your payment has been completed. You will find your order in My Orders.',
+    returnFailed: 'The payment page did not hand its answer back to the app. The app is checking your payment.',
+  },
+  cartRestore: {
+    releasedTitle: 'Your cart has been emptied',
+    releasedMessage: 'Your cart could not be restored after the restart. Your seats have been released.',
+  },
   timerHasExpired: {
     title: 'Your time has run out!',
     message: 'Your selected seats have been released and removed from your shopping cart.',

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { cartSandbox, purchaseSandbox } from '../../sandbox';
+import type { E2EContext, E2ETest } from '../context';
+import { answerTrailerFrames, chooseCinemaAndScreening, fillBuyerWithPayPal, takeTwoSeats } from './guestRoad.e2e';
+
+const TIMEOUT = 20000;
+/** The completion's back-off tries for about half a minute. */
+const COMPLETION_TIMEOUT = 45000;
+
+const purchases = (context: E2EContext) => Object.values(purchaseSandbox(context.sandbox.state).purchases);
+const OFFLINE_MS = 10000;
+const completePath = (id: string) => `/api/v1/purchases/${id}/complete`;
+
+async function until(check: () => boolean, what: string, timeout = TIMEOUT): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Two seats in the cart, the buyer filled in, the provider page open: gives it and the started purchase's id. */
+async function openApprovalPage(context: E2EContext): Promise<{ page: Page; provider: Page; transactionId: string }> {
+  const page = await context.newPage();
+  await answerTrailerFrames(page);
+  await chooseCinemaAndScreening(page, context);
+  await takeTwoSeats(page, context);
+  await fillBuyerWithPayPal(page, context);
+  const popupOpens = page.waitForEvent('popup', { timeout: TIMEOUT });
+  await page.getByTestId('checkOutButton').click();
+  const provider = await popupOpens;
+  await provider.getByTestId('providerPage').waitFor({ timeout: TIMEOUT });
+  const [purchase] = purchases(context);
+  assert.ok(purchase, 'the purchase was started');
+  return { page, provider, transactionId: purchase.transactionId };
+}
+
+/** The order in My Orders, and at the sandbox one completed purchase that was never deleted. */
+async function expectOrderInMyOrders(context: E2EContext, page: Page, transactionId: string, name: string) {
+  const confirmation = page.getByTestId('goToOrdersButton');
+  if ((await confirmation.count()) > 0) await confirmation.click();
+  else {
+    await page.getByTestId('burgerMenu').click({ timeout: TIMEOUT });
+    await page
+      .getByTestId('drawerMenu')
+      .getByText(/^(Orders|Bestellungen)$/)
+      .click();
+  }
+  await page.getByTestId(`order-${transactionId}`).waitFor({ timeout: TIMEOUT });
+  await context.screenshot(page, `paymentFaults-${name}-my-orders`);
+  const completed = purchases(context).filter((purchase) => purchase.status === 'completed');
+  assert.deepEqual(
+    completed.map((purchase) => purchase.transactionId),
+    [transactionId],
+  );
+  assert.equal(context.sandbox.requestsTo('DELETE', `/api/v1/purchases/${transactionId}`).length, 0);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a completion answered 500 and then dropped: the app tries again and the order reaches My Orders',
+    async run(context) {
+      const { page, provider, transactionId } = await openApprovalPage(context);
+      context.sandbox.script({ method: 'POST', path: completePath(transactionId), status: 500, body: '' });
+      context.sandbox.script({ method: 'POST', path: completePath(transactionId), drop: true });
+      await provider.getByTestId('providerApprove').click();
+      await page.getByTestId('orderConfirmationScreen').waitFor({ timeout: COMPLETION_TIMEOUT });
+      assert.equal(context.sandbox.requestsTo('POST', completePath(transactionId)).length, 3);
+      await expectOrderInMyOrders(context, page, transactionId, 'server-error');
+    },
+  },
+  {
+    name: 'a reload while the completion is on its way: the next start completes it and the order is in My Orders',
+    async run(context) {
+      const { page, provider, transactionId } = await openApprovalPage(context);
+      // The completion reaches the backend, whose answer only comes after the page has gone.
+      context.sandbox.setLatency(1500);
+      await provider.getByTestId('providerApprove').click();
+      await until(() => context.sandbox.requestsTo('POST', completePath(transactionId)).length > 0, 'the completion');
+      const reloaded = page.reload();
+      context.sandbox.setLatency(0);
+      await reloaded;
+      await until(
+        () => purchases(context).some((purchase) => purchase.status === 'completed'),
+        'the completion at the backend',
+      );
+      await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
+      await until(
+        () => context.sandbox.requestsTo('POST', completePath(transactionId)).length > 1,
+        'the completion after the restart',
+      );
+      await expectOrderInMyOrders(context, page, transactionId, 'reload');
+      const stored = await page.evaluate(() => window.localStorage.getItem('@orders'));
+      assert.ok(stored?.includes(transactionId), 'the order is kept on the device');
+    },
+  },
+  {
+    name: 'ten seconds offline after the approval: nothing is deleted, and the order arrives once the app is online again',
+    async run(context) {
+      const { page, provider, transactionId } = await openApprovalPage(context);
+      // Slow answers keep the completion from getting through before the connection goes.
+      context.sandbox.setLatency(1000);
+      const closed = provider.waitForEvent('close', { timeout: TIMEOUT });
+      await provider.getByTestId('providerApprove').click();
+      await closed;
+      await page.context().setOffline(true);
+      const offlineSince = Date.now();
+      context.sandbox.setLatency(0);
+      await page
+        .getByText(/Your payment is being completed|Deine Zahlung wird abgeschlossen/)
+        .first()
+        .waitFor({ timeout: OFFLINE_MS });
+      // The fault itself: the connection stays away for ten seconds.
+      await page.waitForTimeout(Math.max(0, OFFLINE_MS - (Date.now() - offlineSince)));
+      const [purchase] = purchases(context);
+      assert.equal(purchase?.status, 'approved', 'the purchase waits, approved, for its completion');
+      await context.screenshot(page, 'paymentFaults-offline-waiting');
+      await page.context().setOffline(false);
+      await page.getByTestId('orderConfirmationScreen').waitFor({ timeout: COMPLETION_TIMEOUT });
+      await expectOrderInMyOrders(context, page, transactionId, 'offline');
+    },
+  },
+  {
+    name: 'a failing return from the approval page: the app closes the raw answer, asks the backend and shows the order',
+    async run(context) {
+      const { page, provider, transactionId } = await openApprovalPage(context);
+      context.sandbox.script({
+        method: 'GET',
+        path: '/api/v1/quenlo/redirect',
+        status: 500,
+        body: { errorCode: 'C-OL-1002', errorMessageTechnical: 'An internal web request failed.' },
+      });
+      const closed = provider.waitForEvent('close', { timeout: TIMEOUT });
+      await provider.getByTestId('providerApprove').click();
+      await closed;
+      await page.getByTestId('orderConfirmationScreen').waitFor({ timeout: COMPLETION_TIMEOUT });
+      await expectOrderInMyOrders(context, page, transactionId, 'failed-return');
+    },
+  },
+  {
+    name: 'a reload with tickets in the cart brings the cart back from the backend, or releases its seats and says so',
+    async run(context) {
+      const page = await context.newPage();
+      await answerTrailerFrames(page);
+      await chooseCinemaAndScreening(page, context);
+      await takeTwoSeats(page, context);
+      await page.getByTestId('ticketsCartItem').waitFor({ timeout: TIMEOUT });
+      await page.reload();
+      await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('cartButton').first().click({ timeout: TIMEOUT });
+      await page.getByTestId('ticketsCartItem').waitFor({ timeout: TIMEOUT });
+      await context.screenshot(page, 'paymentFaults-cart-restored');
+
+      // The backend cart goes while the page is away: the next start releases the seats and tells the guest.
+      const carts = cartSandbox(context.sandbox.state).carts;
+      for (const id of Object.keys(carts)) delete carts[id];
+      await page.reload();
+      await page
+        .getByTestId('alertMessage')
+        .filter({ hasText: /released|freigegeben/ })
+        .waitFor({ timeout: TIMEOUT });
+      const released = context.sandbox.state.requests.filter(
+        (request) => request.method === 'DELETE' && request.path.includes('/seatselection/'),
+      );
+      assert.equal(released.length, 1, 'the seat selection was released');
+      await context.screenshot(page, 'paymentFaults-cart-released');
+    },
+  },
+];
