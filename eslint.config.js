@@ -59,7 +59,13 @@ module.exports = defineConfig([
     // Build-time and test set-up scripts run in Node.
     files: ['*.js', 'app/*.js', 'app/editions/*.js', 'scripts/**/*.{js,mjs}'],
     languageOptions: {
-      globals: { ...require('globals').node, jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+      globals: {
+        ...require('globals').node,
+        jest: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
     },
   },
   {

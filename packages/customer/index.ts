@@ -7,6 +7,7 @@ export type {
   CartPaymentMethodsPort,
   CentersSource,
   CredentialWipePort,
+  CustomerNeighbours,
   CustomerServicePorts,
   CustomerStoreBinding,
   LoadLoyaltyMembershipsRequest,

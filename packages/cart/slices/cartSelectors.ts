@@ -16,3 +16,8 @@ export function selectCartAmount(state: CartRootState): number {
   const amount = state.cart?.amount;
   return typeof amount === 'number' && amount > 0 ? amount : 0;
 }
+
+/** Whether the cart holds tickets. */
+export function selectHasTicketsItem(state: CartRootState): boolean {
+  return state.cart?.ticketsItem !== undefined && state.cart?.ticketsItem !== null;
+}

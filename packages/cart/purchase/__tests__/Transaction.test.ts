@@ -1,7 +1,8 @@
 import { ErrorCodes, OLApi, PurchaseCompleteError, PurchaseStartError } from '@cinema/core';
+import { connectCartFakes } from '@cinema/cart/testing';
 
 import { scriptedAdapter } from '../../__testUtils__/scriptedAdapter';
-import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
+import { connectCart, getCartNeighbours } from '../../cartPorts';
 import { Transaction } from '../Transaction';
 import type { AppliedVoucherCard } from '../../types/cartTypes';
 
@@ -23,8 +24,7 @@ const transaction = (
 const paid = (t: Transaction) => t.payload.payments.map((p) => [p.paymentMethod, p.paidAmount.price, p.cardNumber]);
 
 beforeEach(() => {
-  resetPurchaseNeighbours();
-  setPurchaseNeighbours({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
+  connectCartFakes({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
 });
 
 describe('the purchase body', () => {
@@ -109,7 +109,7 @@ describe('the purchase body', () => {
   });
 
   test('the customer card rides along only when it pays', () => {
-    setPurchaseNeighbours({ getCustomerCard: () => ({ cardNumber: 'C-9', balance: 50 }) });
+    connectCart({ ...getCartNeighbours(), getCustomerCard: () => ({ cardNumber: 'C-9', balance: 50 }) });
     expect(transaction(5, 5, ['payPal']).payload.activeCustomerCard).toBeUndefined();
     const { payload } = transaction(5, 5, ['customerCard']);
     expect(payload.activeCustomerCard).toEqual({ cardNumber: 'C-9' });

@@ -7,10 +7,10 @@ import { provider, renderPurchaseStack, routeName, settle } from '../../__testUt
 import { CartService } from '../../services/CartService';
 import { addRetailOrderItemToCartAC } from '../../slices/cartSlice';
 import { checkout, type CheckoutContext } from '../checkout';
-import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
 import type { Transaction } from '../Transaction';
 import { setUpSandbox, purchaseSandbox } from '@cinema/sandbox/testing';
 import { inAppBrowserFake } from '@cinema/core/testing';
+import { connectCartFakes } from '@cinema/cart/testing';
 
 const API = '/api/v1';
 const sandbox = setUpSandbox();
@@ -18,8 +18,7 @@ const sandbox = setUpSandbox();
 beforeEach(async () => {
   installCartSlices();
   OLApi.isConnected = true;
-  resetPurchaseNeighbours();
-  setPurchaseNeighbours({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
+  connectCartFakes({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
   await InAppBrowser.checkForAvailability();
 });
 

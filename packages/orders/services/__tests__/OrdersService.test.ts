@@ -6,7 +6,7 @@ import { RetailOrderStatuses, TransactionStatuses, hasTransactionStatus } from '
 import { transformTransactionIntoStoredOrder } from '../../helpers/transformTransactionIntoStoredOrder';
 import { setOrdersAC } from '../../slices/ordersSlice';
 import type { StoredOrder } from '../../types/orderTypes';
-import { resetOrdersNeighbours, setOrdersNeighbours } from '../ordersPorts';
+import { connectOrdersFakes, overrideOrdersNeighbours } from '@cinema/orders/testing';
 import { OrdersService } from '../OrdersService';
 import { setUpSandbox, ordersSandbox, sampleTransaction, toBackendJson } from '@cinema/sandbox/testing';
 import { keyValueStoreFake } from '@cinema/core/testing';
@@ -18,8 +18,8 @@ let errors: jest.SpyInstance;
 beforeEach(() => {
   installOrdersSlice();
   OrdersService.reset();
-  resetOrdersNeighbours();
-  setOrdersNeighbours({ getSelectedCenterId: () => 1 });
+  connectOrdersFakes();
+  overrideOrdersNeighbours({ getSelectedCenterId: () => 1 });
   OLApi.isConnected = true;
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -114,7 +114,7 @@ describe('loading, the repair and storing', () => {
     keyValueStoreFake.entries.set('@orderStatusesCorrected', 'true');
     keyValueStoreFake.entries.set('@orders', JSON.stringify([order('GUEST', 1), order('OTHER-CINEMA', 2)]));
     await OrdersService.loadOrders(1);
-    setOrdersNeighbours({ isLoggedIn: () => true });
+    overrideOrdersNeighbours({ isLoggedIn: () => true });
     OrdersService.orders = [order('CUSTOMER', 1), order('GUEST', 1)];
     await OrdersService.storeOrder(order('CUSTOMER', 1, { transactionStatusToDisplay: 'refund-pending' }));
     await OrdersService.storeOrder(order('GUEST', 1, { transactionStatusToDisplay: 'is-refunded' }));

@@ -1,6 +1,4 @@
-import { ApiCartError, ErrorCodes, I18n } from '@cinema/core';
-
-import { showCartErrorInAlert } from '../../services/pickupMode/pickupDialoguePorts';
+import { getProductsNeighbours } from '../../services/productsNeighbours';
 import type { RetailOrderItemRequest } from '../../services/retailOrderItemRequest';
 
 /** What the concessions screens read of the cart slice, which the cart package fills. */
@@ -39,10 +37,7 @@ export interface AddRetailOrderItemToCartPayload {
   shoppingCartId: string;
 }
 
-/**
- * The cart's calls that the concession screens make (the favourites' quick add and the product detail);
- * the cart package hands in its own.
- */
+/** The cart's calls that the concession screens make (the favourites' quick add and the product detail). */
 export interface FavoritesCartPorts {
   addRetailOrderItemsToApiCart(
     request: RetailOrderItemRequest,
@@ -51,6 +46,7 @@ export interface FavoritesCartPorts {
   addRetailOrderItemToCart(payload: AddRetailOrderItemToCartPayload): void;
   /** restarts the reservation countdown */
   setNewTimer(): void;
+  /** the cart's error display, which empties an expired cart before the guest reads why */
   processApiCartError(error: unknown): void;
   /** the cart slice's `setAddingToCartFailedAC` */
   setAddingToCartFailed(isFailed: boolean): void;
@@ -65,26 +61,5 @@ export interface FavoritesCartPorts {
 /** The same ports under the name that says what they are now. */
 export type ProductCartPorts = FavoritesCartPorts;
 
-const createDefaultPorts = (): FavoritesCartPorts => ({
-  addRetailOrderItemsToApiCart: () => Promise.reject(new Error(I18n.t('errors.generic.message'))),
-  addRetailOrderItemToCart: () => undefined,
-  setNewTimer: () => undefined,
-  processApiCartError: (error) => showCartErrorInAlert(error),
-  setAddingToCartFailed: () => undefined,
-  addMembershipToShoppingCart: () =>
-    Promise.reject(new ApiCartError(ErrorCodes.AddMembershipsToCartFailed, undefined, undefined, undefined, false)),
-  applyLoyaltyIncentiveToCart: () => undefined,
-  getMembershipCode: () => undefined,
-});
-
-let ports: FavoritesCartPorts = createDefaultPorts();
-
-export const getFavoritesCartPorts = (): FavoritesCartPorts => ports;
-
-/** Replaces some of the cart calls; null restores the stand-ins (which tell the guest the add failed). */
-export function setFavoritesCartPorts(replacement: Partial<FavoritesCartPorts> | null): void {
-  ports = { ...createDefaultPorts(), ...replacement };
-}
-
-export const setProductCartPorts = setFavoritesCartPorts;
+export const getFavoritesCartPorts = (): FavoritesCartPorts => getProductsNeighbours();
 export const getProductCartPorts = getFavoritesCartPorts;
