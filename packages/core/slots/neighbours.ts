@@ -35,6 +35,10 @@ function notConnected<T extends object>(packageName: string): T {
       if (typeof entry === 'symbol' || entry === 'then') return undefined;
       throw new Error(`${packageName}: ${entry} is not connected`);
     },
+    // A copy of the record (`{ ...neighbours }`) must not come out empty without a word either.
+    ownKeys() {
+      throw new Error(`${packageName}: its neighbours are not connected`);
+    },
   });
 }
 
