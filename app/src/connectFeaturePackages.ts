@@ -6,8 +6,11 @@ import {
   CartService,
   connectCart,
   isShoppingCartExpiredError,
+  selectAddingToCartFailed,
+  selectCartAmount,
   selectHasTicketsItem,
   selectShoppingCartId,
+  selectTicketsItem,
   selectTimerState,
   setAddingToCartFailedAC,
   Timer,
@@ -224,6 +227,7 @@ function ordersNeighbours(): OrdersNeighbours {
 function moviesNeighbours(): MoviesNeighbours {
   return {
     getSelectedCenter: () => CustomerService.userData.selectedCenter,
+    selectCartAmount: (state) => selectCartAmount(state as CartRootState),
     cart: {
       createTicketOrderInApiCart: (payload, shoppingCartId) =>
         // The seat plan's ids go out as the backend gave them.
@@ -310,6 +314,10 @@ function productsNeighbours(): ProductsNeighbours {
       );
     },
     getMembershipCode: () => CustomerService.getMembershipCode() || undefined,
+    selectCartAmount: (state) => selectCartAmount(state as CartRootState),
+    selectShoppingCartId: (state) => selectShoppingCartId(state as CartRootState),
+    selectTicketsItem: (state) => selectTicketsItem(state as CartRootState),
+    selectAddingToCartFailed: (state) => selectAddingToCartFailed(state as CartRootState),
   };
 }
 

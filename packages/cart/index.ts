@@ -30,7 +30,13 @@ export {
   setAddingToCartFailedAC,
 } from './slices/cartSlice';
 export type { CartState } from './slices/cartState';
-export { selectCartAmount, selectHasTicketsItem, selectShoppingCartId } from './slices/cartSelectors';
+export {
+  selectAddingToCartFailed,
+  selectCartAmount,
+  selectHasTicketsItem,
+  selectShoppingCartId,
+  selectTicketsItem,
+} from './slices/cartSelectors';
 export type { CartRootState } from './slices/cartSelectors';
 export { initialState as initialCartState } from './slices/cartState';
 export { recalculateUsedBalances } from './slices/cartSums';

@@ -23,14 +23,12 @@ import { MovieDetailScreen } from './screens/MovieDetail/MovieDetailScreen';
 import { MoviesScreen } from './screens/Movies/MoviesScreen';
 import { SeatingPlanScreen } from './screens/SeatingPlan/SeatingPlanScreen';
 import { MoviesService } from './services/MoviesService';
+import { getMoviesNeighbours } from './services/ticketSalePorts';
+
+// A stable function for `useSelector`: it asks the cart's selector that the neighbours hand in.
+const selectCartAmount = (state: CoreState): number => getMoviesNeighbours().selectCartAmount(state);
 
 const Stack = createStackNavigator();
-
-// The cart slice is filled by the cart package; until then the cart holds nothing.
-const selectCartAmount = (state: CoreState & { cart?: unknown }): number => {
-  const amount: unknown = (state.cart as { amount?: unknown } | undefined)?.amount;
-  return typeof amount === 'number' && amount > 0 ? amount : 0;
-};
 
 const closeCalendarIfVisible = () => {
   if (MoviesService.isCalendarVisible) MoviesService.toggleCalendarVisibilityAC();

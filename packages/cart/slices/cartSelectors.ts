@@ -21,3 +21,13 @@ export function selectCartAmount(state: CartRootState): number {
 export function selectHasTicketsItem(state: CartRootState): boolean {
   return state.cart?.ticketsItem !== undefined && state.cart?.ticketsItem !== null;
 }
+
+/** The cart's tickets; none without them. */
+export function selectTicketsItem(state: CartRootState): CartState['ticketsItem'] {
+  return state.cart?.ticketsItem ?? undefined;
+}
+
+/** Set when the manual seat entry's check failed; each add from the product detail clears it first. */
+export function selectAddingToCartFailed(state: CartRootState): boolean {
+  return state.cart?.addingToCartFailed === true;
+}

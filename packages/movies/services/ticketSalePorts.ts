@@ -45,6 +45,8 @@ export interface MoviesNeighbours {
   /** The cinema whose films are loaded: the customer service's selected cinema */
   getSelectedCenter: SelectedCenterSource;
   cart: TicketCartPort;
+  /** The number of items in the cart, for the tab header's cart button */
+  selectCartAmount(state: unknown): number;
   products: Omit<TicketProductsPort, 'validateSeatInfoForInScreenService'>;
 }
 

@@ -16,6 +16,7 @@ export class CartNotAvailableError extends Error {
 
 type Overrides = {
   getSelectedCenter?: MoviesNeighbours['getSelectedCenter'];
+  selectCartAmount?: MoviesNeighbours['selectCartAmount'];
   cart?: Partial<TicketCartPort>;
   products?: Partial<MoviesNeighbours['products']>;
 };
@@ -27,6 +28,12 @@ type Overrides = {
 export function fakeMoviesNeighbours(overrides: Overrides = {}): MoviesNeighbours {
   return markFakeNeighbours({
     getSelectedCenter: overrides.getSelectedCenter ?? (() => undefined),
+    selectCartAmount:
+      overrides.selectCartAmount ??
+      ((state) => {
+        const amount = field(field(state, 'cart'), 'amount');
+        return typeof amount === 'number' && amount > 0 ? amount : 0;
+      }),
     cart: markFakeNeighbours({
       createTicketOrderInApiCart: () => Promise.reject(new CartNotAvailableError()),
       addTicketsItemToCart: () => undefined,

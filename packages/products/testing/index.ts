@@ -3,6 +3,12 @@ import { ApiCartError, ErrorCodes, I18n, markFakeNeighbours, OLApi, selectSelect
 import { showCartErrorInAlert } from '../services/pickupMode/pickupDialoguePorts';
 import { connectProducts, getProductsNeighbours, type ProductsNeighbours } from '../services/productsNeighbours';
 
+/** The cart slice's fields as the cart package fills them. */
+function cartField(state: unknown, field: string): unknown {
+  const cart = (state as { cart?: unknown } | undefined)?.cart;
+  return typeof cart === 'object' && cart !== null ? (cart as Record<string, unknown>)[field] : undefined;
+}
+
 /** The cinema the backend client sends as "Client-Center" (set with the selection, before the loads start). */
 function centerOfClientHeader() {
   const id = Number(OLApi.headers['Client-Center']);
@@ -34,6 +40,16 @@ export function fakeProductsNeighbours(overrides: Partial<ProductsNeighbours> = 
       Promise.reject(new ApiCartError(ErrorCodes.AddMembershipsToCartFailed, undefined, undefined, undefined, false)),
     applyLoyaltyIncentiveToCart: () => undefined,
     getMembershipCode: () => undefined,
+    selectCartAmount: (state) => {
+      const amount = cartField(state, 'amount');
+      return typeof amount === 'number' && amount > 0 ? amount : 0;
+    },
+    selectShoppingCartId: (state) => {
+      const id = cartField(state, 'shoppingCartId');
+      return typeof id === 'string' && id !== '' ? id : undefined;
+    },
+    selectTicketsItem: (state) => cartField(state, 'ticketsItem'),
+    selectAddingToCartFailed: (state) => cartField(state, 'addingToCartFailed') === true,
     ...overrides,
   });
 }

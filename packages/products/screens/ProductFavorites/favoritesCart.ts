@@ -1,29 +1,17 @@
 import { getProductsNeighbours } from '../../services/productsNeighbours';
 import type { RetailOrderItemRequest } from '../../services/retailOrderItemRequest';
 
-/** What the concessions screens read of the cart slice, which the cart package fills. */
-export interface CartAmountState {
-  cart?: unknown;
-}
+/** The app's state as the concessions screens hand it to the cart's selectors. */
+export type CartAmountState = object;
 
-const cartField = (state: CartAmountState, field: string): unknown =>
-  typeof state.cart === 'object' && state.cart !== null ? (state.cart as Record<string, unknown>)[field] : undefined;
-
-export const selectCartAmount = (state: CartAmountState): number => {
-  const amount = cartField(state, 'amount');
-  return typeof amount === 'number' && amount > 0 ? amount : 0;
-};
-
-export const selectShoppingCartId = (state: CartAmountState): string | undefined => {
-  const id = cartField(state, 'shoppingCartId');
-  return typeof id === 'string' && id !== '' ? id : undefined;
-};
-
-export const selectTicketsItem = (state: CartAmountState): unknown => cartField(state, 'ticketsItem');
-
+// Stable functions for `useSelector`: they ask the cart's selectors that the neighbours hand in.
+export const selectCartAmount = (state: CartAmountState): number => getProductsNeighbours().selectCartAmount(state);
+export const selectShoppingCartId = (state: CartAmountState): string | undefined =>
+  getProductsNeighbours().selectShoppingCartId(state);
+export const selectTicketsItem = (state: CartAmountState): unknown => getProductsNeighbours().selectTicketsItem(state);
 /** Set when the manual seat entry's check failed; each add from the detail screen clears it first. */
 export const selectAddingToCartFailed = (state: CartAmountState): boolean =>
-  cartField(state, 'addingToCartFailed') === true;
+  getProductsNeighbours().selectAddingToCartFailed(state);
 
 export interface RetailOrderItemsAdded {
   /** the backend cart used (created when there was none) */
@@ -56,6 +44,14 @@ export interface FavoritesCartPorts {
   applyLoyaltyIncentiveToCart(shoppingCart: unknown): void;
   /** the logged-in member's code; none without a membership */
   getMembershipCode(): string | undefined;
+}
+
+/** The cart slice's selectors, as the concessions screens read them. */
+export interface CartSelectors {
+  selectCartAmount(state: unknown): number;
+  selectShoppingCartId(state: unknown): string | undefined;
+  selectTicketsItem(state: unknown): unknown;
+  selectAddingToCartFailed(state: unknown): boolean;
 }
 
 /** The same ports under the name that says what they are now. */
