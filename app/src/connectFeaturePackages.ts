@@ -30,6 +30,7 @@ import {
 import {
   AuthService,
   CustomerService,
+  LoginLogout,
   loginSignupLegalDocScreen,
   selectCustomerState,
   updateCustomerDataAC,
@@ -218,8 +219,8 @@ function ordersNeighbours(): OrdersNeighbours {
     retrieveTransactionsForSpecificDateRange: async (end, start) =>
       (await CustomerService.retrieveTransactionsForSpecificDateRange(end, start)) as unknown as StoredOrder[],
     refundTransaction: (transactionId, tat, center) => CustomerService.refundTransaction(transactionId, tat, center),
-    // The customer's log-in link stays in its profile screen; the empty list shows none.
-    LoginLogout: null,
+    // Drawn without the theme: the link takes its colours from the kit.
+    LoginLogout: LoginLogout as OrdersNeighbours['LoginLogout'],
   };
 }
 

@@ -53,8 +53,8 @@ export interface OrdersNeighbours {
   retrieveTransactionsForSpecificDateRange(end: string, start?: string): Promise<StoredOrder[]>;
   /** CustomerService.refundTransaction: replaces the order by the refunded one; throws the guest's text */
   refundTransaction(transactionId: string, transactionAccessToken: string, center: Center): Promise<void>;
-  /** The customer package's log-in link under the empty list; null where the app brings none */
-  LoginLogout: ComponentType<{ theme: ThemeName }> | null;
+  /** The customer package's log-in link under the empty list */
+  LoginLogout: ComponentType<{ theme: ThemeName }>;
 }
 
 const ordersNeighbours = createNeighbours<OrdersNeighbours>('orders');

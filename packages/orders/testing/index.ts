@@ -25,7 +25,7 @@ export function fakeOrdersNeighbours(overrides: Partial<OrdersNeighbours> = {}):
     retrieveInitialTransactions: noCustomerService,
     retrieveTransactionsForSpecificDateRange: noCustomerService,
     refundTransaction: noCustomerService,
-    LoginLogout: null,
+    LoginLogout: () => null,
     ...overrides,
   });
 }
