@@ -22,6 +22,7 @@ import {
 import { MovieDetailScreen } from './screens/MovieDetail/MovieDetailScreen';
 import { MoviesScreen } from './screens/Movies/MoviesScreen';
 import { SeatingPlanScreen } from './screens/SeatingPlan/SeatingPlanScreen';
+import type { SeatingPlanRouteParams } from './screens/SeatingPlan/sale/seatingPlanSale';
 import { MoviesService } from './services/MoviesService';
 import { getMoviesNeighbours } from './services/ticketSalePorts';
 
@@ -54,8 +55,11 @@ const moviesScreenOptions = (theme: ThemeName): StackNavigationOptions => ({
   headerRight: () => <MoviesHeaderRight />,
 });
 
-const seatingPlanOptions = (theme: ThemeName, route: { params?: object }): StackNavigationOptions => ({
-  title: String((route.params as { performanceName?: unknown } | undefined)?.performanceName ?? ''),
+const seatingPlanOptions = (
+  theme: ThemeName,
+  route: { params?: Readonly<Partial<SeatingPlanRouteParams>> },
+): StackNavigationOptions => ({
+  title: String(route.params?.performanceName ?? ''),
   headerTintColor: Colors[theme].text.regular,
   headerRight: () => <CloseButton theme={theme} onTransparentBg testID="closeSeatingPlan" />,
 });
