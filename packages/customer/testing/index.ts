@@ -1,25 +1,16 @@
 import { markFakeNeighbours } from '@cinema/core';
 
 import { connectCustomerNeighbours, type CustomerNeighbours } from '../services/customerPorts';
-import type { StoredOrderLike } from '../services/orderTypes';
+import { plainOrderList } from '../services/testing/transactionFixtures';
 
 /**
  * A complete neighbour record for tests: an order list of its own, no backend cart, an empty catalogue and
  * payment methods that change nothing; `overrides` name the rest.
  */
 export function fakeCustomerNeighbours(overrides: Partial<CustomerNeighbours> = {}): CustomerNeighbours {
-  let orders: StoredOrderLike[] = [];
   return markFakeNeighbours({
     orders: { clearOrders: () => undefined, loadOrders: async () => [] },
-    orderList: {
-      getOrders: () => orders,
-      setOrders: (next) => {
-        orders = next;
-      },
-      dispatchOrders: () => undefined,
-      transformTransactionIntoStoredOrder: (transaction) => ({ ...transaction }),
-      updateOrders: async () => undefined,
-    },
+    orderList: plainOrderList(),
     cart: { addAvailablePaymentMethod: () => undefined, removeAvailablePaymentMethod: () => undefined },
     shoppingCart: { shoppingCartId: () => undefined, deleteShoppingCart: async () => undefined },
     products: { errorCount: () => 0, salesGroups: () => [], products: () => [] },
