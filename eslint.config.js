@@ -4,19 +4,24 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const boundaries = require('eslint-plugin-boundaries');
 
-// The layers, lowest first: a package imports only its own layer's packages or lower ones, through their index.
-const FEATURES = 'movies,customer,memberships,cart,orders,products,vouchers,games,webshop,selligent,events';
+// The layers, lowest first: a package imports only lower layers' packages, through their index; the feature packages
+// never import one another. The cart is a layer of its own below them: the films, vouchers, orders and events hand
+// their sales to it, and it imports no feature package.
+const FEATURES = 'movies,customer,memberships,orders,products,vouchers,games,webshop,selligent,events';
 // A workspace import resolves to its link under node_modules/@cinema, which is the same package.
 const inPlace = (name) => [`packages/${name}`, `node_modules/@cinema/${name}`];
 const layers = [
   { type: 'core', pattern: inPlace('core') },
   { type: 'components', pattern: inPlace('components') },
+  { type: 'cart', pattern: inPlace('cart') },
   { type: 'feature', pattern: inPlace(`{${FEATURES}}`) },
   { type: 'screens', pattern: inPlace('screens') },
   { type: 'navigation', pattern: inPlace('navigation') },
   { type: 'app', pattern: ['app', 'node_modules/@cinema/app'] },
 ];
-const below = (index) => layers.slice(0, index + 1).map((layer) => layer.type);
+// A feature reaches only the layers below its own; the other layers also reach packages of their own layer.
+const below = (index) =>
+  layers.slice(0, layers[index].type === 'feature' ? index : index + 1).map((layer) => layer.type);
 /** Inside a package anything goes; across packages only downward, and (`throughIndex`) only to its index. */
 const layering = (throughIndex) => [
   'error',
@@ -59,7 +64,13 @@ module.exports = defineConfig([
     // Build-time and test set-up scripts run in Node.
     files: ['*.js', 'app/*.js', 'app/editions/*.js', 'scripts/**/*.{js,mjs}'],
     languageOptions: {
-      globals: { ...require('globals').node, jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+      globals: {
+        ...require('globals').node,
+        jest: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
     },
   },
   {

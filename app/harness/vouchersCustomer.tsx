@@ -1,5 +1,5 @@
 import { extractData, OLApi } from '@cinema/core';
-import { setVouchersCustomerPort, type StoredPayment } from '@cinema/vouchers';
+import { connectVouchers, getVouchersNeighbours, type StoredPayment } from '@cinema/vouchers';
 
 import { App } from '../src/App';
 
@@ -37,7 +37,8 @@ function loggedInCustomer(): string {
  * writes the customer's stored payments at the sandbox, with the customer's own token.
  */
 export function VouchersCustomerSheet() {
-  setVouchersCustomerPort({
+  connectVouchers({
+    ...getVouchersNeighbours(),
     selectIsLoggedIn: () => true,
     async retrieveStoredPayments() {
       const list = extractData(await OLApi.retrieveStoredPayments(loggedInCustomer()), 'array');

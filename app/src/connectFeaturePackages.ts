@@ -4,65 +4,70 @@ import {
   applyVoucherOrIncentiveToCartItemsAC,
   CartHelpers,
   CartService,
+  connectCart,
   isShoppingCartExpiredError,
+  selectAddingToCartFailed,
+  selectCartAmount,
+  selectHasTicketsItem,
+  selectShoppingCartId,
+  selectTicketsItem,
+  selectTimerState,
   setAddingToCartFailedAC,
-  setCartNeighbours,
-  setCartScreenNeighbours,
-  setPurchaseNeighbours,
   Timer,
   type AddRetailOrderItemPayload,
-  type CartScreenNeighbours,
+  type CartNeighbours,
+  type CartRootState,
+  type PurchaseInScreenInfo,
   type RetailSubItem,
   type ShoppingCart,
   type StoredPayment as CartStoredPayment,
   type StoredVoucherCard as CartStoredVoucherCard,
   type TicketOrderRequest,
-  type CartState,
   type TicketsItem as CartTicketsItem,
-  type TimerState,
   type VoucherCardDetails,
   type VoucherDetails,
 } from '@cinema/cart';
 import {
   AuthService,
   CustomerService,
+  LoginLogout,
   loginSignupLegalDocScreen,
   selectCustomerState,
   updateCustomerDataAC,
+  type CustomerNeighbours,
 } from '@cinema/customer';
-import { MoviesService, setTicketSalePorts } from '@cinema/movies';
+import { connectMemberships } from '@cinema/memberships';
+import { connectMovies, MoviesService, type MoviesNeighbours } from '@cinema/movies';
 import {
+  connectOrders,
   ordersCustomerPorts,
   ordersPurchasePorts,
   OrdersService,
-  setOrdersNeighbours,
   type OrdersNeighbours,
   type StoredOrder,
 } from '@cinema/orders';
 import {
+  connectProducts,
   InScreenServiceInfo,
   ProductsService,
   resetPickupModeAndInScreenServiceInfoAC,
+  selectBeginInScreenDelivery,
+  selectInScreenServiceInfo,
+  selectSelectedPickupMode,
   setBeginInScreenDeliveryTimestampAC,
   setInScreenServiceInfoAC,
-  setInScreenServicePorts,
   setPickupModeAC,
-  setProductCartPorts,
   type InScreenServiceInfoRecord,
   type PickupMode,
+  type ProductsNeighbours,
   type RetailOrderSubItem,
 } from '@cinema/products';
-import { biometrics, CentersService, store, type AlertParams } from '@cinema/core';
-import {
-  setVouchersCartDialogsPort,
-  setVouchersCustomerPort,
-  VouchersService,
-  type StoredVoucherCard,
-} from '@cinema/vouchers';
-import { initializeOrbelleWebViewAC } from '@cinema/webshop';
+import { biometrics, CentersService, CredentialRegions, secureStore, store, type AlertParams } from '@cinema/core';
+import { connectVouchers, VouchersService, type StoredVoucherCard, type VouchersNeighbours } from '@cinema/vouchers';
+import { connectWebShop, initializeOrbelleWebViewAC } from '@cinema/webshop';
 
-import { connectMemberships } from './connectMemberships';
-import { connectWebShop } from './connectWebShop';
+import { membershipsNeighbours } from './connectMemberships';
+import { webShopNeighbours } from './connectWebShop';
 import { LegalDocScreen } from './legalDocScreen';
 import { loadCenterSpecificData } from './shellCenterData';
 
@@ -82,12 +87,23 @@ const toCartSubItem = ({ subItems, ...sub }: RetailOrderSubItem): RetailSubItem 
 });
 
 /**
- * Hands each feature service what it reads of its neighbours. The feature packages never import one another;
- * the app joins them here, once, before the first cinema reload.
+ * Hands each feature package the whole record of what it reads of its neighbours. The feature packages never
+ * import one another; the app joins them here, once, before the first render.
  */
 export function connectFeaturePackages(): void {
-  CustomerService.connect({
-    store,
+  CustomerService.connect(customerNeighbours());
+  connectCart(cartNeighbours());
+  connectOrders(ordersNeighbours());
+  connectMovies(moviesNeighbours());
+  connectProducts(productsNeighbours());
+  connectVouchers(vouchersNeighbours());
+  connectMemberships(membershipsNeighbours());
+  connectWebShop(webShopNeighbours());
+  loginSignupLegalDocScreen.set(LegalDocScreen);
+}
+
+function customerNeighbours(): CustomerNeighbours {
+  return {
     orders: ordersCustomerPorts.orders,
     orderList: ordersCustomerPorts.orderList,
     // The customer card is the one payment method the customer service offers or withdraws.
@@ -109,8 +125,11 @@ export function connectFeaturePackages(): void {
       salesGroups: () => ProductsService.salesGroups,
       products: () => ProductsService.products,
     },
-  });
-  setCartNeighbours({
+  };
+}
+
+function cartNeighbours(): CartNeighbours {
+  return {
     getSelectionId: () => {
       const id = MoviesService.selectionId;
       return id === undefined ? undefined : String(id);
@@ -118,9 +137,7 @@ export function connectFeaturePackages(): void {
     getPerformanceId: () => MoviesService.performanceId,
     resetPickupModeAndInScreenServiceInfoAC: () => resetPickupModeAndInScreenServiceInfoAC(),
     clearInScreenServiceInfoAC: () => setInScreenServiceInfoAC(undefined),
-  });
-  // The purchase reads the buyer, the customer card and its log-in from the customer service.
-  setPurchaseNeighbours({
+    // The purchase reads the buyer, the customer card and its log-in from the customer service.
     getBuyer: () => ({
       firstName: CustomerService.getEmailOrName('firstName', true),
       lastName: CustomerService.getEmailOrName('lastName', true),
@@ -137,9 +154,17 @@ export function connectFeaturePackages(): void {
     askUserToStorePin: (credentials, cardJustAdded) => AuthService.askUserToStorePin(credentials, cardJustAdded),
     promptBiometrics: (message) => biometrics.authenticate(message),
     loadLoyaltyMemberships: (forceReload) => CustomerService.loadLoyaltyMemberships(forceReload),
-  });
-  // The cart screen reads and keeps the buyer, the customer card and the stored voucher cards in the customer service.
-  setCartScreenNeighbours({
+    // The paid transaction becomes a stored order.
+    ...ordersPurchasePorts,
+    // The purchase looks vouchers and voucher cards up through the vouchers service (both keep the backend's records).
+    retrieveVoucherDetails: async (code) => (await VouchersService.retrieveVoucherDetails(code)) as VoucherDetails,
+    retrieveVoucherCardDetails: async (code) =>
+      (await VouchersService.retrieveVoucherCardDetails(code)) as unknown as VoucherCardDetails,
+    selectIsLoggedIn: (state) => selectCustomerState(state).isLoggedIn,
+    selectPickupMode: selectSelectedPickupMode,
+    selectInScreenServiceInfo: (state) => selectInScreenServiceInfo(state) as PurchaseInScreenInfo | undefined,
+    // The cart screen reads and keeps the buyer, the customer card and the stored voucher cards in the customer
+    // service.
     validateInput: (value, kind, errorPair, setValue, storeAsGuest, mustEqual, immediate) =>
       CustomerService.validateInput(value, kind, errorPair, setValue, storeAsGuest, mustEqual, immediate),
     getEmailOrName: (kind, includeHiddenCard) => CustomerService.getEmailOrName(kind, includeHiddenCard),
@@ -161,6 +186,7 @@ export function connectFeaturePackages(): void {
     updateCustomerDataAC: () => updateCustomerDataAC(),
     scanCustomerCardNumber: (push, backInsteadOfManualEntry) =>
       CustomerService.scanCustomerCardNumber(push, backInsteadOfManualEntry),
+    readCustomerCardCredentials: () => secureStore.getGenericPassword(CredentialRegions.CUSTOMER_CARD),
     askUserToStoreCustomerCard: () => AuthService.askUserToStoreCustomerCard(),
     unhideCustomerCard: () => CustomerService.unhideCustomerCard(),
     retrieveLoyaltySchemes: async () => {
@@ -168,27 +194,42 @@ export function connectFeaturePackages(): void {
       return Array.isArray(schemes) ? (schemes as { description?: string }[]) : undefined;
     },
     getProducts: () => ProductsService.products,
-    InScreenServiceInfo: InScreenServiceInfo as CartScreenNeighbours['InScreenServiceInfo'],
-  });
-  // The orders read the guest and the catalogues; the paid transaction becomes a stored order.
-  setOrdersNeighbours({
+    getVoucherCatalogue: () => VouchersService.vouchers,
+    InScreenServiceInfo: InScreenServiceInfo as CartNeighbours['InScreenServiceInfo'],
+    selectUpdateCustomerData: (state) => selectCustomerState(state).updateCustomerData,
+    selectMembership: (state) => selectCustomerState(state).membership,
+  };
+}
+
+// The orders read the guest and the catalogues; My Orders and the confirmation the customer's transactions, the
+// refund, the card and the seat delivery.
+function ordersNeighbours(): OrdersNeighbours {
+  return {
     isLoggedIn: () => CustomerService.isLoggedIn,
     getSelectedCenterId: () => CustomerService.userData.selectedCenter?.id,
     getProducts: () => ProductsService.products as unknown as ReturnType<OrdersNeighbours['getProducts']>,
-    // My Orders and the confirmation: the customer's transactions, the refund, the card and the seat delivery.
+    getVouchers: () => VouchersService.vouchers,
+    selectIsLoggedIn: (state) => selectCustomerState(state).isLoggedIn,
+    selectBeginInScreenDelivery,
+    clearBeginInScreenDelivery: () => {
+      store.dispatch(setBeginInScreenDeliveryTimestampAC(undefined));
+    },
     getCustomerCard: () => CustomerService.userData.customerCard,
     retrieveInitialTransactions: async (now) =>
       (await CustomerService.retrieveInitialTransactions(now)) as unknown as StoredOrder[],
     retrieveTransactionsForSpecificDateRange: async (end, start) =>
       (await CustomerService.retrieveTransactionsForSpecificDateRange(end, start)) as unknown as StoredOrder[],
     refundTransaction: (transactionId, tat, center) => CustomerService.refundTransaction(transactionId, tat, center),
-    clearBeginInScreenDelivery: () => {
-      store.dispatch(setBeginInScreenDeliveryTimestampAC(undefined));
-    },
-  });
-  setPurchaseNeighbours(ordersPurchasePorts);
-  // The seating plan orders its tickets in the cart and notes the seat of an in-screen order.
-  setTicketSalePorts({
+    // Drawn without the theme: the link takes its colours from the kit.
+    LoginLogout: LoginLogout as OrdersNeighbours['LoginLogout'],
+  };
+}
+
+// The seating plan orders its tickets in the cart and notes the seat of an in-screen order.
+function moviesNeighbours(): MoviesNeighbours {
+  return {
+    getSelectedCenter: () => CustomerService.userData.selectedCenter,
+    selectCartAmount: (state) => selectCartAmount(state as CartRootState),
     cart: {
       createTicketOrderInApiCart: (payload, shoppingCartId) =>
         // The seat plan's ids go out as the backend gave them.
@@ -198,11 +239,13 @@ export function connectFeaturePackages(): void {
       },
       isShoppingCartTimeoutExpired: isShoppingCartExpiredError,
       resetShoppingCart: () => CartService.resetShoppingCart(),
+      selectShoppingCartId: (state) => selectShoppingCartId(state as CartRootState),
+      selectHasTicketsItem: (state) => selectHasTicketsItem(state as CartRootState),
       countdown: {
         setNewTimer: (expiry) => Timer.setNewTimer(expiry),
         resetTimer: () => Timer.resetTimer(),
         getRemainingTime: () => Timer.getRemainingTime(),
-        getState: () => (store.getState() as unknown as { timer: TimerState }).timer,
+        getState: () => selectTimerState(store.getState()),
         // A new or reset timer, and each whole second the watcher writes into the store.
         subscribe: (listener) => {
           const fromTimer = Timer.subscribe(listener);
@@ -222,32 +265,34 @@ export function connectFeaturePackages(): void {
       setPickupMode: (mode) => {
         store.dispatch(setPickupModeAC(mode as PickupMode));
       },
+      selectSelectedPickupMode,
     },
-  });
-  // The seat scanner and the manual seat entry: the cart's error display and flag, and the scanner's change of
-  // cinema, which deletes the backend cart as the shell's change does.
-  setInScreenServicePorts({
+  };
+}
+
+function productsNeighbours(): ProductsNeighbours {
+  // The cart's error display: an expired cart is emptied and the guest told so before the next add.
+  const showCartError = (error: unknown, additionalParams?: unknown, opensNewAlert?: boolean) =>
+    CartHelpers.processApiCartError(error, additionalParams as AlertParams | undefined, opensNewAlert);
+  return {
+    dispatch: (action) => store.dispatch(action),
+    // The catalogue loads and the seat scanner read the customer's cinema.
     getSelectedCenter: () => CustomerService.userData.selectedCenter,
-    showCartError: (error, additionalParams, opensNewAlert) =>
-      CartHelpers.processApiCartError(error, additionalParams as AlertParams | undefined, opensNewAlert),
+    showCartError,
     setAddingToCartFailed: (failed) => {
       store.dispatch(setAddingToCartFailedAC(failed));
     },
+    // The seat scanner's change of cinema deletes the backend cart as the shell's change does.
     setSelectedCenter: (center) => CustomerService.setSelectedCenter(center),
     loadCenterSpecificData,
     loadOrders: (centerId) => OrdersService.loadOrders(centerId),
-    getShoppingCartId: () => (store.getState() as unknown as { cart: CartState }).cart.shoppingCartId,
+    getShoppingCartId: () => selectShoppingCartId(store.getState() as CartRootState),
     deleteShoppingCart: (shoppingCartId) => CartService.deleteShoppingCart(shoppingCartId, false),
     resetShoppingCart: () => CartService.resetShoppingCart(),
     initializeWebShop: () => {
       store.dispatch(initializeOrbelleWebViewAC());
     },
-  });
-  // Without a source the films service loads nothing; the concessions would follow the "Client-Center" header.
-  MoviesService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
-  ProductsService.setSelectedCenterSource(() => CustomerService.userData.selectedCenter);
-  // The concession screens' adds go through the cart, and so do their cart errors.
-  setProductCartPorts({
+    // The concession screens' adds go through the cart, and so do their cart errors.
     addRetailOrderItemsToApiCart: async (request, shoppingCartId) => {
       const added = await CartService.addRetailOrderItemsToApiCart(
         { ...request, subItems: request.subItems?.map(toCartSubItem) },
@@ -259,9 +304,7 @@ export function connectFeaturePackages(): void {
       store.dispatch(addRetailOrderItemToCartAC(payload as AddRetailOrderItemPayload));
     },
     setNewTimer: () => Timer.setNewTimer(),
-    setAddingToCartFailed: (isFailed) => {
-      store.dispatch(setAddingToCartFailedAC(isFailed));
-    },
+    processApiCartError: (error) => showCartError(error),
     addMembershipToShoppingCart: (shoppingCartId, membershipCode) =>
       CartService.addMembershipToShoppingCart(shoppingCartId, membershipCode),
     applyLoyaltyIncentiveToCart: (shoppingCart) => {
@@ -273,23 +316,16 @@ export function connectFeaturePackages(): void {
       );
     },
     getMembershipCode: () => CustomerService.getMembershipCode() || undefined,
-  });
-  ProductsService.setPickupDialoguePorts({
-    showCartError: (error, params, opensNewAlert) =>
-      CartHelpers.processApiCartError(error, params as Record<string, unknown> | undefined, opensNewAlert),
-  });
-  // The purchase looks vouchers and voucher cards up through the vouchers service (both keep the backend's records).
-  setPurchaseNeighbours({
-    retrieveVoucherDetails: async (code) => (await VouchersService.retrieveVoucherDetails(code)) as VoucherDetails,
-    retrieveVoucherCardDetails: async (code) =>
-      (await VouchersService.retrieveVoucherCardDetails(code)) as unknown as VoucherCardDetails,
-  });
-  // The vouchers show cart errors and read codes through the cart's dialogs.
-  setVouchersCartDialogsPort({
-    processApiCartError: (error, params, newAlert) => CartHelpers.processApiCartError(error, params, newAlert),
-    scanVoucherBarcode: async () => (await CartHelpers.scanVoucherBarcode(true)) || undefined,
-  });
-  setVouchersCustomerPort({
+    selectCartAmount: (state) => selectCartAmount(state as CartRootState),
+    selectShoppingCartId: (state) => selectShoppingCartId(state as CartRootState),
+    selectTicketsItem: (state) => selectTicketsItem(state as CartRootState),
+    selectAddingToCartFailed: (state) => selectAddingToCartFailed(state as CartRootState),
+  };
+}
+
+// The vouchers read the customer's cinema and cards, and show cart errors and read codes through the cart's dialogs.
+function vouchersNeighbours(): VouchersNeighbours {
+  return {
     getSelectedCenter: () => CustomerService.userData.selectedCenter,
     selectIsLoggedIn: (state) => selectCustomerState(state).isLoggedIn,
     getMyVouchers: () => CustomerService.myVouchers.filter(isShownVoucherCard),
@@ -299,8 +335,7 @@ export function connectFeaturePackages(): void {
     retrieveStoredPayments: () => CustomerService.retrieveStoredPayments(),
     createStoredPayment: (payment) => CustomerService.createStoredPayment(payment),
     deleteStoredPayment: (id) => CustomerService.deleteStoredPayment(id),
-  });
-  connectMemberships();
-  connectWebShop();
-  loginSignupLegalDocScreen.set(LegalDocScreen);
+    processApiCartError: (error, params, newAlert) => CartHelpers.processApiCartError(error, params, newAlert),
+    scanVoucherBarcode: async () => (await CartHelpers.scanVoucherBarcode(true)) || undefined,
+  };
 }

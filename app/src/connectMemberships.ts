@@ -7,11 +7,11 @@ import {
   setLoginSignupScreenAC,
   setShowMembershipSubscriptionAC,
 } from '@cinema/customer';
-import { setMembershipsNeighbours, type Membership } from '@cinema/memberships';
+import type { Membership, MembershipsNeighbours } from '@cinema/memberships';
 
 /** The membership screens read the customer's loyalty state and act through the customer service and the cart. */
-export function connectMemberships(): void {
-  setMembershipsNeighbours({
+export function membershipsNeighbours(): MembershipsNeighbours {
+  return {
     selectIsLoggedIn: (state) => selectCustomerState(state).isLoggedIn,
     selectMembership: (state): Membership | undefined => selectCustomerState(state).membership,
     getMembershipCode: () => CustomerService.getMembershipCode(),
@@ -28,5 +28,5 @@ export function connectMemberships(): void {
     isLoginSignupAvailable: () => BuildConfig.LOGIN_SIGNUP_ENABLED === true && LoginSignupNavigator !== undefined,
     getShoppingCartId: () => CartService.currentShoppingCartId(),
     deleteShoppingCart: (shoppingCartId) => CartService.deleteShoppingCart(shoppingCartId, false),
-  });
+  };
 }

@@ -7,7 +7,7 @@ import {
   type InScreenServiceInfoRecord,
 } from '@cinema/products';
 import { store } from '@cinema/core';
-import { setWebShopNeighbours, type WebShopCredentials } from '@cinema/webshop';
+import type { WebShopCredentials, WebShopNeighbours } from '@cinema/webshop';
 
 const released = (credentials: Credentials | undefined): WebShopCredentials | undefined =>
   credentials?.isValid && credentials.url
@@ -20,8 +20,8 @@ const released = (credentials: Credentials | undefined): WebShopCredentials | un
     : undefined;
 
 /** The web shop's log-ins, seat delivery and downloads come from the customer, concessions and orders packages. */
-export function connectWebShop(): void {
-  setWebShopNeighbours({
+export function webShopNeighbours(): WebShopNeighbours {
+  return {
     auth: {
       isBiometryAuthEnabled: () => AuthService.isBiometryAuthEnabled,
       removeCredentials: () => AuthService.removeCredentials(),
@@ -48,5 +48,5 @@ export function connectWebShop(): void {
       arePassesSupported: () => Wallet.arePassesSupported,
       downloadFile: (url, options) => Downloader.downloadFile(url, options, {}),
     },
-  });
+  };
 }

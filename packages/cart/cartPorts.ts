@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { store as coreStore, type Center } from '@cinema/core';
+import { createNeighbours, store as coreStore } from '@cinema/core';
 
+import type { PurchaseNeighbours } from './purchase/purchaseNeighbours';
+import type { CartScreenNeighbours } from './screens/Cart/cartScreenNeighbours';
 import { initialState, type CartState } from './slices/cartState';
 import { initialTimerState, type TimerState } from './slices/timerSlice';
 
@@ -12,29 +14,32 @@ export interface CartStore {
   subscribe?(listener: () => void): () => void;
 }
 
-/**
- * What the cart needs of packages built beside it (films, concessions, customer). Each entry has a
- * neutral default until the app hands in the real one.
- */
-export interface CartNeighbours {
+/** What the cart's reservation and reset need of the films and the concessions. */
+export interface CartFlowNeighbours {
   /** The seat selection id of the performance last chosen on the seat plan */
   getSelectionId(): string | undefined;
   /** The performance last chosen on the seat plan, whose seat selection holds the tickets */
-  getPerformanceId?: () => string | number | undefined;
+  getPerformanceId(): string | number | undefined;
   /** Concessions: pickup mode back to the preset one, in-screen seat cleared */
-  resetPickupModeAndInScreenServiceInfoAC?: () => UnknownAction;
+  resetPickupModeAndInScreenServiceInfoAC(): UnknownAction;
   /** Concessions: forgets the in-screen seat */
-  clearInScreenServiceInfoAC?: () => UnknownAction;
-  /** The selected cinema for error reports */
-  selectSelectedCenter(state: unknown): Center | undefined;
-  /** The slices' places in the root state */
-  selectCartState(state: unknown): CartState;
-  selectTimerState(state: unknown): TimerState;
-  selectIsAppLoading(state: unknown): boolean;
+  clearInScreenServiceInfoAC(): UnknownAction;
 }
 
-function field(state: unknown, key: string): unknown {
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[key] : undefined;
+/**
+ * Everything the cart needs of the films, customer, orders, concessions and vouchers packages: one record,
+ * handed in whole by the app.
+ */
+export interface CartNeighbours extends CartFlowNeighbours, PurchaseNeighbours, CartScreenNeighbours {}
+
+const cartNeighbours = createNeighbours<CartNeighbours>('cart');
+
+export function connectCart(neighbours: CartNeighbours): void {
+  cartNeighbours.connect(neighbours);
+}
+
+export function getCartNeighbours(): CartNeighbours {
+  return cartNeighbours.get();
 }
 
 function asRecordOr<T extends object>(value: unknown, fallback: T): T {
@@ -42,16 +47,13 @@ function asRecordOr<T extends object>(value: unknown, fallback: T): T {
   return typeof value === 'object' && value !== null ? { ...fallback, ...(value as Partial<T>) } : fallback;
 }
 
-const defaultNeighbours: CartNeighbours = {
-  getSelectionId: () => undefined,
-  selectSelectedCenter: (state) => field(field(state, 'global'), 'selectedCenter') as Center | undefined,
-  selectCartState: (state) => asRecordOr(field(state, 'cart'), initialState),
-  selectTimerState: (state) => asRecordOr(field(state, 'timer'), initialTimerState),
-  selectIsAppLoading: (state) => field(field(state, 'global'), 'isAppLoading') === true,
-};
+/** The cart's own slices in the app's state. */
+export const selectCartState = (state: unknown): CartState =>
+  asRecordOr((state as { cart?: unknown } | undefined)?.cart, initialState);
+export const selectTimerState = (state: unknown): TimerState =>
+  asRecordOr((state as { timer?: unknown } | undefined)?.timer, initialTimerState);
 
 let boundStore: CartStore | null = null;
-let neighbours: CartNeighbours = defaultNeighbours;
 
 export function getCartStore(): CartStore {
   return boundStore ?? coreStore;
@@ -62,22 +64,9 @@ export function bindCartStore(store: CartStore | null): void {
   boundStore = store;
 }
 
-export function getCartNeighbours(): CartNeighbours {
-  return neighbours;
-}
-
-/** Hands in neighbours' parts; left-out entries keep their current form. */
-export function setCartNeighbours(part: Partial<CartNeighbours>): void {
-  neighbours = { ...neighbours, ...part };
-}
-
-export function resetCartNeighbours(): void {
-  neighbours = defaultNeighbours;
-}
-
 export const cartDispatch = (action: UnknownAction): void => {
   getCartStore().dispatch(action);
 };
 
-export const readCartState = (): CartState => neighbours.selectCartState(getCartStore().getState());
-export const readTimerState = (): TimerState => neighbours.selectTimerState(getCartStore().getState());
+export const readCartState = (): CartState => selectCartState(getCartStore().getState());
+export const readTimerState = (): TimerState => selectTimerState(getCartStore().getState());

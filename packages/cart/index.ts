@@ -31,7 +31,13 @@ export {
   setAddingToCartFailedAC,
 } from './slices/cartSlice';
 export type { CartState } from './slices/cartState';
-export { selectCartAmount, selectShoppingCartId } from './slices/cartSelectors';
+export {
+  selectAddingToCartFailed,
+  selectCartAmount,
+  selectHasTicketsItem,
+  selectShoppingCartId,
+  selectTicketsItem,
+} from './slices/cartSelectors';
 export type { CartRootState } from './slices/cartSelectors';
 export { initialState as initialCartState } from './slices/cartState';
 export { recalculateUsedBalances } from './slices/cartSums';
@@ -54,8 +60,8 @@ export {
   setIsThirtySecondsCounterLoadingAC,
 } from './slices/timerSlice';
 export type { TimerState } from './slices/timerSlice';
-export { bindCartStore, getCartNeighbours, resetCartNeighbours, setCartNeighbours } from './cartPorts';
-export type { CartNeighbours, CartStore } from './cartPorts';
+export { bindCartStore, connectCart, getCartNeighbours, selectCartState, selectTimerState } from './cartPorts';
+export type { CartFlowNeighbours, CartNeighbours, CartStore } from './cartPorts';
 export { FeeModes, PaymentMethods, PromotionTypes, isPaymentMethod } from './constants/cartConstants';
 export type { PaymentMethod } from './constants/cartConstants';
 export {
@@ -105,7 +111,7 @@ export { authenticateForCustomerCardPayment, openCartTipAlert } from './purchase
 export type { CheckoutSums } from './purchase/paymentSteps';
 export { cleanUpAfterCanceledOrFailedTransaction } from './purchase/cleanUpAfterCanceledOrFailedTransaction';
 export type { TextRef, TransactionRef } from './purchase/cleanUpAfterCanceledOrFailedTransaction';
-export { getPurchaseNeighbours, resetPurchaseNeighbours, setPurchaseNeighbours } from './purchase/purchaseNeighbours';
+export { getPurchaseNeighbours } from './purchase/purchaseNeighbours';
 export type {
   Buyer,
   PurchaseCustomerCard,
@@ -117,11 +123,7 @@ export type {
 export type { StoredVoucherCard } from './types/purchaseTypes';
 // The cart screen loads its kit parts when first drawn (on the web as its own chunk).
 export { CartScreen } from './screens/Cart/LazyCartScreen';
-export {
-  getCartScreenNeighbours,
-  resetCartScreenNeighbours,
-  setCartScreenNeighbours,
-} from './screens/Cart/cartScreenNeighbours';
+export { getCartScreenNeighbours } from './screens/Cart/cartScreenNeighbours';
 export type { CartScreenNeighbours, LoyaltyScheme, StoredPayment } from './screens/Cart/cartScreenNeighbours';
 export { defaultErrorState } from './screens/Cart/standInCustomer';
 export type { BuyerField, ErrorStatePair, InputErrorState } from './screens/Cart/standInCustomer';

@@ -7,6 +7,7 @@ export type {
   CartPaymentMethodsPort,
   CentersSource,
   CredentialWipePort,
+  CustomerNeighbours,
   CustomerServicePorts,
   CustomerStoreBinding,
   LoadLoyaltyMembershipsRequest,
@@ -78,7 +79,7 @@ export type {
 } from './services/loyaltyTypes';
 export { LoyaltyActions } from './services/loyaltyTypes';
 export type { StoredOrderLike, StoredPayment, Transaction } from './services/orderTypes';
-export { LoginSignupNavigator, ProfileScreen } from './screens';
+export { LoginLogout, LoginSignupNavigator, ProfileScreen } from './screens';
 export { loginSignupLegalDocScreen } from './screens/LoginSignup/legalDocScreen';
 export type { LoginSignupParams } from './screens/LoginSignup/loginSignupParams';
 export type { WaveMode } from './components/WaveBackground/waveColors';

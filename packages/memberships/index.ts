@@ -11,11 +11,7 @@ export {
   SubscribeAfterLoginScreen,
   TeaserIntroScreen,
 } from './MembershipAreaTabNavigator';
-export {
-  getMembershipsNeighbours,
-  resetMembershipsNeighbours,
-  setMembershipsNeighbours,
-} from './membershipsNeighbours';
+export { connectMemberships, getMembershipsNeighbours } from './membershipsNeighbours';
 export type { MembershipsNeighbours } from './membershipsNeighbours';
 export type { Benefit, BirthdayBonusRedemption, Membership, StatusBenefits, TicketPoints } from './types';
 export { MembershipsPackage } from './featurePackage';

@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { BuildConfig } from '@cinema/core';
+import { createNeighbours } from '@cinema/core';
 
 import type { Membership } from './types';
 
 /**
- * What the membership screens need of the customer accounts and the cart, which are built beside this package.
- * Each entry has a neutral default (a guest, nothing loaded) until the app hands in the real one.
+ * What the membership screens need of the customer accounts and the cart: one record, handed in whole by the
+ * app.
  */
 export interface MembershipsNeighbours {
   /** The customer slice's log-in flag and membership in the app's state */
@@ -37,45 +37,15 @@ export interface MembershipsNeighbours {
   deleteShoppingCart(shoppingCartId: string): Promise<void>;
 }
 
-const NO_NEIGHBOUR: UnknownAction = { type: 'memberships/noNeighbour' };
+const membershipsNeighbours = createNeighbours<MembershipsNeighbours>('memberships');
 
-function field(state: unknown, key: string): unknown {
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[key] : undefined;
+export function connectMemberships(neighbours: MembershipsNeighbours): void {
+  membershipsNeighbours.connect(neighbours);
 }
 
-const defaultNeighbours: MembershipsNeighbours = {
-  selectIsLoggedIn: (state) => field(field(state, 'customer'), 'isLoggedIn') === true,
-  selectMembership: (state) => field(field(state, 'customer'), 'membership') as Membership | undefined,
-  getMembershipCode: () => undefined,
-  loadLoyaltyMemberships: async () => undefined,
-  ticketPointRedemption: async () => undefined,
-  cancelLoyaltyMembership: async () => undefined,
-  resetLoggedInUsersMemberships: async () => undefined,
-  clearMembership: () => undefined,
-  subscribeCustomerToLoyaltyMembership: async () => undefined,
-  setAskedUserToLogIn: async () => undefined,
-  setLoginSignupScreenAC: () => NO_NEIGHBOUR,
-  setShowMembershipSubscriptionAC: () => NO_NEIGHBOUR,
-  isLoginSignupAvailable: () => BuildConfig.LOGIN_SIGNUP_ENABLED === true,
-  getShoppingCartId: () => undefined,
-  deleteShoppingCart: async () => undefined,
-};
+export const getMembershipsNeighbours = (): MembershipsNeighbours => membershipsNeighbours.get();
 
-let neighbours: MembershipsNeighbours = defaultNeighbours;
-
-export function getMembershipsNeighbours(): MembershipsNeighbours {
-  return neighbours;
-}
-
-/** Hands in neighbours' parts; left-out entries keep their current form. */
-export function setMembershipsNeighbours(part: Partial<MembershipsNeighbours>): void {
-  neighbours = { ...neighbours, ...part };
-}
-
-export function resetMembershipsNeighbours(): void {
-  neighbours = defaultNeighbours;
-}
-
-// Stable functions for `useSelector`: they read whatever neighbours are set at each call.
-export const selectIsLoggedIn = (state: unknown): boolean => neighbours.selectIsLoggedIn(state);
-export const selectMembership = (state: unknown): Membership | undefined => neighbours.selectMembership(state);
+// Stable functions for `useSelector`: they read whatever neighbours are connected at each call.
+export const selectIsLoggedIn = (state: unknown): boolean => getMembershipsNeighbours().selectIsLoggedIn(state);
+export const selectMembership = (state: unknown): Membership | undefined =>
+  getMembershipsNeighbours().selectMembership(state);

@@ -22,15 +22,14 @@ import {
 import { MovieDetailScreen } from './screens/MovieDetail/MovieDetailScreen';
 import { MoviesScreen } from './screens/Movies/MoviesScreen';
 import { SeatingPlanScreen } from './screens/SeatingPlan/SeatingPlanScreen';
+import type { SeatingPlanRouteParams } from './screens/SeatingPlan/sale/seatingPlanSale';
 import { MoviesService } from './services/MoviesService';
+import { getMoviesNeighbours } from './services/ticketSalePorts';
+
+// A stable function for `useSelector`: it asks the cart's selector that the neighbours hand in.
+const selectCartAmount = (state: CoreState): number => getMoviesNeighbours().selectCartAmount(state);
 
 const Stack = createStackNavigator();
-
-// The cart slice is filled by the cart package; until then the cart holds nothing.
-const selectCartAmount = (state: CoreState & { cart?: unknown }): number => {
-  const amount: unknown = (state.cart as { amount?: unknown } | undefined)?.amount;
-  return typeof amount === 'number' && amount > 0 ? amount : 0;
-};
 
 const closeCalendarIfVisible = () => {
   if (MoviesService.isCalendarVisible) MoviesService.toggleCalendarVisibilityAC();
@@ -56,8 +55,11 @@ const moviesScreenOptions = (theme: ThemeName): StackNavigationOptions => ({
   headerRight: () => <MoviesHeaderRight />,
 });
 
-const seatingPlanOptions = (theme: ThemeName, route: { params?: object }): StackNavigationOptions => ({
-  title: String((route.params as { performanceName?: unknown } | undefined)?.performanceName ?? ''),
+const seatingPlanOptions = (
+  theme: ThemeName,
+  route: { params?: Readonly<Partial<SeatingPlanRouteParams>> },
+): StackNavigationOptions => ({
+  title: String(route.params?.performanceName ?? ''),
   headerTintColor: Colors[theme].text.regular,
   headerRight: () => <CloseButton theme={theme} onTransparentBg testID="closeSeatingPlan" />,
 });

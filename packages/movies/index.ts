@@ -14,15 +14,14 @@ export { selectPerformanceAndFetchSeatingPlan } from './services/selectPerforman
 export { PerformanceSelectionError, PERFORMANCE_SOLD_OUT_CODE } from './services/seatSelectionErrors';
 export type { SeatSelectionFailure } from './services/seatSelectionErrors';
 export type { AnimatedNumber, CalendarAnimationDriver } from './services/calendarOverlay';
-// The seat plan's joints to the cart and the concessions, neutral until the app hands theirs in.
-export {
-  CartNotAvailableError,
-  getTicketCart,
-  getTicketProducts,
-  resetTicketSalePorts,
-  setTicketSalePorts,
+// What the films need of the customer, the cart and the concessions, handed in whole by the app.
+export { connectMovies, getMoviesNeighbours, getTicketCart, getTicketProducts } from './services/ticketSalePorts';
+export type {
+  MoviesNeighbours,
+  TicketCartPort,
+  TicketProductsPort,
+  TicketSaleCountdown,
 } from './services/ticketSalePorts';
-export type { TicketCartPort, TicketProductsPort, TicketSaleCountdown } from './services/ticketSalePorts';
 export type { CountdownReading, CountdownState } from './services/localCountdown';
 export { validateSeatInfoForInScreenService } from './services/inScreenSeat';
 export type { InScreenSeatInfo, InScreenSeatRecord } from './services/inScreenSeat';

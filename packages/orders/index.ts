@@ -10,12 +10,7 @@ export {
 export { Wallet, WalletService, WalletServiceClass, WALLET_PASS_ADDED } from './services/WalletService';
 export type { AddPassRequest } from './services/WalletService';
 export { OrdersStorageKeys } from './services/ordersStorage';
-export {
-  bindOrdersStore,
-  getOrdersNeighbours,
-  resetOrdersNeighbours,
-  setOrdersNeighbours,
-} from './services/ordersPorts';
+export { bindOrdersStore, connectOrders, getOrdersNeighbours, selectOrdersState } from './services/ordersPorts';
 export type { CatalogueProduct, CatalogueVoucher, OrdersNeighbours, OrdersStore } from './services/ordersPorts';
 export { ordersCustomerPorts, ordersPurchasePorts } from './installOrders';
 export {

@@ -14,7 +14,6 @@ export {
 } from './screens/Products/components/ProductsList/listLayout';
 export { getProductsData } from './screens/Products/getProductsData';
 export type { ProductsData } from './screens/Products/getProductsData';
-export { setFavoritesCartPorts, setProductCartPorts } from './screens/ProductFavorites/favoritesCart';
 export type {
   AddRetailOrderItemToCartPayload,
   FavoritesCartPorts,
@@ -52,6 +51,9 @@ export {
   productsReducer,
   productsSlice,
   resetPickupModeAndInScreenServiceInfoAC,
+  selectBeginInScreenDelivery,
+  selectInScreenServiceInfo,
+  selectSelectedPickupMode,
   setBeginInScreenDeliveryTimestampAC,
   setInScreenServiceInfoAC,
   setPickupModeAC,
@@ -71,7 +73,9 @@ export { InScreenService, InScreenServiceHelpers } from './services/InScreenServ
 export type { InScreenServiceChecks, LinkSeatRecord } from './services/InScreenService';
 // The seat scanner and the manual seat entry come through their lazy twins on the web.
 export { ManualSeatInfoEntryScreen, SeatQrCodeScanner } from './InScreenServiceEntries';
-export { getInScreenServicePorts, setInScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
+export { getInScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
+export { connectProducts, getProductsNeighbours } from './services/productsNeighbours';
+export type { ProductsNeighbours } from './services/productsNeighbours';
 export type { InScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
 export type {
   AlertNavigation,

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useContext, useEffect } from 'react';
 
 import { CloseButton, Logo, TabHeaderCartButton, TabHeaderDrawerButton } from '@cinema/components';
-import { getCartNeighbours } from '@cinema/cart';
+import { selectCartState } from '@cinema/cart';
 import {
   Colors,
   getCustomHeaderStyle,
@@ -23,7 +23,7 @@ import { VouchersScreen } from './screens/Vouchers/VouchersScreen';
 
 const Stack = createStackNavigator();
 
-export const selectCartAmount = (state: unknown): number => getCartNeighbours().selectCartState(state).amount;
+export const selectCartAmount = (state: unknown): number => selectCartState(state).amount;
 
 function VouchersHeaderRight() {
   return <TabHeaderCartButton amount={useAppSelector(selectCartAmount)} />;

@@ -24,15 +24,16 @@ export { isVoucherCardExpired, isVoucherCardUsable, validityEnd } from './servic
 export { VOUCHERS_CACHE_PREFIX, vouchersCacheKey } from './services/voucherCache';
 export { displayCurrency, displayPrice, initialDeposit, snapDeposit } from './helpers/voucherPrices';
 export {
+  connectVouchers,
   getVouchersCartDialogsPort,
   getVouchersCustomerPort,
-  setVouchersCartDialogsPort,
-  setVouchersCustomerPort,
+  getVouchersNeighbours,
 } from './services/vouchersPorts';
 export type {
   StoredPayment,
   StoredVoucherCard,
   VouchersCartDialogsPort,
   VouchersCustomerPort,
+  VouchersNeighbours,
 } from './services/vouchersPorts';
 export { VouchersPackage } from './featurePackage';

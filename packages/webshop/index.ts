@@ -1,6 +1,6 @@
 // The web-shop package: the hosted web shop's service, slice and navigator.
 export { OBWebViewService } from './services/OBWebViewService';
-export { setWebShopNeighbours, WebShopPickupModes } from './services/webShopNeighbours';
+export { connectWebShop, getWebShopNeighbours, WebShopPickupModes } from './services/webShopNeighbours';
 export type {
   WebShopCredentials,
   WebShopInScreenSeat,

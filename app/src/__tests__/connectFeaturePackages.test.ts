@@ -1,10 +1,11 @@
-import { addTicketsItemToCartAC, CartService } from '@cinema/cart';
+import { addTicketsItemToCartAC, CartService, getPurchaseNeighbours } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import { MoviesService } from '@cinema/movies';
 import { OrdersService, setOrdersAC } from '@cinema/orders';
 import { getInScreenServicePorts } from '@cinema/products';
 import { CenterDataService } from '@cinema/screens';
-import { installFeatureReducers, resetAllSlots, store, type Center } from '@cinema/core';
+import { VouchersService } from '@cinema/vouchers';
+import { installFeatureReducers, resetAllSlots, setClockForTests, store, type Center, type Clock } from '@cinema/core';
 
 import { connectFeaturePackages } from '../connectFeaturePackages';
 import { collectFeatureReducers } from '../rootReducer';
@@ -72,5 +73,34 @@ describe('the joined feature services', () => {
     expect(deleteCart).toHaveBeenCalledWith('cart-7', false);
     await ports.loadCenterSpecificData('resetErrorCount');
     expect(reload).toHaveBeenCalledWith('resetErrorCount');
+  });
+
+  it("store a bought voucher with the catalogue's validity, design and card name", () => {
+    setClockForTests({ now: () => Date.parse('2025-03-01T12:00:00') } as Clock);
+    const theme = { identifier: 'th-red', name: 'Rot', thumbUrl: 'https://img.test/red.png', visible: true };
+    VouchersService.vouchers = [
+      { voucherId: 'v-365', type: 'voucher', name: 'Gift', expiryInDays: 365, availableThemes: [theme] },
+      { voucherId: 'vc-1', type: 'voucher', name: 'Gutscheinkarte', availableThemes: [theme] },
+    ];
+    try {
+      const stored = getPurchaseNeighbours().transformTransactionIntoStoredOrder(
+        {
+          transactionId: 'T-1',
+          voucherOrder: { orderItems: [{ voucherId: 'v-365', themeIdentifier: 'th-red' }] },
+          voucherCardOrder: { orderItems: [{ voucherCardBlockId: 'vc-1', themeIdentifier: 'th-red' }] },
+        },
+        undefined,
+        undefined,
+      ) as { voucherOrder: { orderItems: object[] }; voucherCardOrder: { orderItems: object[] } };
+      expect(stored.voucherOrder.orderItems[0]).toMatchObject({ validThrough: '2026-02-28', themeName: 'Rot' });
+      expect(stored.voucherCardOrder.orderItems[0]).toMatchObject({
+        validThrough: 'indefinitely',
+        name: 'Gutscheinkarte',
+        thumbUrl: 'https://img.test/red.png',
+      });
+    } finally {
+      VouchersService.vouchers = [];
+      setClockForTests(null);
+    }
   });
 });

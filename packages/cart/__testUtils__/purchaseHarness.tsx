@@ -8,11 +8,8 @@ import { AlertScreen, alertCustomContentsSlot, alertScreenOptions } from '@cinem
 import { InAppBrowser, navigationRef, OLApi, Routes, store } from '@cinema/core';
 
 import { cartState, installCartSlices } from './cartTestStore';
-import {
-  resetPurchaseNeighbours,
-  setPurchaseNeighbours,
-  type PurchaseNeighbours,
-} from '../purchase/purchaseNeighbours';
+import type { CartNeighbours } from '../cartPorts';
+import { connectCartFakes } from '../testing';
 import type { CheckoutContext } from '../purchase/checkout';
 import type { Transaction } from '../purchase/Transaction';
 import { CartService } from '../services/CartService';
@@ -120,11 +117,10 @@ export function checkoutContext(transactionRef: { current: Transaction | undefin
 }
 
 /** Test support: empty slices, the backend reachable, a guest buyer and the browser; `neighbours` replace more. */
-export async function prepareGuestPurchase(neighbours: Partial<PurchaseNeighbours> = {}): Promise<void> {
+export async function prepareGuestPurchase(neighbours: Partial<CartNeighbours> = {}): Promise<void> {
   installCartSlices();
   OLApi.isConnected = true;
-  resetPurchaseNeighbours();
-  setPurchaseNeighbours({
+  connectCartFakes({
     getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }),
     ...neighbours,
   });

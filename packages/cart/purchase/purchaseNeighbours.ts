@@ -1,16 +1,6 @@
-import {
-  ErrorCodes,
-  extractData,
-  getErrorReporting,
-  isOLError,
-  OLApi,
-  VoucherError,
-  type Center,
-  type ErrorInfo,
-} from '@cinema/core';
+import type { Center } from '@cinema/core';
 
-import { getCartNeighbours, getCartStore } from '../cartPorts';
-import { standInCustomer } from '../screens/Cart/standInCustomer';
+import { getCartNeighbours } from '../cartPorts';
 
 /** The buyer as the purchase sends it; "" where nothing is known. */
 export interface Buyer {
@@ -56,7 +46,7 @@ export interface VoucherCardDetails {
 
 /**
  * What the purchase and the voucher flow need of the customer, orders, concessions and vouchers
- * packages. Every entry has a stand-in until the app hands in the real one.
+ * packages.
  */
 export interface PurchaseNeighbours {
   /** CustomerService.getEmailOrName with the hidden card included */
@@ -99,87 +89,5 @@ export interface PurchaseNeighbours {
   selectInScreenServiceInfo(state: unknown): PurchaseInScreenInfo | undefined;
 }
 
-function field(state: unknown, key: string): unknown {
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[key] : undefined;
-}
-
-const VOUCHER_ACTION = 'Tried to apply voucher to shopping cart';
-const BARCODE_NOT_DECODED = 'C-TTS-8000817';
-
-function voucherInfo(response: Parameters<typeof getErrorReporting>[0], voucherCode: string): ErrorInfo {
-  const center = getCartNeighbours().selectSelectedCenter(getCartStore().getState());
-  const data: unknown = response?.data;
-  return getErrorReporting(response, VOUCHER_ACTION, center, {
-    voucherCode,
-    ...(isOLError(data) ? { olError: data } : {}),
-  });
-}
-
-/** The two voucher look-ups straight on the backend client, until the vouchers package brings its service. */
-async function lookUpVoucherDetails(voucherCode: string): Promise<VoucherDetails> {
-  const response = await OLApi.retrieveVoucherDetails(voucherCode);
-  const data = extractData(response, 'object');
-  if (data && !Array.isArray(data)) return data as VoucherDetails;
-  const body: unknown = response.data;
-  const code =
-    isOLError(body) && body.errorCode === BARCODE_NOT_DECODED
-      ? ErrorCodes.VoucherBarcodeCannotBeDecoded
-      : ErrorCodes.RetrieveVoucherDetailsFailed;
-  throw new VoucherError(
-    code,
-    `API GET :: /promotion/voucherdetail/${voucherCode}`,
-    voucherInfo(response, voucherCode),
-  );
-}
-
-async function lookUpVoucherCardDetails(voucherCode: string): Promise<VoucherCardDetails> {
-  const response = await OLApi.retrieveVoucherCardDetails(voucherCode);
-  const data = extractData(response, 'object');
-  if (data && !Array.isArray(data)) return data as VoucherCardDetails;
-  throw new VoucherError(
-    ErrorCodes.RetrieveVoucherCardDetailsFailed,
-    `API GET :: /payment/methods/vouchercard/${voucherCode}`,
-    voucherInfo(response, voucherCode),
-  );
-}
-
-const defaults: PurchaseNeighbours = {
-  // Until the customer package is wired, the buyer is what the cart screen's inputs kept for this run.
-  getBuyer: () => ({ ...standInCustomer.guest }),
-  getUserDataCenter: () => getCartNeighbours().selectSelectedCenter(getCartStore().getState()),
-  getCustomerCard: () => undefined,
-  getPreferredPaymentMethod: () => standInCustomer.preferredPaymentMethod,
-  isBiometryDataStored: () => false,
-  askForCustomerCardPin: () => Promise.reject(new Error('No customer card PIN entry is installed.')),
-  loginCustomerCard: () => Promise.reject(new Error('No customer card log-in is installed.')),
-  askUserToStorePin: () => Promise.resolve(),
-  promptBiometrics: () => Promise.resolve({ success: false, error: 'No biometric prompt is installed.' }),
-  loadLoyaltyMemberships: () => Promise.resolve(),
-  transformTransactionIntoStoredOrder: (transaction) => ({ ...transaction }),
-  storeOrder: () => Promise.resolve(),
-  clearOrdersOfCenter: () => undefined,
-  retrieveVoucherDetails: lookUpVoucherDetails,
-  retrieveVoucherCardDetails: lookUpVoucherCardDetails,
-  selectIsLoggedIn: (state) => field(field(state, 'customer'), 'isLoggedIn') === true,
-  selectPickupMode: (state) => {
-    const mode = field(field(state, 'products'), 'selectedPickupMode');
-    return typeof mode === 'string' ? mode : undefined;
-  },
-  selectInScreenServiceInfo: (state) =>
-    field(field(state, 'products'), 'inScreenServiceInfo') as PurchaseInScreenInfo | undefined,
-};
-
-let current: PurchaseNeighbours = defaults;
-
-export function getPurchaseNeighbours(): PurchaseNeighbours {
-  return current;
-}
-
-/** Hands in neighbours' parts; left-out entries keep their current form. */
-export function setPurchaseNeighbours(part: Partial<PurchaseNeighbours>): void {
-  current = { ...current, ...part };
-}
-
-export function resetPurchaseNeighbours(): void {
-  current = defaults;
-}
+/** The purchase's part of the cart's one neighbour record. */
+export const getPurchaseNeighbours = (): PurchaseNeighbours => getCartNeighbours();

@@ -53,7 +53,7 @@ function keepCart(): void {
     return;
   }
   if (currentSeatHold()?.selectionId !== tickets.selectionId) {
-    const performanceId = getCartNeighbours().getPerformanceId?.();
+    const performanceId = getCartNeighbours().getPerformanceId();
     setSeatHold(
       performanceId === undefined
         ? undefined

@@ -11,13 +11,14 @@ import {
   keyValueStore,
   OLApi,
   popToRootTop,
+  selectSelectedCenter,
   type ApiCartErrorCode,
   type ApiResponse,
   type ErrorInfo,
   type OLError,
 } from '@cinema/core';
 
-import { getCartNeighbours, getCartStore, readCartState } from '../cartPorts';
+import { getCartNeighbours, getCartStore, readCartState, selectCartState } from '../cartPorts';
 import {
   CART_EXPIRED_OL_CODE,
   isPaymentMethod,
@@ -109,7 +110,7 @@ export class CartServiceClass {
   resetShoppingCart = (): void => resetShoppingCart();
 
   selectShoppingCartId = (state: unknown): string | undefined => {
-    const id = getCartNeighbours().selectCartState(state).shoppingCartId;
+    const id = selectCartState(state).shoppingCartId;
     return id === '' ? undefined : id;
   };
 
@@ -635,7 +636,7 @@ export class CartServiceClass {
   }
 
   private report(response: ApiResponse, text: string, further: ErrorInfo = {}): ErrorInfo {
-    const center = getCartNeighbours().selectSelectedCenter(getCartStore().getState());
+    const center = selectSelectedCenter(getCartStore().getState());
     const { olError, ...rest } = further;
     return getErrorReporting(response, text, center, { ...rest, ...(olError ? { olError } : {}) });
   }

@@ -16,3 +16,18 @@ export function selectCartAmount(state: CartRootState): number {
   const amount = state.cart?.amount;
   return typeof amount === 'number' && amount > 0 ? amount : 0;
 }
+
+/** Whether the cart holds tickets. */
+export function selectHasTicketsItem(state: CartRootState): boolean {
+  return state.cart?.ticketsItem !== undefined && state.cart?.ticketsItem !== null;
+}
+
+/** The cart's tickets; none without them. */
+export function selectTicketsItem(state: CartRootState): CartState['ticketsItem'] {
+  return state.cart?.ticketsItem ?? undefined;
+}
+
+/** Set when the manual seat entry's check failed; each add from the product detail clears it first. */
+export function selectAddingToCartFailed(state: CartRootState): boolean {
+  return state.cart?.addingToCartFailed === true;
+}

@@ -126,3 +126,9 @@ export const {
   setAppSuccessorIdsAC,
   resetStoreAC,
 } = globalSlice.actions;
+
+/** The global slice's fields that feature packages read. */
+export const selectSelectedCenter = (state: unknown): Center | undefined =>
+  (state as { global?: Partial<GlobalState> } | undefined)?.global?.selectedCenter;
+export const selectIsAppLoading = (state: unknown): boolean =>
+  (state as { global?: Partial<GlobalState> } | undefined)?.global?.isAppLoading === true;

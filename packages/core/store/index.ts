@@ -7,6 +7,8 @@ export {
   createInitialGlobalState,
   globalSlice,
   resetStoreAC,
+  selectIsAppLoading,
+  selectSelectedCenter,
   setAppLoadingAC,
   setAppSuccessorIdsAC,
   setCenterAC,

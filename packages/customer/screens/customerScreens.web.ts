@@ -10,3 +10,10 @@ export const ProfileScreen = createLazyComponent(
   () => import('./Profile/ProfileScreen').then((module) => module.ProfileScreen),
   'ProfileScreen',
 );
+
+// The log-in link of the empty "My Orders" list comes with the profile's chunk.
+export const LoginLogout = createLazyComponent(
+  () => import('./Profile/components/LoginLogout/LoginLogout').then((module) => module.LoginLogout),
+  'LoginLogout',
+  { placeholder: null },
+);

@@ -1,2 +1,2 @@
 // One bundle on the phone; the browser loads the account screens when first shown (see the .web twin).
-export { LoginSignupNavigator, ProfileScreen } from './customerScreens';
+export { LoginLogout, LoginSignupNavigator, ProfileScreen } from './customerScreens';

@@ -23,7 +23,14 @@ import * as account from './accountOperations';
 import { AuthService } from './auth/AuthService';
 import * as card from './customerCard';
 import * as prompts from './customerCardPrompts';
-import { createDefaultPorts, type CustomerServicePorts, type LoadLoyaltyMembershipsRequest } from './customerPorts';
+import {
+  connectCustomerNeighbours,
+  createDefaultPorts,
+  withPorts,
+  type CustomerNeighbours,
+  type CustomerServicePorts,
+  type LoadLoyaltyMembershipsRequest,
+} from './customerPorts';
 import type { CustomerServiceCore } from './customerServiceCore';
 import type {
   Customer,
@@ -102,9 +109,15 @@ export class CustomerServiceImpl implements CustomerServiceCore {
     this.refreshInFlight = null;
   }
 
-  /** Hands in the store, the cinema list, the orders and the loyalty calls (any of them). */
-  connect(ports: Partial<CustomerServicePorts>): void {
-    this.ports = { ...this.ports, ...ports };
+  /** Hands in what the service needs of the orders, the cart and the concessions, whole. */
+  connect(neighbours: CustomerNeighbours): void {
+    connectCustomerNeighbours(neighbours);
+    this.notify();
+  }
+
+  /** Replaces some ports (a test's store, cinema list or neighbour); the rest stay. */
+  replacePorts(parts: Partial<CustomerServicePorts>): void {
+    this.ports = withPorts(this.ports, parts);
     this.notify();
   }
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { CentersService, store, type Center } from '@cinema/core';
+import { CentersService, createNeighbours, store, type Center } from '@cinema/core';
 
 import type { Customer, LoyaltyMembership } from './customerTypes';
 import type { LoyaltyMembershipsAccountInfo } from './loyaltyTypes';
@@ -77,43 +77,58 @@ export interface LoadLoyaltyMembershipsRequest {
 /** The loyalty calls, which build the membership state; rejects when the membership data cannot be found. */
 export type LoyaltyMembershipsLoader = (request: LoadLoyaltyMembershipsRequest) => Promise<void>;
 
-/** What the customer service reaches outside its package; the app hands in the real parts at start. */
-export interface CustomerServicePorts {
-  store: CustomerStoreBinding;
-  centers(): CentersSource;
+/** What the customer service needs of the orders, cart and concessions: one record, handed in whole by the app. */
+export interface CustomerNeighbours {
   orders: OrdersPort;
   orderList: OrderListPort;
   cart: CartPaymentMethodsPort;
   shoppingCart: ShoppingCartPort;
   products: ProductsPort;
+}
+
+/** What the customer service reaches outside its package: the core's parts and its neighbours. */
+export interface CustomerServicePorts extends CustomerNeighbours {
+  store: CustomerStoreBinding;
+  centers(): CentersSource;
   credentials: CredentialWipePort;
   /** A stand-in for the service's own membership load (tests of the log-in); absent: the real one runs. */
   loadLoyaltyMemberships?: LoyaltyMembershipsLoader;
 }
 
-/** An order list held here until the orders subsystem hands in its own. */
-function createLocalOrderList(): OrderListPort {
-  let orders: StoredOrderLike[] = [];
-  return {
-    getOrders: () => orders,
-    setOrders: (next) => {
-      orders = next;
-    },
-    dispatchOrders: () => undefined,
-    transformTransactionIntoStoredOrder: (transaction) => ({ ...transaction }),
-    updateOrders: async () => undefined,
-  };
+const customerNeighbours = createNeighbours<CustomerNeighbours>('customer');
+
+export const connectCustomerNeighbours = (neighbours: CustomerNeighbours): void =>
+  customerNeighbours.connect(neighbours);
+
+/** The ports with `parts` in place of theirs; the neighbours not named keep reading the connected record. */
+export function withPorts(ports: CustomerServicePorts, parts: Partial<CustomerServicePorts>): CustomerServicePorts {
+  const next = Object.defineProperties({}, Object.getOwnPropertyDescriptors(ports)) as CustomerServicePorts;
+  for (const [key, value] of Object.entries(parts)) {
+    Object.defineProperty(next, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return next;
 }
 
 export function createDefaultPorts(credentials: CredentialWipePort): CustomerServicePorts {
   return {
     store,
     centers: () => CentersService,
-    orders: { clearOrders: () => undefined, publishEmptyOrders: () => undefined, loadOrders: async () => [] },
-    orderList: createLocalOrderList(),
-    cart: { addAvailablePaymentMethod: () => undefined, removeAvailablePaymentMethod: () => undefined },
-    shoppingCart: { shoppingCartId: () => undefined, deleteShoppingCart: async () => undefined },
-    products: { errorCount: () => 0, salesGroups: () => [], products: () => [] },
     credentials,
+    // Read at each use, so the service made at module load follows the record the app connects.
+    get orders() {
+      return customerNeighbours.get().orders;
+    },
+    get orderList() {
+      return customerNeighbours.get().orderList;
+    },
+    get cart() {
+      return customerNeighbours.get().cart;
+    },
+    get shoppingCart() {
+      return customerNeighbours.get().shoppingCart;
+    },
+    get products() {
+      return customerNeighbours.get().products;
+    },
   };
 }

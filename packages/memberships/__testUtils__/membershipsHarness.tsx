@@ -18,11 +18,7 @@ import {
 } from '@cinema/core';
 
 import { MembershipAreaStackNavigator } from '../MembershipAreaStackNavigator';
-import {
-  resetMembershipsNeighbours,
-  setMembershipsNeighbours,
-  type MembershipsNeighbours,
-} from '../membershipsNeighbours';
+import { connectMemberships, type MembershipsNeighbours } from '../membershipsNeighbours';
 import { SubscribeAfterLoginScreen } from '../screens/SubscribeAfterLogin/SubscribeAfterLoginScreen';
 import { TeaserIntroScreen } from '../screens/TeaserIntro/TeaserIntroScreen';
 import type { Membership } from '../types';
@@ -83,7 +79,6 @@ export function installMemberships(customer: Partial<TestCustomerState> = {}): F
   store.dispatch(actions.setCustomer(customer));
   store.dispatch(resetAlertStateAC());
   store.dispatch(setAppLoadingAC(false));
-  resetMembershipsNeighbours();
   const fakes: FakeNeighbours = {
     selectIsLoggedIn: jest.fn((state) => (state as { customer: TestCustomerState }).customer.isLoggedIn),
     selectMembership: jest.fn((state) => (state as { customer: TestCustomerState }).customer.membership),
@@ -101,7 +96,7 @@ export function installMemberships(customer: Partial<TestCustomerState> = {}): F
     getShoppingCartId: jest.fn(() => undefined),
     deleteShoppingCart: jest.fn(async () => undefined),
   };
-  setMembershipsNeighbours(fakes);
+  connectMemberships(fakes);
   return fakes;
 }
 

@@ -36,7 +36,7 @@ it('loads without the animation and gesture libraries and offers what the screen
       'areSelectionsEqual',
       'getInitialPriceCategories',
       'getSeatTypeForSelection',
-      'setTicketSalePorts',
+      'connectMovies',
       'getTicketCart',
     ]),
   );

@@ -25,6 +25,7 @@ import {
   noSelectionFailure,
   performanceSelectionError,
 } from './seatSelectionErrors';
+import { getMoviesNeighbours } from './ticketSalePorts';
 
 const log = createLogger('MoviesService');
 const GUARD = { logger: log };
@@ -70,8 +71,6 @@ export interface MoviesServiceType {
 
   /** Used by the fetch: takes its lists unless a load for another cinema began meanwhile. */
   adoptFetchedLists(centerId: Center['id'], movies: Movie[], performances: Performance[]): void;
-  /** The shell hands in where the selected cinema is read. */
-  setSelectedCenterSource(source: SelectedCenterSource | undefined): void;
   /** The calendar screen hands in the animation system's driver. */
   setCalendarAnimationDriver(driver: CalendarAnimationDriver | undefined): void;
 }
@@ -80,7 +79,7 @@ const noCenter: SelectedCenterSource = () => undefined;
 
 /** Builds the service; the app holds one (`MoviesService`), tests make their own. */
 export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): MoviesServiceType {
-  let getSelectedCenter = deps.getSelectedCenter ?? noCenter;
+  const getSelectedCenter = deps.getSelectedCenter ?? noCenter;
   const getConfig = deps.getConfig ?? (() => ConfigService.config);
   const calendar = new CalendarOverlay();
   let listsCenterId: Center['id'] | undefined;
@@ -243,10 +242,6 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
       calendar.toggle();
     },
 
-    setSelectedCenterSource(source) {
-      getSelectedCenter = source ?? noCenter;
-    },
-
     setCalendarAnimationDriver(driver) {
       calendar.setDriver(driver);
     },
@@ -255,4 +250,6 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
 }
 
 /** The app's one films and screenings service. */
-export const MoviesService: MoviesServiceType = createMoviesService();
+export const MoviesService: MoviesServiceType = createMoviesService({
+  getSelectedCenter: () => getMoviesNeighbours().getSelectedCenter(),
+});

@@ -1,11 +1,10 @@
-import { createLogger, ErrorCodes } from '@cinema/core';
+import { createNeighbours } from '@cinema/core';
 
 import type { TicketOrderPayload } from '../screens/SeatingPlan/sale/priceCategoryRules';
 import type { TicketsItem } from '../screens/SeatingPlan/sale/ticketsItem';
 import { validateSeatInfoForInScreenService, type InScreenSeatInfo } from './inScreenSeat';
-import { createLocalCountdown, type CountdownReading, type CountdownState } from './localCountdown';
-
-const log = createLogger('MoviesService');
+import type { CountdownReading, CountdownState } from './localCountdown';
+import type { SelectedCenterSource } from './MoviesService';
 
 /** The one countdown as the seat plan drives and reads it. */
 export interface TicketSaleCountdown {
@@ -41,66 +40,27 @@ export interface TicketProductsPort {
   validateSeatInfoForInScreenService: typeof validateSeatInfoForInScreenService;
 }
 
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
-
-/** Raised by the neutral cart: no cart is part of this build yet, so nothing was ordered. */
-export class CartNotAvailableError extends Error {
-  constructor() {
-    super('No cart takes ticket orders in this build.');
-    this.name = 'CartNotAvailableError';
-  }
+/** What the films need of the customer, cart and concessions packages: one record, handed in whole by the app. */
+export interface MoviesNeighbours {
+  /** The cinema whose films are loaded: the customer service's selected cinema */
+  getSelectedCenter: SelectedCenterSource;
+  cart: TicketCartPort;
+  /** The number of items in the cart, for the tab header's cart button */
+  selectCartAmount(state: unknown): number;
+  products: Omit<TicketProductsPort, 'validateSeatInfoForInScreenService'>;
 }
 
-function neutralCart(): TicketCartPort {
-  return {
-    createTicketOrderInApiCart: () => Promise.reject(new CartNotAvailableError()),
-    addTicketsItemToCart: () => log.warn('No cart keeps the tickets in this build.'),
-    isShoppingCartTimeoutExpired: (error) => field(error, 'errorCode') === ErrorCodes.ShoppingCartTimeoutExpired,
-    resetShoppingCart: () => undefined,
-    // The cart slice's own fields, once the cart fills it.
-    selectShoppingCartId: (state) => {
-      const id = field(field(state, 'cart'), 'shoppingCartId');
-      return typeof id === 'string' && id !== '' ? id : undefined;
-    },
-    selectHasTicketsItem: (state) => {
-      const item = field(field(state, 'cart'), 'ticketsItem');
-      return item !== undefined && item !== null;
-    },
-    countdown: createLocalCountdown(),
-  };
+const moviesNeighbours = createNeighbours<MoviesNeighbours>('movies');
+
+export function connectMovies(neighbours: MoviesNeighbours): void {
+  moviesNeighbours.connect(neighbours);
 }
 
-function neutralProducts(): TicketProductsPort {
-  return {
-    setInScreenServiceInfo: () => undefined,
-    setPickupMode: () => undefined,
-    selectSelectedPickupMode: (state) => {
-      const mode = field(field(state, 'products'), 'selectedPickupMode');
-      return typeof mode === 'string' ? mode : undefined;
-    },
-    validateSeatInfoForInScreenService,
-  };
-}
+export const getMoviesNeighbours = (): MoviesNeighbours => moviesNeighbours.get();
 
-let cart = neutralCart();
-let products = neutralProducts();
-
-/** The cart behind the seat plan; neutral until the app hands in the cart service. */
-export const getTicketCart = (): TicketCartPort => cart;
-export const getTicketProducts = (): TicketProductsPort => products;
-
-/** Hands in the cart's and the concessions' parts; left-out entries keep their current form. */
-export function setTicketSalePorts(parts: {
-  cart?: Partial<TicketCartPort>;
-  products?: Partial<TicketProductsPort>;
-}): void {
-  if (parts.cart) cart = { ...cart, ...parts.cart };
-  if (parts.products) products = { ...products, ...parts.products };
-}
-
-export function resetTicketSalePorts(): void {
-  cart.countdown.resetTimer();
-  cart = neutralCart();
-  products = neutralProducts();
-}
+/** The cart behind the seat plan. */
+export const getTicketCart = (): TicketCartPort => moviesNeighbours.get().cart;
+export const getTicketProducts = (): TicketProductsPort => ({
+  ...moviesNeighbours.get().products,
+  validateSeatInfoForInScreenService,
+});

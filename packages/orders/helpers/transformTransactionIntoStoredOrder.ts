@@ -72,13 +72,17 @@ function transformRetailOrder(retailOrder: Record<string, unknown>, pickupMode: 
   return { ...retailOrder, orderItems, deliveryMode };
 }
 
-function validThroughFor(item: Record<string, unknown>, voucher: CatalogueVoucher | undefined): string | undefined {
+/** The item's own date, else the catalogue's validity counted from the day of sale (device time: today). */
+export function validThroughFor(
+  item: Record<string, unknown>,
+  voucher: CatalogueVoucher | undefined,
+  dayOfSale: Date = new Date(clock.now()),
+): string | undefined {
   if (typeof item.validThrough === 'string' && item.validThrough !== '') return item.validThrough;
   if (!voucher) return undefined;
   const days = voucher.expiryInDays;
   if (typeof days !== 'number' || days === 0 || !Number.isFinite(days)) return 'indefinitely';
-  const today = new Date(clock.now());
-  return localDateText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days - 1));
+  return localDateText(new Date(dayOfSale.getFullYear(), dayOfSale.getMonth(), dayOfSale.getDate() + days - 1));
 }
 
 function transformVoucherItems(

@@ -24,6 +24,7 @@ import {
 } from '../constants/orderStatuses';
 import { getRetailOrderItemsHelper } from '../helpers/retailOrderItems';
 import { isRecord } from '../helpers/records';
+import { repairStoredVoucherOrders } from '../helpers/repairStoredVoucherOrders';
 import { transformTransactionIntoStoredOrder } from '../helpers/transformTransactionIntoStoredOrder';
 import { setOrdersAC } from '../slices/ordersSlice';
 import type { StoredOrder, StoredOrderItem } from '../types/orderTypes';
@@ -81,6 +82,10 @@ export class OrdersServiceClass {
         }
         const mark = await keyValueStore.getItem(OrdersStorageKeys.orderStatusesCorrected);
         if (mark === null || safeJson(mark) === false) await this.correctOrderStatuses(list);
+        const { getVouchers, getSelectedCenterId } = getOrdersNeighbours();
+        if (repairStoredVoucherOrders(list, getVouchers(), getSelectedCenterId())) {
+          await keyValueStore.setItem(OrdersStorageKeys.orders, JSON.stringify(list));
+        }
         this.deviceOrders = list;
         this.orders = list;
         ordersDispatch(setOrdersAC(list, centerId));

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
-import { store as coreStore, type Center, type ThemeName } from '@cinema/core';
+import { createNeighbours, store as coreStore, type Center, type ThemeName } from '@cinema/core';
 
 import { initialOrdersState, type OrdersState } from '../slices/ordersSlice';
 import type { StoredOrder } from '../types/orderTypes';
@@ -27,8 +27,8 @@ export interface OrdersStore {
 }
 
 /**
- * What the orders need of the customer, concessions and vouchers packages, which the app hands in at
- * start; each entry reads the store or gives nothing until then.
+ * What the orders need of the customer, concessions and vouchers packages: one record, handed in whole by the
+ * app.
  */
 export interface OrdersNeighbours {
   /** CustomerService.isLoggedIn */
@@ -39,7 +39,6 @@ export interface OrdersNeighbours {
   getProducts(): readonly CatalogueProduct[];
   /** VouchersService.vouchers of the selected cinema */
   getVouchers(): readonly CatalogueVoucher[];
-  selectOrdersState(state: unknown): OrdersState;
   /** customer.isLoggedIn of the store, for screens that follow it */
   selectIsLoggedIn(state: unknown): boolean;
   /** products.beginInScreenDelivery: the start of seat delivery as an ISO text */
@@ -54,57 +53,29 @@ export interface OrdersNeighbours {
   retrieveTransactionsForSpecificDateRange(end: string, start?: string): Promise<StoredOrder[]>;
   /** CustomerService.refundTransaction: replaces the order by the refunded one; throws the guest's text */
   refundTransaction(transactionId: string, transactionAccessToken: string, center: Center): Promise<void>;
-  /** The customer package's log-in link under the empty list; none until it is handed in */
-  LoginLogout?: ComponentType<{ theme: ThemeName }>;
+  /** The customer package's log-in link under the empty list */
+  LoginLogout: ComponentType<{ theme: ThemeName }>;
 }
 
-function field(state: unknown, key: string): unknown {
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[key] : undefined;
+const ordersNeighbours = createNeighbours<OrdersNeighbours>('orders');
+
+export function connectOrders(neighbours: OrdersNeighbours): void {
+  ordersNeighbours.connect(neighbours);
 }
-
-const noCustomerService = () => Promise.reject(new Error('OrdersNeighbours :: The customer service is not connected.'));
-
-const defaults: OrdersNeighbours = {
-  isLoggedIn: () => field(field(coreStore.getState(), 'customer'), 'isLoggedIn') === true,
-  getSelectedCenterId: () => {
-    const id = field(field(field(coreStore.getState(), 'global'), 'selectedCenter'), 'id');
-    return typeof id === 'number' ? id : undefined;
-  },
-  getProducts: () => [],
-  getVouchers: () => [],
-  selectOrdersState: (state) => {
-    const slice = field(state, 'orders');
-    return typeof slice === 'object' && slice !== null
-      ? { ...initialOrdersState, ...(slice as Partial<OrdersState>) }
-      : initialOrdersState;
-  },
-  selectIsLoggedIn: (state) => field(field(state, 'customer'), 'isLoggedIn') === true,
-  selectBeginInScreenDelivery: (state) => {
-    const value = field(field(state, 'products'), 'beginInScreenDelivery');
-    return typeof value === 'string' && value !== '' ? value : undefined;
-  },
-  clearBeginInScreenDelivery: () => undefined,
-  getCustomerCard: () => undefined,
-  retrieveInitialTransactions: noCustomerService,
-  retrieveTransactionsForSpecificDateRange: noCustomerService,
-  refundTransaction: noCustomerService,
-};
-
-let neighbours: OrdersNeighbours = defaults;
-let boundStore: OrdersStore | null = null;
 
 export function getOrdersNeighbours(): OrdersNeighbours {
-  return neighbours;
+  return ordersNeighbours.get();
 }
 
-/** Hands in neighbours' parts; left-out entries keep their current form. */
-export function setOrdersNeighbours(part: Partial<OrdersNeighbours>): void {
-  neighbours = { ...neighbours, ...part };
+/** The orders' own slice in the app's state; its start values where none is mounted yet. */
+export function selectOrdersState(state: unknown): OrdersState {
+  const slice = (state as { orders?: unknown } | undefined)?.orders;
+  return typeof slice === 'object' && slice !== null
+    ? { ...initialOrdersState, ...(slice as Partial<OrdersState>) }
+    : initialOrdersState;
 }
 
-export function resetOrdersNeighbours(): void {
-  neighbours = defaults;
-}
+let boundStore: OrdersStore | null = null;
 
 export function getOrdersStore(): OrdersStore {
   return boundStore ?? coreStore;

@@ -5,7 +5,6 @@ import {
   guardFunction,
   I18n,
   isCacheFresh,
-  OLApi,
   reportFunctionError,
 } from '@cinema/core';
 
@@ -23,6 +22,7 @@ import {
 } from './favorites';
 import { createPickupDialogue, type PickupDialogue } from './pickupMode/pickupDialogue';
 import { createDefaultPickupDialoguePorts, type PickupDialoguePorts } from './pickupMode/pickupDialoguePorts';
+import { getProductsNeighbours } from './productsNeighbours';
 import { ProductsStorageKeys } from './productsStorageKeys';
 
 const log = createLogger('ProductsService');
@@ -34,14 +34,8 @@ export interface SelectedCenterRef {
 
 export type SelectedCenterSource = () => SelectedCenterRef | undefined;
 
-/**
- * Until the lead wires the customer service's `userData.selectedCenter`, the cinema is the one the backend
- * client sends as "Client-Center": it is set together with the selection, before the loads start.
- */
-const selectedCenterFromClientHeader: SelectedCenterSource = () => {
-  const id = Number(OLApi.headers['Client-Center']);
-  return Number.isInteger(id) && id > 0 ? { id } : undefined;
-};
+/** The customer service's selected cinema, through the concessions' neighbours. */
+const selectedCenterOfNeighbours: SelectedCenterSource = () => getProductsNeighbours().getSelectedCenter();
 
 export interface ProductsServiceType extends PickupDialogue {
   /** the selected cinema's catalogue, ascending by sort order */
@@ -59,9 +53,9 @@ export interface ProductsServiceType extends PickupDialogue {
   isFavorite(productId: string): boolean;
   /** The products slice's reset of the pickup mode and seat, for the shell. */
   resetPickupModeAndInScreenServiceInfo(): void;
-  /** Where the loads read the selected cinema (the customer service's `userData.selectedCenter`). */
+  /** Where a service of its own reads the selected cinema (tests); the app's reads the neighbours'. */
   setSelectedCenterSource(source: SelectedCenterSource | null): void;
-  /** Replaces some of the dialogue's outside calls (the cart's error display); null restores the defaults. */
+  /** Replaces some of the dialogue's outside calls (tests); null restores the defaults. */
   setPickupDialoguePorts(ports: Partial<PickupDialoguePorts> | null): void;
 }
 
@@ -85,7 +79,7 @@ export async function loadFavoritesData(service: ProductsServiceType): Promise<v
 }
 
 export function createProductsService(): ProductsServiceType {
-  let selectedCenterSource: SelectedCenterSource = selectedCenterFromClientHeader;
+  let selectedCenterSource: SelectedCenterSource = selectedCenterOfNeighbours;
   let ports: PickupDialoguePorts = createDefaultPickupDialoguePorts();
   /** the cinema whose catalogue the lists hold */
   let listsCenterId: number | undefined;
@@ -205,7 +199,7 @@ export function createProductsService(): ProductsServiceType {
     },
 
     setSelectedCenterSource: (source) => {
-      selectedCenterSource = source ?? selectedCenterFromClientHeader;
+      selectedCenterSource = source ?? selectedCenterOfNeighbours;
     },
 
     setPickupDialoguePorts: (replacement) => {

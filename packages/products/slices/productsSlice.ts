@@ -74,3 +74,17 @@ export const productsReducer = productsSlice.reducer;
 export interface ProductsRootState {
   products: ProductsState;
 }
+
+const productsOf = (state: unknown): Partial<ProductsState> | undefined =>
+  (state as { products?: Partial<ProductsState> } | undefined)?.products;
+
+/** The slice's fields that other packages read. */
+export const selectSelectedPickupMode = (state: unknown): PickupMode | undefined =>
+  productsOf(state)?.selectedPickupMode;
+export const selectInScreenServiceInfo = (state: unknown): InScreenServiceInfo | undefined =>
+  productsOf(state)?.inScreenServiceInfo;
+/** The start of seat delivery as an ISO text; none while it has not begun */
+export const selectBeginInScreenDelivery = (state: unknown): string | undefined => {
+  const value = productsOf(state)?.beginInScreenDelivery;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};

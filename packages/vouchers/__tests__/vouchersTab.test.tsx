@@ -12,10 +12,10 @@ import {
   store,
   type Center,
 } from '@cinema/core';
+import { connectVouchersFakes, overrideVouchersNeighbours } from '@cinema/vouchers/testing';
 import { cartSandbox, setUpSandbox } from '@cinema/sandbox/testing';
 
 import { register } from '../register';
-import { setVouchersCustomerPort } from '../services/vouchersPorts';
 import { VouchersService } from '../services/VouchersService';
 import { VouchersStackNavigator } from '../VouchersStackNavigator';
 
@@ -40,7 +40,7 @@ beforeEach(async () => {
   installCartSlices();
   OLApi.isConnected = true;
   OLApi.setClientCenter(1);
-  setVouchersCustomerPort({ getSelectedCenter: () => KOELN });
+  overrideVouchersNeighbours({ getSelectedCenter: () => KOELN });
   for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
   VouchersService.vouchers = [];
   await VouchersService.loadVoucherList();
@@ -51,7 +51,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  setVouchersCustomerPort(null);
+  connectVouchersFakes();
 });
 
 function renderTab() {

@@ -39,14 +39,7 @@ export function showVoucherErrorAlert(error: unknown, frowning?: boolean): void 
   });
 }
 
-/** A failed add to the cart: the cart's own error display, or the plain alert until it is connected. */
+/** A failed add to the cart: the cart's own error display. */
 export function showCartError(error: unknown, extraAlertParams?: Record<string, unknown>): void {
-  const dialogs = getVouchersCartDialogsPort();
-  if (dialogs) {
-    dialogs.processApiCartError(error, extraAlertParams);
-    return;
-  }
-  AlertCallbacks.alertFunctions = ['close'];
-  store.dispatch(resetAlertCustomContentAC());
-  pushScreen(Routes.Alert, { title: I18n.t('errors.generic.title'), message: messageOf(error), ...extraAlertParams });
+  getVouchersCartDialogsPort().processApiCartError(error, extraAlertParams);
 }

@@ -1,4 +1,4 @@
-import { OLApi, store, type Center } from '@cinema/core';
+import { createNeighbours, type Center } from '@cinema/core';
 
 /** A stored payment of the customer's account; every one of them is a deposited voucher card. */
 export interface StoredPayment {
@@ -21,10 +21,8 @@ export interface StoredVoucherCard {
 }
 
 /**
- * What the vouchers need of the customer package. The customer service (`userData.selectedCenter`,
- * `isLoggedIn` of its slice, its stored-payment calls and its `myVouchers` cache) fills it when the app
- * starts; until then the selected cinema is the one the backend client sends as "Client-Center" (set with
- * the selection, before the loads start) and nobody is logged in.
+ * What the vouchers need of the customer package: its `userData.selectedCenter`, `isLoggedIn` of its slice, its
+ * stored-payment calls and its `myVouchers` cache.
  */
 export interface VouchersCustomerPort {
   getSelectedCenter(): Center | undefined;
@@ -37,34 +35,6 @@ export interface VouchersCustomerPort {
   deleteStoredPayment(storedPaymentId: string | number): Promise<void>;
 }
 
-function field(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
-}
-
-const noCustomer = (): Promise<never> => Promise.reject(new Error('No customer service is connected.'));
-
-function centerOfClientHeader(): Center | undefined {
-  const id = Number(OLApi.headers['Client-Center']);
-  if (!Number.isInteger(id) || id <= 0) return undefined;
-  const known = store.getState().global.selectedCenter;
-  return known?.id === id ? known : { id, name: '', cityName: '', timezone: '', dravikId: '' };
-}
-
-function createDefaultCustomerPort(): VouchersCustomerPort {
-  let myVouchers: readonly StoredVoucherCard[] = [];
-  return {
-    getSelectedCenter: centerOfClientHeader,
-    selectIsLoggedIn: (state) => field(field(state, 'customer'), 'isLoggedIn') === true,
-    getMyVouchers: () => myVouchers,
-    setMyVouchers: (cards) => {
-      myVouchers = cards;
-    },
-    retrieveStoredPayments: noCustomer,
-    createStoredPayment: noCustomer,
-    deleteStoredPayment: noCustomer,
-  };
-}
-
 /** What the vouchers need of the cart's dialogs. */
 export interface VouchersCartDialogsPort {
   /** The cart's error alert; it handles an expired cart itself */
@@ -73,23 +43,15 @@ export interface VouchersCartDialogsPort {
   scanVoucherBarcode(): Promise<string | undefined>;
 }
 
-let customerPort: VouchersCustomerPort = createDefaultCustomerPort();
-let cartDialogsPort: VouchersCartDialogsPort | undefined;
+/** Everything the vouchers need of the customer and the cart: one record, handed in whole by the app. */
+export interface VouchersNeighbours extends VouchersCustomerPort, VouchersCartDialogsPort {}
 
-export function getVouchersCustomerPort(): VouchersCustomerPort {
-  return customerPort;
+const vouchersNeighbours = createNeighbours<VouchersNeighbours>('vouchers');
+
+export function connectVouchers(neighbours: VouchersNeighbours): void {
+  vouchersNeighbours.connect(neighbours);
 }
 
-/** Hands in the customer package's parts; left-out entries keep their current form, null restores all. */
-export function setVouchersCustomerPort(part: Partial<VouchersCustomerPort> | null): void {
-  customerPort = part === null ? createDefaultCustomerPort() : { ...customerPort, ...part };
-}
-
-export function getVouchersCartDialogsPort(): VouchersCartDialogsPort | undefined {
-  return cartDialogsPort;
-}
-
-/** The cart's dialogs; without them the vouchers show their errors in the plain alert. */
-export function setVouchersCartDialogsPort(port: VouchersCartDialogsPort | undefined): void {
-  cartDialogsPort = port;
-}
+export const getVouchersNeighbours = (): VouchersNeighbours => vouchersNeighbours.get();
+export const getVouchersCustomerPort = (): VouchersCustomerPort => vouchersNeighbours.get();
+export const getVouchersCartDialogsPort = (): VouchersCartDialogsPort => vouchersNeighbours.get();

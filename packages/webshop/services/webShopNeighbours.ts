@@ -1,4 +1,4 @@
-import type { Center } from '@cinema/core';
+import { createNeighbours, type Center } from '@cinema/core';
 
 /** A web-shop log-in as the credential store keeps it. */
 export interface WebShopCredentials {
@@ -26,7 +26,7 @@ export const WebShopPickupModes = Object.freeze({
 } as const);
 export type WebShopPickupMode = (typeof WebShopPickupModes)[keyof typeof WebShopPickupModes];
 
-/** What the web shop reads and calls of its neighbours; the app hands them in at start. */
+/** What the web shop reads and calls of its neighbours: one record, handed in whole by the app. */
 export interface WebShopNeighbours {
   auth: {
     isBiometryAuthEnabled(): boolean;
@@ -61,15 +61,11 @@ export interface WebShopNeighbours {
   };
 }
 
-let neighbours: WebShopNeighbours | undefined;
+const webShopNeighbours = createNeighbours<WebShopNeighbours>('webshop');
 
 /** Hands in the neighbours; called once by the app before the first screen. */
-export function setWebShopNeighbours(next: WebShopNeighbours): void {
-  neighbours = next;
+export function connectWebShop(neighbours: WebShopNeighbours): void {
+  webShopNeighbours.connect(neighbours);
 }
 
-/** The neighbours; throws when the app has not handed them in. */
-export function getWebShopNeighbours(): WebShopNeighbours {
-  if (!neighbours) throw new Error('The web shop has not been connected to its neighbours.');
-  return neighbours;
-}
+export const getWebShopNeighbours = (): WebShopNeighbours => webShopNeighbours.get();

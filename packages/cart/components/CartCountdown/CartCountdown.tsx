@@ -20,7 +20,7 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { getCartNeighbours } from '../../cartPorts';
+import { selectTimerState } from '../../cartPorts';
 import { useCountdownValue } from '../../countdown/useCountdownValue';
 
 export interface CartCountdownProps {
@@ -63,11 +63,9 @@ function CartCountdownBase({ isDisabled = false, width, testID = 'cartCountdown'
   const theme = useAppSelector((state) => state.global.theme);
   const trackWidth = width ?? defaultTrackWidth();
   const countdown = useCountdownValue();
-  const timerDuration = useSelector((state) => getCartNeighbours().selectTimerState(state).timerDuration);
-  const seconds = useSelector((state) => getCartNeighbours().selectTimerState(state).remainingTimeInSeconds);
-  const isThirtySecondsCounterOpen = useSelector(
-    (state) => getCartNeighbours().selectTimerState(state).isThirtySecondsCounterOpen,
-  );
+  const timerDuration = useSelector((state) => selectTimerState(state).timerDuration);
+  const seconds = useSelector((state) => selectTimerState(state).remainingTimeInSeconds);
+  const isThirtySecondsCounterOpen = useSelector((state) => selectTimerState(state).isThirtySecondsCounterOpen);
   const isRunning = countdown !== null && !!timerDuration && !isThirtySecondsCounterOpen && !isDisabled;
   const left = useSharedValue(0);
   const duration = useSharedValue(0);

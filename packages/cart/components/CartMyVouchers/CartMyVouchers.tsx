@@ -16,7 +16,7 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { cartDispatch, getCartNeighbours } from '../../cartPorts';
+import { cartDispatch, selectCartState } from '../../cartPorts';
 import type { StoredVoucherCard } from '../../types/purchaseTypes';
 import { CartMyVouchersItem } from './CartMyVouchersItem';
 
@@ -36,7 +36,7 @@ export function selectionCoverage(selection: readonly StoredVoucherCard[], sumTo
 function CartMyVouchersBase({ storedVoucherCards = [] }: CartMyVouchersProps) {
   const theme = useAppSelector((state) => state.global.theme);
   useSelector((state: CoreState) => state.alert.alertFunctionsToggle);
-  const cart = useSelector((state) => getCartNeighbours().selectCartState(state));
+  const cart = useSelector((state) => selectCartState(state));
   const [selection, setSelection] = useState<StoredVoucherCard[]>([]);
   const { reduction, isCovered } = selectionCoverage(selection, cart.sumToPay);
   const usedCodes = cart.voucherCards.map((card) => card.code);

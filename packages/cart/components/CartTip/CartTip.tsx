@@ -17,7 +17,7 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { cartDispatch, getCartNeighbours } from '../../cartPorts';
+import { cartDispatch, selectCartState } from '../../cartPorts';
 import type { TipAnswer } from '../../helpers/CartHelpers';
 import { addTipToCartSumAC } from '../../slices/cartSlice';
 import { TipButton } from './TipButton';
@@ -35,7 +35,7 @@ export function tipAmountFor(percentage: number, subtotal: number): number {
 function CartTipBase({ askForCustomerCardPin = false, preferredPaymentMethod }: CartTipProps) {
   const theme = useAppSelector((state) => state.global.theme);
   useSelector((state: CoreState) => state.alert.alertFunctionsToggle);
-  const cart = useSelector((state) => getCartNeighbours().selectCartState(state));
+  const cart = useSelector((state) => selectCartState(state));
   const { sumToPay, subtotal, voucherCards, voucherCardsBalancesSum, currencyCode } = cart;
   const percentages = ConfigService.config.tipPercentages ?? [];
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);

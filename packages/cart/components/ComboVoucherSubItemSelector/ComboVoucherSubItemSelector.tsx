@@ -16,7 +16,7 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { cartDispatch, getCartNeighbours } from '../../cartPorts';
+import { cartDispatch, selectCartState } from '../../cartPorts';
 import type { ComboSubItem } from '../../helpers/CartHelpers';
 import { ComboVoucherSelectorItem } from './ComboVoucherSelectorItem';
 
@@ -27,8 +27,8 @@ export interface ComboVoucherSubItemSelectorProps {
 /** The choice among a combo voucher's vouchers; confirms with the codes in the order chosen. */
 function ComboVoucherSubItemSelectorBase({ voucherSubItems = [] }: ComboVoucherSubItemSelectorProps) {
   const theme = useAppSelector((state) => state.global.theme);
-  const ticketCodes = useSelector((state) => getCartNeighbours().selectCartState(state).appliedTicketVoucherCodes);
-  const cartCodes = useSelector((state) => getCartNeighbours().selectCartState(state).appliedVoucherCodes);
+  const ticketCodes = useSelector((state) => selectCartState(state).appliedTicketVoucherCodes);
+  const cartCodes = useSelector((state) => selectCartState(state).appliedVoucherCodes);
   const appliedCodes = useMemo(() => [...ticketCodes, ...cartCodes], [ticketCodes, cartCodes]);
   const [chosen, setChosen] = useState<string[]>([]);
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { withRenderingGuard } from '@cinema/core';
+import { selectIsAppLoading, withRenderingGuard } from '@cinema/core';
 
-import { cartDispatch, getCartNeighbours, readTimerState } from '../../cartPorts';
+import { cartDispatch, readTimerState, selectCartState, selectTimerState } from '../../cartPorts';
 import { useCountdownValue } from '../../countdown/useCountdownValue';
 import { wholeSecondsLeft } from '../../countdown/wholeSeconds';
 import { openReservationDialog } from '../../reservation/openReservationDialog';
@@ -15,13 +15,13 @@ import { setRemainingTimeInSecondsAC } from '../../slices/timerSlice';
  */
 function TimerBase() {
   const countdown = useCountdownValue();
-  const hasTickets = useSelector((state) => getCartNeighbours().selectCartState(state).ticketsItem !== undefined);
-  const shoppingCartId = useSelector((state) => getCartNeighbours().selectCartState(state).shoppingCartId);
-  const amount = useSelector((state) => getCartNeighbours().selectCartState(state).amount);
-  const seconds = useSelector((state) => getCartNeighbours().selectTimerState(state).remainingTimeInSeconds);
-  const isOpen = useSelector((state) => getCartNeighbours().selectTimerState(state).isThirtySecondsCounterOpen);
-  const isLoading = useSelector((state) => getCartNeighbours().selectTimerState(state).isThirtySecondsCounterLoading);
-  const isAppLoading = useSelector((state) => getCartNeighbours().selectIsAppLoading(state));
+  const hasTickets = useSelector((state) => selectCartState(state).ticketsItem !== undefined);
+  const shoppingCartId = useSelector((state) => selectCartState(state).shoppingCartId);
+  const amount = useSelector((state) => selectCartState(state).amount);
+  const seconds = useSelector((state) => selectTimerState(state).remainingTimeInSeconds);
+  const isOpen = useSelector((state) => selectTimerState(state).isThirtySecondsCounterOpen);
+  const isLoading = useSelector((state) => selectTimerState(state).isThirtySecondsCounterLoading);
+  const isAppLoading = useSelector((state) => selectIsAppLoading(state));
   const dialogRequested = useRef(false);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { ActivityIndicator } from '@cinema/components';
 import { Colors, I18n, Metrics, Typography, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
 
-import { cartDispatch, getCartNeighbours, readTimerState } from '../../cartPorts';
+import { cartDispatch, readTimerState, selectTimerState } from '../../cartPorts';
 import { useCountdownValue } from '../../countdown/useCountdownValue';
 import { expireTickets } from '../../reservation/reservationFlow';
 import { setIsThirtySecondsCounterOpenAC } from '../../slices/timerSlice';
@@ -20,8 +20,8 @@ export const RELEASE_AT_MS = 50;
 
 function ThirtySecondsCounterBase({ shoppingCartId, amount = 0 }: ThirtySecondsCounterProps) {
   const theme = useAppSelector((state) => state.global.theme);
-  const seconds = useSelector((state) => getCartNeighbours().selectTimerState(state).remainingTimeInSeconds);
-  const isLoading = useSelector((state) => getCartNeighbours().selectTimerState(state).isThirtySecondsCounterLoading);
+  const seconds = useSelector((state) => selectTimerState(state).remainingTimeInSeconds);
+  const isLoading = useSelector((state) => selectTimerState(state).isThirtySecondsCounterLoading);
   const countdown = useCountdownValue();
   // Once set, later frames cannot start a second release.
   const isExpiring = useRef(false);

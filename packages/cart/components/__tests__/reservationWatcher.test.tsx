@@ -10,7 +10,7 @@ import { AlertScreen, alertCustomContentsSlot, alertScreenOptions } from '@cinem
 import { I18n, navigationRef, OLApi, Routes, setAppLoadingAC, store } from '@cinema/core';
 
 import { cartState, installCartSlices, timerState } from '../../__testUtils__/cartTestStore';
-import { setCartNeighbours } from '../../cartPorts';
+import { connectCart, getCartNeighbours } from '../../cartPorts';
 import { Timer } from '../../countdown/Timer';
 import { settleExpiredShoppingCart } from '../../helpers/settleExpiredShoppingCart';
 import { CartService } from '../../services/CartService';
@@ -135,7 +135,7 @@ beforeEach(() => {
   Timer.resetTimer();
   OLApi.isConnected = true;
   CartService.shoppingCartExpiration = undefined;
-  setCartNeighbours({ getSelectionId: () => SELECTION_ID });
+  connectCart({ ...getCartNeighbours(), getSelectionId: () => SELECTION_ID });
   for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => {

@@ -4,20 +4,20 @@ import { ApiCartError, ErrorCodes, I18n, OLApi, store, VoucherError } from '@cin
 
 import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
 import { renderPurchaseStack, routeName, settle } from '../../__testUtils__/purchaseHarness';
-import { resetPurchaseNeighbours } from '../../purchase/purchaseNeighbours';
 import { CartService } from '../../services/CartService';
 import { addRetailOrderItemToCartAC } from '../../slices/cartSlice';
 import { applyVoucher } from '../applyVoucher';
 import { CartHelpers } from '../CartHelpers';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 import { cameraPermissionFake, codeScannerFake, toastsFake } from '@cinema/core/testing';
+import { connectCartFakes } from '@cinema/cart/testing';
 
 const API = '/api/v1';
 const sandbox = setUpSandbox();
 
 beforeEach(() => {
   installCartSlices();
-  resetPurchaseNeighbours();
+  connectCartFakes();
   OLApi.isConnected = true;
 });
 

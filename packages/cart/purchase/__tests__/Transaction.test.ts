@@ -1,7 +1,8 @@
-import { ErrorCodes, keyValueStore, OLApi, PurchaseStartError } from '@cinema/core';
+import { ErrorCodes, keyValueStore, OLApi, PurchaseCompleteError, PurchaseStartError } from '@cinema/core';
+import { connectCartFakes } from '@cinema/cart/testing';
 
 import { scriptedAdapter } from '../../__testUtils__/scriptedAdapter';
-import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../purchaseNeighbours';
+import { connectCart, getCartNeighbours } from '../../cartPorts';
 import { PENDING_PURCHASES_KEY } from '../pendingPurchases';
 import { PaymentCompletionPendingError } from '../purchaseCompletion';
 import { Transaction } from '../Transaction';
@@ -26,8 +27,7 @@ const paid = (t: Transaction) => t.payload.payments.map((p) => [p.paymentMethod,
 
 beforeEach(async () => {
   await keyValueStore.removeItem(PENDING_PURCHASES_KEY);
-  resetPurchaseNeighbours();
-  setPurchaseNeighbours({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
+  connectCartFakes({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
 });
 
 describe('the purchase body', () => {
@@ -124,7 +124,7 @@ describe('the purchase body', () => {
   });
 
   test('the customer card rides along only when it pays', () => {
-    setPurchaseNeighbours({ getCustomerCard: () => ({ cardNumber: 'C-9', balance: 50 }) });
+    connectCart({ ...getCartNeighbours(), getCustomerCard: () => ({ cardNumber: 'C-9', balance: 50 }) });
     expect(transaction(5, 5, ['payPal']).payload.activeCustomerCard).toBeUndefined();
     const { payload } = transaction(5, 5, ['customerCard']);
     expect(payload.activeCustomerCard).toEqual({ cardNumber: 'C-9' });

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { I18n, keyValueStore, OLApi, store } from '@cinema/core';
 import { cartSandbox, setUpSandbox } from '@cinema/sandbox/testing';
+import { connectCartFakes } from '@cinema/cart/testing';
 
 import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
 import { renderPurchaseStack, settle } from '../../__testUtils__/purchaseHarness';
-import { resetCartNeighbours, setCartNeighbours } from '../../cartPorts';
 import { PENDING_PURCHASES_KEY } from '../../purchase/pendingPurchases';
 import { CartService } from '../../services/CartService';
 import { addRetailOrderItemToCartAC, addTicketsItemToCartAC, resetCartAC } from '../../slices/cartSlice';
@@ -23,8 +23,7 @@ beforeEach(async () => {
   await keyValueStore.multiRemove([KEPT_CART_KEY, PENDING_PURCHASES_KEY]);
   resetCartKeeperForTests();
   resetResumeAfterRestartForTests();
-  resetCartNeighbours();
-  setCartNeighbours({ getSelectionId: () => 'sel-1', getPerformanceId: () => 'perf-7' });
+  connectCartFakes({ getSelectionId: () => 'sel-1', getPerformanceId: () => 'perf-7' });
   await keepCartAcrossStarts();
 });
 

@@ -25,7 +25,7 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { getCartNeighbours, readCartState } from '../../cartPorts';
+import { readCartState, selectCartState } from '../../cartPorts';
 import { PickupModes } from '../../constants/cartConstants';
 import {
   prepareRetailOrderCartItemsForRendering,
@@ -48,7 +48,7 @@ import { pushStatusBarStyle } from './helpers/pushStatusBarStyle';
 import { checkCustomerCardBalance, runAfterFirstRender, type OpeningCart } from './helpers/firstRenderSteps';
 import { defaultErrorState, type InputErrorState } from './standInCustomer';
 
-const cartOf = (state: unknown) => getCartNeighbours().selectCartState(state);
+const cartOf = (state: unknown) => selectCartState(state);
 
 function useCartField<K extends keyof ReturnType<typeof cartOf>>(key: K): ReturnType<typeof cartOf>[K] {
   return useSelector((state) => cartOf(state)[key]);

@@ -20,7 +20,7 @@ import {
 
 import { PickupModes } from '../../constants/cartConstants';
 import { Timer } from '../../countdown/Timer';
-import { setPurchaseNeighbours } from '../../purchase/purchaseNeighbours';
+import { connectCart, getCartNeighbours } from '../../cartPorts';
 import { cartAlertContents } from '../../reservation/cartAlertContents';
 import { CartScreen } from '../Cart/LazyCartScreen';
 import { CartService } from '../../services/CartService';
@@ -38,7 +38,7 @@ function installSlices(): void {
   store.dispatch(setThemeAC('light'));
   store.dispatch(setCenterAC({ id: 1, name: 'Sandbox Köln', cityName: 'Köln', timezone: 'Europe/Berlin' } as never));
   // Snacks are picked up at the counter until the concessions package brings its slice.
-  setPurchaseNeighbours({ selectPickupMode: () => PickupModes.Pickup });
+  connectCart({ ...getCartNeighbours(), selectPickupMode: () => PickupModes.Pickup });
 }
 
 /** Two adult tickets and one popcorn into a sandbox cart, as the seat plan and the snacks would put them. */

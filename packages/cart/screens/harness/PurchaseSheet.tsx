@@ -19,7 +19,7 @@ import {
 } from '@cinema/core';
 
 import { loadCheckoutButtons, type CheckoutButtons } from '../../components/checkoutButtons/loadCheckoutButtons';
-import { setPurchaseNeighbours } from '../../purchase/purchaseNeighbours';
+import { connectCart, getCartNeighbours } from '../../cartPorts';
 import { cartAlertContents } from '../../reservation/cartAlertContents';
 import { CartService } from '../../services/CartService';
 import { addRetailOrderItemToCartAC, cartReducer, resetCartAC } from '../../slices/cartSlice';
@@ -37,7 +37,10 @@ function installSlices(): void {
   store.dispatch(resetTimerAC());
   store.dispatch(setThemeAC('light'));
   store.dispatch(setCenterAC({ id: 1, name: 'Sandbox Köln', cityName: 'Köln', timezone: 'Europe/Berlin' } as never));
-  setPurchaseNeighbours({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
+  connectCart({
+    ...getCartNeighbours(),
+    getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }),
+  });
 }
 
 const cartOf = (state: unknown) => (state as { cart: CartState }).cart;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
@@ -14,13 +13,13 @@ import { defaultErrorState, type InputErrorState } from '../../services/validate
 import { CHECK_CIRCLE, messageOf, openAlert } from '../LoginSignup/accountAlerts';
 import { waveModeOf, type LoginSignupParams } from '../LoginSignup/loginSignupParams';
 
-type ForgotPasswordScreenProps = StackScreenProps<ParamListBase>;
+type ForgotPasswordScreenProps = StackScreenProps<Record<string, LoginSignupParams | undefined>>;
 
 const WAVE_POSITION = 16 + 0.4 * Typography.size.h5;
 
 /** Asks the backend to mail the instructions for a new password. */
 function ForgotPasswordScreenBase({ route, navigation }: ForgotPasswordScreenProps) {
-  const mode: WaveMode = waveModeOf(route.params as LoginSignupParams | undefined);
+  const mode: WaveMode = waveModeOf(route.params);
   const theme = useAppSelector((state) => state.global.theme);
   const [isDone, setIsDone] = useState(false);
   const [email, setEmail] = useState('');

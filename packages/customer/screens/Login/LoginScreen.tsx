@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextInput } from 'react-native';
@@ -34,7 +33,7 @@ import {
 } from '../LoginSignup/accountAlerts';
 import { waveModeOf, type LoginSignupParams } from '../LoginSignup/loginSignupParams';
 
-type LoginScreenProps = StackScreenProps<ParamListBase>;
+type LoginScreenProps = StackScreenProps<Record<string, LoginSignupParams | undefined>>;
 
 const WAVE_POSITION = 16 + 43;
 
@@ -58,7 +57,7 @@ function showLoginFailure(error: unknown): void {
 
 /** Log-in with e-mail and password. */
 function LoginScreenBase({ route, navigation }: LoginScreenProps) {
-  const params = (route.params ?? {}) as LoginSignupParams;
+  const params = route.params ?? {};
   const mode: WaveMode = waveModeOf(params);
   const onRootStack = params.onRootStack === true;
   const theme = useAppSelector((state) => state.global.theme);

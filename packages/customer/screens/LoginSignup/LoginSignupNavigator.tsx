@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -62,8 +62,8 @@ function headerOptions(
 
 /** The account entry screens, as the start-up gate and, closable, on the root stack. */
 function LoginSignupNavigatorBase() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as LoginSignupParams;
+  const route = useRoute<RouteProp<Record<string, LoginSignupParams | undefined>>>();
+  const params = route.params ?? {};
   const mode = waveModeOf(params);
   const onRootStack = params.onRootStack === true;
   const theme = useAppSelector((state) => state.global.theme);

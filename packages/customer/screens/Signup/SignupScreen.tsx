@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextInput } from 'react-native';
@@ -37,10 +36,10 @@ import { defaultErrorState, type InputErrorState } from '../../services/validate
 import { setLoginSignupScreenAC } from '../../slices/customerSlice';
 import { collapseWhitespace, FROWNY_FACE, messageOf, openAlert } from '../LoginSignup/accountAlerts';
 import { toBirthdayText, toShortDate } from '../LoginSignup/birthday';
-import { waveModeOf, type LoginSignupParams, type SignupVerificationParams } from '../LoginSignup/loginSignupParams';
+import { waveModeOf, type SignupVerificationParams } from '../LoginSignup/loginSignupParams';
 import { usePasswordPair } from './usePasswordPair';
 
-type SignupScreenProps = StackScreenProps<ParamListBase>;
+type SignupScreenProps = StackScreenProps<Record<string, SignupVerificationParams | undefined>>;
 
 const WAVE_POSITION = 16 + 16 + 16 + 10 + 10 + 10 + 10 + 253 + 2 * StyleSheet.hairlineWidth;
 const HARWICK_EDITION = 'HarwickFilmtheater';
@@ -48,7 +47,7 @@ const returnKeyDone = Platform.OS === 'ios' ? 'done' : 'go';
 
 /** A new customer account: e-mail, password twice, names and an optional date of birth. */
 function SignupScreenBase({ route, navigation }: SignupScreenProps) {
-  const params = (route.params ?? {}) as LoginSignupParams;
+  const params = route.params ?? {};
   const mode: WaveMode = waveModeOf(params);
   const onRootStack = params.onRootStack === true;
   const theme = useAppSelector((state) => state.global.theme);

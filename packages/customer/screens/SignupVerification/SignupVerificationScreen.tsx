@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -35,7 +35,7 @@ import {
 } from '../LoginSignup/accountAlerts';
 import { waveModeOf, type SignupVerificationParams } from '../LoginSignup/loginSignupParams';
 
-type SignupVerificationScreenProps = StackScreenProps<ParamListBase>;
+type SignupVerificationScreenProps = StackScreenProps<Record<string, SignupVerificationParams | undefined>>;
 
 const WAVE_POSITION = 16 + 22 + 11;
 export const RESEND_LOCK_MS = 30000;
@@ -53,7 +53,7 @@ async function takeSignupPassword(): Promise<string> {
 
 /** The mailed code confirms the new account; the customer is then logged in (and, with the programme, a member). */
 function SignupVerificationScreenBase({ route, navigation }: SignupVerificationScreenProps) {
-  const params = (route.params ?? {}) as SignupVerificationParams;
+  const params = route.params ?? {};
   const mode: WaveMode = waveModeOf(params);
   const onRootStack = params.onRootStack === true;
   const pushedBySignup = params.customerId !== undefined;

@@ -182,7 +182,7 @@ describe('the birthday bonus', () => {
 describe('loyalty calls against the backend', () => {
   const { member: anna, customer: jonas } = sampleCustomerLogins;
 
-  beforeEach(() => rig.service.connect({ products: withProducts }));
+  beforeEach(() => rig.service.replacePorts({ products: withProducts }));
 
   it('builds the state at log-in and reloads it after a redemption', async () => {
     await rig.service.loginCustomer(anna.email, anna.password, '', true);

@@ -69,7 +69,7 @@ export function renderShell({
   linking,
 }: ShellOptions = {}) {
   // The customer service keeps its flags in the customer slice of the store the shell renders with.
-  CustomerService.connect({ store });
+  CustomerService.replacePorts({ store });
   const initialState: InitialState | undefined = launchParams
     ? { routes: [{ name: 'RootSwitchStack', params: launchParams }] }
     : undefined;

@@ -1,7 +1,7 @@
 import { setClockForTests } from '@cinema/core';
 
 import { clockAt } from '../../__testUtils__/clockAt';
-import { resetOrdersNeighbours, setOrdersNeighbours } from '../../services/ordersPorts';
+import { connectOrdersFakes, overrideOrdersNeighbours } from '@cinema/orders/testing';
 import type { StoredRetailOrderItem } from '../../types/orderTypes';
 import { getPaymentMethodsString } from '../paymentMethods';
 import { getRetailOrderItemsHelper } from '../retailOrderItems';
@@ -12,7 +12,7 @@ const MARCH_FIRST = new Date(2025, 2, 1, 9, 30).getTime();
 beforeEach(() => setClockForTests(clockAt(MARCH_FIRST)));
 afterEach(() => {
   setClockForTests(null);
-  resetOrdersNeighbours();
+  connectOrdersFakes();
 });
 
 const ticket = (priceFees?: { feeMode: number; feeValue: number }[]) => ({
@@ -84,7 +84,7 @@ describe('the stored order record', () => {
   });
 
   test('catalogue marks and delivery mode', () => {
-    setOrdersNeighbours({
+    overrideOrdersNeighbours({
       getProducts: () => [
         { id: 'g', isGastro: true },
         { id: 'c', isCombo: true },
@@ -115,7 +115,7 @@ describe('the stored order record', () => {
     ['unlimited', { expiryInDays: 0 }, {}, 'indefinitely'],
     ['its own date', { expiryInDays: 5 }, { validThrough: '2030-01-01' }, '2030-01-01'],
   ])('voucher valid through: %s', (_name, catalogue, item, expected) => {
-    setOrdersNeighbours({
+    overrideOrdersNeighbours({
       getVouchers: () => [
         {
           voucherId: 'V',

@@ -6,7 +6,7 @@ import { I18n, store } from '@cinema/core';
 import { installOrdersSlice, renderAlertStack, routeParams, settle } from '../../__testUtils__/ordersTestStore';
 import { pickupScannerMeasures } from '../../components/SetPickupLocationScanner/SetPickupLocationScanner';
 import { ordersAlertContents } from '../../ordersAlertContents';
-import { resetOrdersNeighbours, setOrdersNeighbours } from '../../services/ordersPorts';
+import { connectOrdersFakes, overrideOrdersNeighbours } from '@cinema/orders/testing';
 import type { PickupLocationData } from '../../types/orderTypes';
 import { readPickupLocationCode } from '../readPickupLocationCode';
 import { scanSetPickupLocationQrCode } from '../scanSetPickupLocationQrCode';
@@ -43,14 +43,14 @@ describe('the pickup-location dialog', () => {
   let uninstall: () => void;
   beforeEach(() => {
     installOrdersSlice();
-    setOrdersNeighbours({ getSelectedCenterId: () => 12 });
+    overrideOrdersNeighbours({ getSelectedCenterId: () => 12 });
     alertCustomContentsSlot.set(ordersAlertContents);
     uninstall = () => alertCustomContentsSlot.reset();
     cameraPermissionFake.set({ granted: true, canAskAgain: true });
   });
   afterEach(() => {
     uninstall();
-    resetOrdersNeighbours();
+    connectOrdersFakes();
   });
 
   async function open() {

@@ -24,7 +24,7 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { getOrdersNeighbours } from '../../services/ordersPorts';
+import { getOrdersNeighbours, selectOrdersState } from '../../services/ordersPorts';
 import { OrdersService } from '../../services/OrdersService';
 import { RefundPolling } from '../../services/RefundPolling';
 import { setOrdersAC } from '../../slices/ordersSlice';
@@ -36,7 +36,7 @@ import { firstActiveIndex, OrderListLayout } from './helpers/orderListLayout';
 
 const log = createLogger('OrdersScreen');
 
-const selectOrders = (state: unknown) => getOrdersNeighbours().selectOrdersState(state).orders;
+const selectOrders = (state: unknown) => selectOrdersState(state).orders;
 const orderKey = (order: StoredOrder, index: number) => keyExtractor(order, index, 'transactionId');
 
 function EmptyList({ theme, isLoggedIn }: { theme: ThemeName; isLoggedIn: boolean }) {

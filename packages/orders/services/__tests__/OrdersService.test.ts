@@ -6,7 +6,7 @@ import { RetailOrderStatuses, TransactionStatuses, hasTransactionStatus } from '
 import { transformTransactionIntoStoredOrder } from '../../helpers/transformTransactionIntoStoredOrder';
 import { setOrdersAC } from '../../slices/ordersSlice';
 import type { StoredOrder } from '../../types/orderTypes';
-import { resetOrdersNeighbours, setOrdersNeighbours } from '../ordersPorts';
+import { connectOrdersFakes, overrideOrdersNeighbours } from '@cinema/orders/testing';
 import { OrdersService } from '../OrdersService';
 import { setUpSandbox, ordersSandbox, sampleTransaction, toBackendJson } from '@cinema/sandbox/testing';
 import { keyValueStoreFake } from '@cinema/core/testing';
@@ -18,8 +18,8 @@ let errors: jest.SpyInstance;
 beforeEach(() => {
   installOrdersSlice();
   OrdersService.reset();
-  resetOrdersNeighbours();
-  setOrdersNeighbours({ getSelectedCenterId: () => 1 });
+  connectOrdersFakes();
+  overrideOrdersNeighbours({ getSelectedCenterId: () => 1 });
   OLApi.isConnected = true;
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -110,11 +110,50 @@ describe('loading, the repair and storing', () => {
     expect(ordersState().orders.map((o) => o.transactionId)).toEqual(expected);
   });
 
+  test('voucher orders stored without the catalogue get validity, design and card name on the next load', async () => {
+    const soldOn = Date.parse('2025-03-01T12:00:00');
+    const bought = (id: string, centerId: number) =>
+      transformTransactionIntoStoredOrder({
+        transactionId: id,
+        center: { id: centerId },
+        transactionStartedAt: new Date(soldOn).toISOString(),
+        voucherOrder: { orderItems: [{ voucherId: 'v-365', themeIdentifier: 'th-red' }, { voucherId: 'v-gone' }] },
+        voucherCardOrder: { orderItems: [{ voucherCardBlockId: 'vc-1', themeIdentifier: 'th-red' }] },
+      });
+    // Stored while the orders had no catalogue.
+    overrideOrdersNeighbours({ getVouchers: () => [] });
+    keyValueStoreFake.entries.set('@orderStatusesCorrected', 'true');
+    keyValueStoreFake.entries.set('@orders', JSON.stringify([bought('HERE', 1), bought('ELSEWHERE', 2)]));
+    const theme = { identifier: 'th-red', name: 'Rot', thumbUrl: 'https://img.test/red.png' };
+    overrideOrdersNeighbours({
+      getVouchers: () => [
+        { voucherId: 'v-365', name: 'Geschenkgutschein', expiryInDays: 365, availableThemes: [theme] },
+        { voucherId: 'vc-1', name: 'Gutscheinkarte', expiryInDays: 0, availableThemes: [theme] },
+      ],
+    });
+
+    const [here, elsewhere] = await OrdersService.loadOrders(1);
+
+    const design = { themeName: 'Rot', thumbUrl: 'https://img.test/red.png' };
+    expect(here!.voucherOrder!.orderItems).toEqual([
+      expect.objectContaining({ voucherId: 'v-365', validThrough: '2026-02-28', ...design }),
+      { voucherId: 'v-gone', isVoucherCard: false, themeName: undefined },
+    ]);
+    expect(here!.voucherCardOrder!.orderItems).toEqual([
+      expect.objectContaining({ validThrough: 'indefinitely', name: 'Gutscheinkarte', ...design }),
+    ]);
+    // Another cinema's orders wait for their own catalogue.
+    expect(elsewhere!.voucherOrder!.orderItems[0]).toMatchObject({ themeName: 'th-red' });
+    expect(elsewhere!.voucherOrder!.orderItems[0]!.validThrough).toBeUndefined();
+    const written = JSON.parse(keyValueStoreFake.entries.get('@orders')!) as StoredOrder[];
+    expect(written[0]!.voucherCardOrder!.orderItems[0]!.name).toBe('Gutscheinkarte');
+  });
+
   test("a logged-in customer's backend orders never reach the device; a refreshed device order does", async () => {
     keyValueStoreFake.entries.set('@orderStatusesCorrected', 'true');
     keyValueStoreFake.entries.set('@orders', JSON.stringify([order('GUEST', 1), order('OTHER-CINEMA', 2)]));
     await OrdersService.loadOrders(1);
-    setOrdersNeighbours({ isLoggedIn: () => true });
+    overrideOrdersNeighbours({ isLoggedIn: () => true });
     OrdersService.orders = [order('CUSTOMER', 1), order('GUEST', 1)];
     await OrdersService.storeOrder(order('CUSTOMER', 1, { transactionStatusToDisplay: 'refund-pending' }));
     await OrdersService.storeOrder(order('GUEST', 1, { transactionStatusToDisplay: 'is-refunded' }));

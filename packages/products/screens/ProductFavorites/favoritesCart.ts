@@ -1,31 +1,17 @@
-import { ApiCartError, ErrorCodes, I18n } from '@cinema/core';
-
-import { showCartErrorInAlert } from '../../services/pickupMode/pickupDialoguePorts';
+import { getProductsNeighbours } from '../../services/productsNeighbours';
 import type { RetailOrderItemRequest } from '../../services/retailOrderItemRequest';
 
-/** What the concessions screens read of the cart slice, which the cart package fills. */
-export interface CartAmountState {
-  cart?: unknown;
-}
+/** The app's state as the concessions screens hand it to the cart's selectors. */
+export type CartAmountState = object;
 
-const cartField = (state: CartAmountState, field: string): unknown =>
-  typeof state.cart === 'object' && state.cart !== null ? (state.cart as Record<string, unknown>)[field] : undefined;
-
-export const selectCartAmount = (state: CartAmountState): number => {
-  const amount = cartField(state, 'amount');
-  return typeof amount === 'number' && amount > 0 ? amount : 0;
-};
-
-export const selectShoppingCartId = (state: CartAmountState): string | undefined => {
-  const id = cartField(state, 'shoppingCartId');
-  return typeof id === 'string' && id !== '' ? id : undefined;
-};
-
-export const selectTicketsItem = (state: CartAmountState): unknown => cartField(state, 'ticketsItem');
-
+// Stable functions for `useSelector`: they ask the cart's selectors that the neighbours hand in.
+export const selectCartAmount = (state: CartAmountState): number => getProductsNeighbours().selectCartAmount(state);
+export const selectShoppingCartId = (state: CartAmountState): string | undefined =>
+  getProductsNeighbours().selectShoppingCartId(state);
+export const selectTicketsItem = (state: CartAmountState): unknown => getProductsNeighbours().selectTicketsItem(state);
 /** Set when the manual seat entry's check failed; each add from the detail screen clears it first. */
 export const selectAddingToCartFailed = (state: CartAmountState): boolean =>
-  cartField(state, 'addingToCartFailed') === true;
+  getProductsNeighbours().selectAddingToCartFailed(state);
 
 export interface RetailOrderItemsAdded {
   /** the backend cart used (created when there was none) */
@@ -39,10 +25,7 @@ export interface AddRetailOrderItemToCartPayload {
   shoppingCartId: string;
 }
 
-/**
- * The cart's calls that the concession screens make (the favourites' quick add and the product detail);
- * the cart package hands in its own.
- */
+/** The cart's calls that the concession screens make (the favourites' quick add and the product detail). */
 export interface FavoritesCartPorts {
   addRetailOrderItemsToApiCart(
     request: RetailOrderItemRequest,
@@ -51,6 +34,7 @@ export interface FavoritesCartPorts {
   addRetailOrderItemToCart(payload: AddRetailOrderItemToCartPayload): void;
   /** restarts the reservation countdown */
   setNewTimer(): void;
+  /** the cart's error display, which empties an expired cart before the guest reads why */
   processApiCartError(error: unknown): void;
   /** the cart slice's `setAddingToCartFailedAC` */
   setAddingToCartFailed(isFailed: boolean): void;
@@ -62,29 +46,16 @@ export interface FavoritesCartPorts {
   getMembershipCode(): string | undefined;
 }
 
+/** The cart slice's selectors, as the concessions screens read them. */
+export interface CartSelectors {
+  selectCartAmount(state: unknown): number;
+  selectShoppingCartId(state: unknown): string | undefined;
+  selectTicketsItem(state: unknown): unknown;
+  selectAddingToCartFailed(state: unknown): boolean;
+}
+
 /** The same ports under the name that says what they are now. */
 export type ProductCartPorts = FavoritesCartPorts;
 
-const createDefaultPorts = (): FavoritesCartPorts => ({
-  addRetailOrderItemsToApiCart: () => Promise.reject(new Error(I18n.t('errors.generic.message'))),
-  addRetailOrderItemToCart: () => undefined,
-  setNewTimer: () => undefined,
-  processApiCartError: (error) => showCartErrorInAlert(error),
-  setAddingToCartFailed: () => undefined,
-  addMembershipToShoppingCart: () =>
-    Promise.reject(new ApiCartError(ErrorCodes.AddMembershipsToCartFailed, undefined, undefined, undefined, false)),
-  applyLoyaltyIncentiveToCart: () => undefined,
-  getMembershipCode: () => undefined,
-});
-
-let ports: FavoritesCartPorts = createDefaultPorts();
-
-export const getFavoritesCartPorts = (): FavoritesCartPorts => ports;
-
-/** Replaces some of the cart calls; null restores the stand-ins (which tell the guest the add failed). */
-export function setFavoritesCartPorts(replacement: Partial<FavoritesCartPorts> | null): void {
-  ports = { ...createDefaultPorts(), ...replacement };
-}
-
-export const setProductCartPorts = setFavoritesCartPorts;
+export const getFavoritesCartPorts = (): FavoritesCartPorts => getProductsNeighbours();
 export const getProductCartPorts = getFavoritesCartPorts;

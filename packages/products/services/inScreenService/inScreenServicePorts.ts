@@ -1,14 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createLogger, store, type Center, type GlobalState } from '@cinema/core';
+import type { Center } from '@cinema/core';
 
-import { showCartErrorInAlert, type CartErrorDisplay } from '../pickupMode/pickupDialoguePorts';
-
-const log = createLogger('InScreenServiceHelpers');
+import type { CartErrorDisplay } from '../pickupMode/pickupDialoguePorts';
+import { getProductsNeighbours } from '../productsNeighbours';
 
 /**
- * What the in-screen service reads and does outside the concessions package. The app fills it from the
- * customer, cart, orders and shell services; until then the defaults read the store and change nothing else.
+ * What the in-screen service reads and does outside the concessions package: the concessions' neighbour record
+ * as the in-screen service reads it.
  */
 export interface InScreenServicePorts {
   dispatch(action: UnknownAction): unknown;
@@ -34,31 +33,4 @@ export interface InScreenServicePorts {
   initializeWebShop(): void;
 }
 
-const notConnected = (what: string) => () => {
-  log.warn(`${what} is not connected; nothing happens.`);
-};
-
-function createDefaultPorts(): InScreenServicePorts {
-  return {
-    dispatch: (action) => store.dispatch(action),
-    getSelectedCenter: () => (store.getState() as { global: GlobalState }).global.selectedCenter,
-    showCartError: showCartErrorInAlert,
-    setAddingToCartFailed: notConnected('The cart flag'),
-    setSelectedCenter: async () => notConnected('The cinema selection')(),
-    loadCenterSpecificData: async () => notConnected("The cinema's data reload")(),
-    loadOrders: async () => notConnected('The orders')(),
-    getShoppingCartId: () => undefined,
-    deleteShoppingCart: async () => notConnected('The backend cart')(),
-    resetShoppingCart: notConnected('The cart reset'),
-    initializeWebShop: notConnected('The web shop'),
-  };
-}
-
-let ports: InScreenServicePorts = createDefaultPorts();
-
-export const getInScreenServicePorts = (): InScreenServicePorts => ports;
-
-/** Fills some or all ports (the app, once; tests); null brings back the defaults. */
-export function setInScreenServicePorts(replacement: Partial<InScreenServicePorts> | null): void {
-  ports = { ...createDefaultPorts(), ...replacement };
-}
+export const getInScreenServicePorts = (): InScreenServicePorts => getProductsNeighbours();

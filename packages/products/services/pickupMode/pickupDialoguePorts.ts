@@ -15,6 +15,7 @@ import {
 } from '@cinema/core';
 
 import { isRecord } from '../catalogue/backendJson';
+import { getProductsNeighbours } from '../productsNeighbours';
 
 /** The cart's error display: shows `error` in the alert (rewriting the open one when `opensNewAlert` is false). */
 export type CartErrorDisplay = (error: unknown, additionalParams?: unknown, opensNewAlert?: boolean) => unknown;
@@ -30,10 +31,7 @@ export interface PickupDialoguePorts {
   showCartError: CartErrorDisplay;
 }
 
-/**
- * Stands in for the cart's error display until the cart package hands in its own: the error's message in the
- * open alert with a single close button.
- */
+/** A plain error display (tests' stand-in for the cart's): the error's message in the alert with a close button. */
 export const showCartErrorInAlert: CartErrorDisplay = (error, additionalParams, opensNewAlert = true) => {
   AlertCallbacks.alertFunctions = ['close'];
   store.dispatch(resetAlertCustomContentAC());
@@ -63,6 +61,7 @@ export function createDefaultPickupDialoguePorts(): PickupDialoguePorts {
       const config = extractData(await OLApi.retrieveInScreenServiceConfig(), 'object');
       return isRecord(config) ? config : undefined;
     },
-    showCartError: showCartErrorInAlert,
+    showCartError: (error, additionalParams, opensNewAlert) =>
+      getProductsNeighbours().showCartError(error, additionalParams, opensNewAlert),
   };
 }

@@ -5,7 +5,7 @@ import { Animated, Platform, StatusBar, StyleSheet, Text, View, type StatusBarPr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, FormattedPrice, IconWithBadge, PlusMinus, RemoteImage } from '@cinema/components';
-import { getCartNeighbours } from '@cinema/cart';
+import { selectCartState } from '@cinema/cart';
 import {
   Colors,
   I18n,
@@ -48,7 +48,7 @@ function VoucherDetailScreenBase() {
   const route = useRoute<DetailRoute>();
   const theme = useAppSelector((state) => state.global.theme);
   const tabBarHeight = useAppSelector((state) => state.global.tabBarHeight);
-  const cart = useAppSelector((state) => getCartNeighbours().selectCartState(state));
+  const cart = useAppSelector((state) => selectCartState(state));
   const { top } = useSafeAreaInsets();
   // Looked up once: a change of cinema later must not swap the entry under the guest.
   const [entry] = useState<VoucherCatalogueEntry | undefined>(() =>

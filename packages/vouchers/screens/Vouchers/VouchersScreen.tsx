@@ -3,7 +3,7 @@ import { useRef, useSyncExternalStore } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getCartNeighbours } from '@cinema/cart';
+import { selectCartState } from '@cinema/cart';
 import {
   clock,
   Colors,
@@ -42,7 +42,7 @@ const getItemLayout = (_data: ArrayLike<VoucherCatalogueEntry> | null | undefine
 function VouchersScreenBase() {
   const theme = useAppSelector((state) => state.global.theme);
   const tabBarHeight = useAppSelector((state) => state.global.tabBarHeight);
-  const currencyCode = useAppSelector((state) => getCartNeighbours().selectCartState(state).currencyCode);
+  const currencyCode = useAppSelector((state) => selectCartState(state).currencyCode);
   const { bottom } = useSafeAreaInsets();
   const vouchers = useSyncExternalStore(VouchersService.subscribe, () => VouchersService.vouchers);
   const listRef = useRef<FlatList<VoucherCatalogueEntry>>(null);

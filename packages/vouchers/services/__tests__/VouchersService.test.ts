@@ -1,9 +1,9 @@
 import { ConfigService, ErrorCodes, OLApi, VoucherError, type Center } from '@cinema/core';
+import { connectVouchersFakes, overrideVouchersNeighbours } from '@cinema/vouchers/testing';
 import { expectConsoleError, keyValueStoreFake } from '@cinema/core/testing';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 
 import { vouchersCacheKey } from '../voucherCache';
-import { setVouchersCustomerPort } from '../vouchersPorts';
 import { createVouchersService, type VouchersServiceType } from '../VouchersService';
 import { isVoucherCard, type VoucherCardProduct } from '../voucherTypes';
 
@@ -51,7 +51,7 @@ beforeEach(() => {
   keyValueStoreFake.reset();
   ConfigService.enhanceConfig({ refetchIntervals: {} });
   OLApi.isConnected = true;
-  setVouchersCustomerPort({ getSelectedCenter: () => selected });
+  overrideVouchersNeighbours({ getSelectedCenter: () => selected });
   select(KOELN);
   service = createVouchersService();
   for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
@@ -60,7 +60,7 @@ afterEach(async () => {
   // Reports go out without waiting: let them land before the next test's reset.
   await new Promise((resolve) => setTimeout(resolve, 30));
   jest.restoreAllMocks();
-  setVouchersCustomerPort(null);
+  connectVouchersFakes();
 });
 
 describe('loading the catalogue', () => {

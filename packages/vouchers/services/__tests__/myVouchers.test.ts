@@ -1,8 +1,9 @@
 import { ErrorCodes, OLApi, VoucherError } from '@cinema/core';
+import { connectVouchersFakes } from '@cinema/vouchers/testing';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 
 import { depositVoucherCard, loadMyVouchers, removeVoucherCard } from '../myVouchers';
-import { getVouchersCustomerPort, setVouchersCustomerPort, type StoredPayment } from '../vouchersPorts';
+import { getVouchersCustomerPort, type StoredPayment } from '../vouchersPorts';
 
 const API = '/api/v1';
 const sandbox = setUpSandbox();
@@ -21,8 +22,7 @@ beforeEach(() => {
     { id: 'SP-4', reference: 'VC-1000-5000' },
   ];
   // The customer service's stored payments, kept in memory the way the backend keeps them.
-  setVouchersCustomerPort(null);
-  setVouchersCustomerPort({
+  connectVouchersFakes({
     retrieveStoredPayments: async () => storedPayments.map((payment) => ({ ...payment })),
     createStoredPayment: async (payment) => {
       const created = { id: `SP-${storedPayments.length + 1}`, reference: payment.reference };
@@ -39,7 +39,7 @@ beforeEach(() => {
 afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 30));
   jest.restoreAllMocks();
-  setVouchersCustomerPort(null);
+  connectVouchersFakes();
 });
 
 describe('loading My Vouchers', () => {

@@ -2,7 +2,7 @@ import { ConfigService, type AppConfig, type WebViewHandle } from '@cinema/core'
 import { expectConsoleError } from '@cinema/core/testing';
 
 import { OBWebViewService } from '../OBWebViewService';
-import { setWebShopNeighbours, type WebShopCredentials, type WebShopNeighbours } from '../webShopNeighbours';
+import { connectWebShop, type WebShopCredentials, type WebShopNeighbours } from '../webShopNeighbours';
 
 const SHOP = 'https://tickets.shop.test/de?center=12';
 const STORED: WebShopCredentials = { url: SHOP, securityDomain: 'shop', email: 'ann@x.test', password: 'pw' };
@@ -16,7 +16,7 @@ beforeEach(() => {
     .spyOn(ConfigService, 'config', 'get')
     .mockReturnValue({ ...base, orbelleUrls: { ticketing: SHOP } } as AppConfig);
   checkForCredentials = jest.fn(async () => STORED);
-  setWebShopNeighbours({ auth: { checkForCredentials, removeCredentials: jest.fn() } } as unknown as WebShopNeighbours);
+  connectWebShop({ auth: { checkForCredentials, removeCredentials: jest.fn() } } as unknown as WebShopNeighbours);
   webView = { injectJavaScript: jest.fn(), goBack: jest.fn(), reload: jest.fn() };
 });
 

@@ -3,7 +3,7 @@ import { consoleErrors, expectConsoleError, logRecords } from '@cinema/core/test
 
 import { handlePageMessage, parsePageMessage } from '../pageMessages';
 import { REGISTRATION_VALIDATION_SCRIPT } from '../pageScripts';
-import { setWebShopNeighbours, type WebShopCredentials, type WebShopNeighbours } from '../webShopNeighbours';
+import { connectWebShop, type WebShopCredentials, type WebShopNeighbours } from '../webShopNeighbours';
 
 jest.mock('@cinema/core', () => ({ ...jest.requireActual('@cinema/core'), pushScreen: jest.fn() }));
 
@@ -31,7 +31,7 @@ beforeEach(() => {
       async (_url: string, _domain: string): Promise<WebShopCredentials | undefined> => STORED,
     ),
   };
-  setWebShopNeighbours({ auth } as unknown as WebShopNeighbours);
+  connectWebShop({ auth } as unknown as WebShopNeighbours);
   webView = { injectJavaScript: jest.fn(), goBack: jest.fn(), reload: jest.fn() };
   dispatch = jest.spyOn(store, 'dispatch');
   jest.mocked(pushScreen).mockClear();

@@ -1,6 +1,6 @@
 import type { Center } from '@cinema/core';
 
-import { setWebShopNeighbours, type WebShopInScreenSeat } from '../../services/webShopNeighbours';
+import { connectWebShop, type WebShopInScreenSeat } from '../../services/webShopNeighbours';
 
 export const SELECTED_CENTER: Center = {
   id: 2,
@@ -52,6 +52,6 @@ export function connectTestNeighbours() {
       ),
     },
   };
-  setWebShopNeighbours(neighbours);
+  connectWebShop(neighbours);
   return neighbours;
 }

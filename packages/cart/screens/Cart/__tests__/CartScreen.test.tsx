@@ -7,18 +7,17 @@ import { renderCartScreen, seedTicketsAndPopcorn } from '../../../__testUtils__/
 import { settle } from '../../../__testUtils__/purchaseHarness';
 import { Timer } from '../../../countdown/Timer';
 import { PickupModes } from '../../../constants/cartConstants';
-import { resetPurchaseNeighbours, setPurchaseNeighbours } from '../../../purchase/purchaseNeighbours';
-import { resetCartScreenNeighbours } from '../cartScreenNeighbours';
+import { connectCart, getCartNeighbours } from '../../../cartPorts';
 import { standInCustomer } from '../standInCustomer';
 import { setUpSandbox } from '@cinema/sandbox/testing';
+import { connectCartFakes } from '@cinema/cart/testing';
 
 const API = '/api/v1';
 const sandbox = setUpSandbox();
 
 beforeEach(() => {
   installCartSlices();
-  resetPurchaseNeighbours();
-  resetCartScreenNeighbours();
+  connectCartFakes();
   OLApi.isConnected = true;
 });
 afterEach(() => act(() => Timer.resetTimer()));
@@ -54,7 +53,7 @@ describe('the cart screen', () => {
   });
 
   test('a guest checks out once both e-mails match, the names are given and a method is picked', async () => {
-    setPurchaseNeighbours({ selectPickupMode: () => PickupModes.Pickup });
+    connectCart({ ...getCartNeighbours(), selectPickupMode: () => PickupModes.Pickup });
     await seedTicketsAndPopcorn();
     renderCartScreen();
     await settle(4);

@@ -6,11 +6,10 @@ import { cartState, installCartSlices } from '../../../__testUtils__/cartTestSto
 import { renderCartScreen, seedTicketsAndPopcorn } from '../../../__testUtils__/cartScreenStack';
 import { settle } from '../../../__testUtils__/purchaseHarness';
 import { Timer } from '../../../countdown/Timer';
-import { resetPurchaseNeighbours } from '../../../purchase/purchaseNeighbours';
 import { applyVoucherOrIncentiveToCartItemsAC } from '../../../slices/cartSlice';
 import type { ShoppingCart } from '../../../types/cartTypes';
-import { resetCartScreenNeighbours } from '../cartScreenNeighbours';
 import { setUpSandbox } from '@cinema/sandbox/testing';
+import { connectCartFakes } from '@cinema/cart/testing';
 
 const API = '/api/v1';
 const LATENCY_MS = 2000;
@@ -18,8 +17,7 @@ const sandbox = setUpSandbox();
 
 beforeEach(() => {
   installCartSlices();
-  resetPurchaseNeighbours();
-  resetCartScreenNeighbours();
+  connectCartFakes();
   OLApi.isConnected = true;
 });
 afterEach(() => act(() => Timer.resetTimer()));

@@ -1,16 +1,9 @@
 import { setClockForTests, type Clock } from '@cinema/core';
 
-import {
-  resetPurchaseNeighbours,
-  setPurchaseNeighbours,
-  type VoucherCardDetails,
-} from '../../../purchase/purchaseNeighbours';
-import {
-  getCartScreenNeighbours,
-  resetCartScreenNeighbours,
-  setCartScreenNeighbours,
-  type StoredPayment,
-} from '../cartScreenNeighbours';
+import { connectCartFakes } from '@cinema/cart/testing';
+
+import type { VoucherCardDetails } from '../../../purchase/purchaseNeighbours';
+import { getCartScreenNeighbours, type StoredPayment } from '../cartScreenNeighbours';
 import { readStoredVoucherCards } from '../helpers/storedVoucherCards';
 
 const NOW = Date.parse('2025-03-10T12:00:00Z');
@@ -38,13 +31,11 @@ let pendingDetails: Map<string, ReturnType<typeof deferred<VoucherCardDetails>>>
 function install(payments: StoredPayment[]) {
   events = [];
   pendingDetails = new Map(payments.map((payment) => [payment.reference, deferred<VoucherCardDetails>()]));
-  setCartScreenNeighbours({
+  connectCartFakes({
     retrieveStoredPayments: async () => payments,
     deleteStoredPayment: async (id) => {
       events.push(`delete ${id}`);
     },
-  });
-  setPurchaseNeighbours({
     retrieveVoucherCardDetails: (code) => {
       events.push(`details ${code}`);
       return pendingDetails.get(code)!.promise;
@@ -53,8 +44,7 @@ function install(payments: StoredPayment[]) {
 }
 
 beforeEach(() => {
-  resetCartScreenNeighbours();
-  resetPurchaseNeighbours();
+  connectCartFakes();
   setClockForTests({ now: () => NOW } as Clock);
 });
 afterEach(() => setClockForTests(null));

@@ -1,4 +1,4 @@
-import { I18n, OLApi, setAppLoadingAC, toasts } from '@cinema/core';
+import { I18n, OLApi, selectIsAppLoading, setAppLoadingAC, toasts } from '@cinema/core';
 
 import { cartDispatch, getCartNeighbours, getCartStore } from '../../../cartPorts';
 import { Timer } from '../../../countdown/Timer';
@@ -29,7 +29,7 @@ let isChanging = false;
  * a second tap can land before the rows redraw as disabled.
  */
 export async function runCartChange(change: () => Promise<void>): Promise<void> {
-  if (isChanging || getCartNeighbours().selectIsAppLoading(getCartStore().getState())) return;
+  if (isChanging || selectIsAppLoading(getCartStore().getState())) return;
   isChanging = true;
   cartDispatch(setAppLoadingAC(true));
   try {

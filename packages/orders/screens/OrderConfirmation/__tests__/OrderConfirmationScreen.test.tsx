@@ -15,7 +15,7 @@ import { routeName, routeParams, settle } from '../../../__testUtils__/ordersTes
 import { retailOrder, storedOrder, ticket, ticketOrder } from '../../../__testUtils__/storedOrders';
 import { PickupModes } from '../../../constants/pickupModes';
 import { OrdersService } from '../../../services/OrdersService';
-import { resetOrdersNeighbours } from '../../../services/ordersPorts';
+import { connectOrdersFakes } from '@cinema/orders/testing';
 import { getTriggerFlags, showsPrepareNow } from '../helpers/confirmationModel';
 
 const sandbox = setUpSandbox();
@@ -26,7 +26,7 @@ beforeEach(() => {
   OLApi.isConnected = true;
 });
 afterEach(() => {
-  resetOrdersNeighbours();
+  connectOrdersFakes();
   ConfigService.enhanceConfig({});
 });
 

@@ -12,7 +12,7 @@ import {
   settle,
 } from '../../../__testUtils__/ordersTestStore';
 import { PickupModes } from '../../../constants/pickupModes';
-import { resetOrdersNeighbours, setOrdersNeighbours } from '../../../services/ordersPorts';
+import { connectOrdersFakes, overrideOrdersNeighbours } from '@cinema/orders/testing';
 import type { StoredPayment } from '../../../types/orderTypes';
 import { informUserAfterTransaction, type PostPurchaseInput } from '../helpers/informUserAfterTransaction';
 
@@ -70,11 +70,11 @@ beforeEach(() => {
   installOrdersSlice();
   setClockForTests(clockAt(NOW));
   clearedDelivery = jest.fn();
-  setOrdersNeighbours({ getCustomerCard: () => undefined, clearBeginInScreenDelivery: clearedDelivery });
+  overrideOrdersNeighbours({ getCustomerCard: () => undefined, clearBeginInScreenDelivery: clearedDelivery });
 });
 afterEach(() => {
   setClockForTests(null);
-  resetOrdersNeighbours();
+  connectOrdersFakes();
   ConfigService.enhanceConfig({});
 });
 
@@ -109,7 +109,7 @@ describe('the order of the dialogs', () => {
     ['ad-hoc seat delivery without a known start', { deliveryMode: PickupModes.InScreenAdHoc }, false, []],
   ])('%s', async (_name, part, hasCustomerCard, expected) => {
     if (hasCustomerCard) {
-      setOrdersNeighbours({ getCustomerCard: () => ({ cardNumber: '4711' }) });
+      overrideOrdersNeighbours({ getCustomerCard: () => ({ cardNumber: '4711' }) });
       ConfigService.enhanceConfig({ earnBonusOnly: true });
     }
     const seen = await walkChain(input(part));
@@ -147,7 +147,7 @@ describe('dialog texts', () => {
   });
 
   test('points are ten, whatever was bought', async () => {
-    setOrdersNeighbours({ getCustomerCard: () => ({ cardNumber: '4711' }) });
+    overrideOrdersNeighbours({ getCustomerCard: () => ({ cardNumber: '4711' }) });
     ConfigService.enhanceConfig({ earnBonusOnly: true });
     renderAlertStack();
     informUserAfterTransaction(input());
@@ -171,7 +171,7 @@ describe('dialog texts', () => {
   });
 
   test('a chained dialog drops the previous dialog’s message and icon', async () => {
-    setOrdersNeighbours({ getCustomerCard: () => ({ cardNumber: '4711' }) });
+    overrideOrdersNeighbours({ getCustomerCard: () => ({ cardNumber: '4711' }) });
     ConfigService.enhanceConfig({ earnBonusOnly: true });
     renderAlertStack();
     informUserAfterTransaction(input({ isOnPremise: true }));

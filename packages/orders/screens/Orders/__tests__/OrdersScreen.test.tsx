@@ -10,7 +10,7 @@ import { ordersState, settle } from '../../../__testUtils__/ordersTestStore';
 import { storedOrder, ticketOrder, ticket } from '../../../__testUtils__/storedOrders';
 import { transformTransactionIntoStoredOrder } from '../../../helpers/transformTransactionIntoStoredOrder';
 import { OrdersService } from '../../../services/OrdersService';
-import { resetOrdersNeighbours, setOrdersNeighbours } from '../../../services/ordersPorts';
+import { connectOrdersFakes, overrideOrdersNeighbours } from '@cinema/orders/testing';
 import { RefundPolling } from '../../../services/RefundPolling';
 import { setOrdersAC } from '../../../slices/ordersSlice';
 import type { StoredOrder } from '../../../types/orderTypes';
@@ -22,11 +22,11 @@ beforeEach(() => {
   installOrderScreensStore();
   OrdersService.reset();
   RefundPolling.reset();
-  setOrdersNeighbours({ getSelectedCenterId: () => 1 });
+  overrideOrdersNeighbours({ getSelectedCenterId: () => 1 });
   OLApi.isConnected = true;
 });
 afterEach(() => {
-  resetOrdersNeighbours();
+  connectOrdersFakes();
   RefundPolling.reset();
   sandbox.setLatency(0);
 });
@@ -47,7 +47,7 @@ type Load = (...range: [(string | number)?, string?]) => Promise<StoredOrder[]>;
 
 function asCustomer(first: Load, older: Load = async () => OrdersService.orders) {
   const calls = { first: jest.fn(first), older: jest.fn(older) };
-  setOrdersNeighbours({
+  overrideOrdersNeighbours({
     isLoggedIn: () => true,
     selectIsLoggedIn: () => true,
     retrieveInitialTransactions: calls.first,
@@ -145,7 +145,7 @@ describe('the sections of an expanded card', () => {
 
 describe('loading', () => {
   test('a guest sees the empty text and, where log-in is enabled, the log-in link', async () => {
-    setOrdersNeighbours({ LoginLogout: () => <Text testID="loginLogout">log in</Text> });
+    overrideOrdersNeighbours({ LoginLogout: () => <Text testID="loginLogout">log in</Text> });
     await renderOrderScreens(undefined, 'orders');
     await settle(2);
     expect(screen.getByText(I18n.t('orders.noOrders'))).toBeTruthy();

@@ -9,7 +9,7 @@ import { ordersState, routeName, routeParams, settle } from '../../../__testUtil
 import { retailOrder, storedOrder } from '../../../__testUtils__/storedOrders';
 import { transformTransactionIntoStoredOrder } from '../../../helpers/transformTransactionIntoStoredOrder';
 import { OrdersService } from '../../../services/OrdersService';
-import { resetOrdersNeighbours, setOrdersNeighbours } from '../../../services/ordersPorts';
+import { connectOrdersFakes, overrideOrdersNeighbours } from '@cinema/orders/testing';
 import { RefundPolling } from '../../../services/RefundPolling';
 import { setOrdersAC, setPickupLocationDataAC } from '../../../slices/ordersSlice';
 import type { StoredOrder } from '../../../types/orderTypes';
@@ -23,7 +23,7 @@ beforeEach(() => {
   OLApi.isConnected = true;
 });
 afterEach(() => {
-  resetOrdersNeighbours();
+  connectOrdersFakes();
   RefundPolling.reset();
   ConfigService.enhanceConfig({});
 });
@@ -48,7 +48,7 @@ describe('cancellation and refund', () => {
     holdOrders([order]);
     const record = ordersSandbox(sandbox.state).transactions[order.transactionId]!;
     // As the customer service does: the backend's answer replaces the order in the list.
-    setOrdersNeighbours({
+    overrideOrdersNeighbours({
       refundTransaction: async (transactionId, _tat, center) => {
         record.transactionStatusToDisplay = 'refund-pending';
         const pending = { ...order, transactionStatusToDisplay: 'refund-pending' };
@@ -93,7 +93,7 @@ describe('cancellation and refund', () => {
   test('a refused refund turns the question into the backend text; the order stays cancelable', async () => {
     expectConsoleError('Exception was thrown during execution of async alert function');
     holdOrders([sampleOrder()]);
-    setOrdersNeighbours({
+    overrideOrdersNeighbours({
       refundTransaction: async () => {
         throw new Error(I18n.t('errors.customer.refundTransactionFailed'));
       },
@@ -165,7 +165,7 @@ describe('"Prepare now" in the snacks section', () => {
       delete transaction.ticketOrder;
     });
     holdOrders([order]);
-    setOrdersNeighbours({ getSelectedCenterId: () => 1 });
+    overrideOrdersNeighbours({ getSelectedCenterId: () => 1 });
     store.dispatch(setPickupLocationDataAC({ workstationId: '7', pickupLocation: 'Bar' }));
     ConfigService.enhanceConfig({ retailStartPreparationTriggerModes: ['online-by-scan'] });
     await renderOrderScreens(undefined, 'orders');

@@ -10,6 +10,7 @@ import {
   store,
   type Center,
 } from '@cinema/core';
+import { connectProductsFakes } from '@cinema/products/testing';
 import { cameraPermissionFake, codeScannerFake, makeCenter, toastsFake } from '@cinema/core/testing';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 
@@ -21,10 +22,7 @@ import {
   routeName,
   settle,
 } from '../../../__testUtils__/seatDialogueStack';
-import {
-  setInScreenServicePorts,
-  type InScreenServicePorts,
-} from '../../../services/inScreenService/inScreenServicePorts';
+import type { InScreenServicePorts } from '../../../services/inScreenService/inScreenServicePorts';
 import { ProductsService } from '../../../services/ProductsService';
 import { PickupModes } from '../../../slices/pickupModes';
 import { seatScannerMeasures } from '../SeatQrCodeScanner';
@@ -45,7 +43,7 @@ function connectPorts(extra: Partial<InScreenServicePorts> = {}) {
     async (...args: unknown[]) => {
       calls.push(`${name}${args.length ? ` ${args.map((arg) => JSON.stringify(arg)).join(' ')}` : ''}`);
     };
-  setInScreenServicePorts({
+  connectProductsFakes({
     getSelectedCenter: () => selectedCenter,
     setSelectedCenter: async (center) => {
       calls.push(`setSelectedCenter ${center.id}`);
@@ -72,7 +70,7 @@ beforeEach(() => {
   connectPorts();
 });
 afterEach(() => {
-  setInScreenServicePorts(null);
+  connectProductsFakes();
   OLApi.isConnected = true;
 });
 

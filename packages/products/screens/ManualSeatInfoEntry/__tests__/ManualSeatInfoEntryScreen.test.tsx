@@ -14,6 +14,7 @@ import {
   setCenterAC,
   store,
 } from '@cinema/core';
+import { connectProductsFakes } from '@cinema/products/testing';
 import { makeCenter } from '@cinema/core/testing';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 
@@ -26,7 +27,6 @@ import {
   settle,
 } from '../../../__testUtils__/seatDialogueStack';
 import { checkSeatInfo } from '../../../services/inScreenService/InScreenServiceHelpers';
-import { setInScreenServicePorts } from '../../../services/inScreenService/inScreenServicePorts';
 import { PickupModes } from '../../../slices/pickupModes';
 import { setPickupModeAC } from '../../../slices/productsSlice';
 import { sortInScreenServiceConfig } from '../sortInScreenServiceConfig';
@@ -66,13 +66,13 @@ beforeEach(() => {
   const center = makeCenter(2, 'Kino Seeblick', 'Berlin');
   store.dispatch(setCenterAC(center));
   addingToCartFailed = [];
-  setInScreenServicePorts({
+  connectProductsFakes({
     getSelectedCenter: () => center,
     setAddingToCartFailed: (failed) => void addingToCartFailed.push(failed),
   });
   ConfigService.enhanceConfig({ retailEnabledPickupModes: [PickupModes.Pickup, PickupModes.InScreenAdHoc] });
 });
-afterEach(() => setInScreenServicePorts(null));
+afterEach(() => connectProductsFakes());
 
 /** Opens the seat entry as the scan prompt does: the waiting action in the second place of the callbacks. */
 async function openSeatEntry(config: unknown = CONFIG, { withContinueFn = true } = {}) {

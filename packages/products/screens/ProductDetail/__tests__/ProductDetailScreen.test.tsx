@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { alertSlice, ConfigService, globalSlice, I18n, navigateTo, navigationRef, Routes } from '@cinema/core';
+import { connectProductsFakes } from '@cinema/products/testing';
 
 import { ProductsNavigatorTree } from '../../../__tests__/productsNavigatorTree';
 import type { Product } from '../../../services/catalogue/catalogueTypes';
@@ -10,7 +11,7 @@ import { ProductsService } from '../../../services/ProductsService';
 import { getNoPickupModeText } from '../../../services/pickupMode/noPickupModeText';
 import { PickupModes } from '../../../slices/pickupModes';
 import { productsReducer, setPickupModeAC } from '../../../slices/productsSlice';
-import { setProductCartPorts, type ProductCartPorts } from '../../ProductFavorites/favoritesCart';
+import type { ProductCartPorts } from '../../ProductFavorites/favoritesCart';
 import { ProductDetailScreen } from '../ProductDetailScreen';
 
 jest.mock('@cinema/components', () => {
@@ -89,7 +90,7 @@ function renderDetail(product: Product, isBirthdayBonus?: boolean) {
     applyLoyaltyIncentiveToCart: jest.fn(),
     getMembershipCode: jest.fn(() => 'MEMBER-1'),
   };
-  setProductCartPorts(ports);
+  connectProductsFakes(ports);
   ProductsService.products = [product];
   render(
     <Provider store={store}>
@@ -113,7 +114,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setProductCartPorts(null);
+  connectProductsFakes();
   ProductsService.products = [];
 });
 

@@ -13,6 +13,7 @@ import {
   navigationRef,
   Routes,
 } from '@cinema/core';
+import { connectProductsFakes } from '@cinema/products/testing';
 
 import { namesOf, ProductsNavigatorTree } from '../../../__tests__/productsNavigatorTree';
 import type { Favorite } from '../../../services/catalogue/catalogueTypes';
@@ -20,7 +21,7 @@ import { ProductsService } from '../../../services/ProductsService';
 import { PickupModes } from '../../../slices/pickupModes';
 import { productsReducer, setPickupModeAC } from '../../../slices/productsSlice';
 import { ProductDetailScreen } from '../../ProductDetail/ProductDetailScreen';
-import { setFavoritesCartPorts, type FavoritesCartPorts } from '../favoritesCart';
+import type { FavoritesCartPorts } from '../favoritesCart';
 import { ProductFavoritesScreen } from '../ProductFavoritesScreen';
 
 // Counts how often each row is drawn, by its picture (each favourite's picture address is its id).
@@ -91,7 +92,7 @@ function usePorts(store: ReturnType<typeof renderFavorites>, add?: FavoritesCart
     setNewTimer: jest.fn(),
     processApiCartError: jest.fn(),
   };
-  setFavoritesCartPorts(ports);
+  connectProductsFakes(ports);
   return ports;
 }
 
@@ -107,7 +108,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setFavoritesCartPorts(null);
+  connectProductsFakes();
   ProductsService.favorites = [];
   ProductsService.products = [];
 });

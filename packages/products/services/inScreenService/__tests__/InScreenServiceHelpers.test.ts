@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { setUpSandbox } from '@cinema/sandbox/testing';
 import { makeCenter } from '@cinema/core/testing';
+import { connectProductsFakes } from '@cinema/products/testing';
 import {
   AlertCallbacks,
   AlertCustomContentId,
@@ -23,7 +24,6 @@ import {
   checkSeatInfo,
   retrieveNextPerformanceInAuditorium,
 } from '../InScreenServiceHelpers';
-import { setInScreenServicePorts } from '../inScreenServicePorts';
 import type { SeatInfoInput } from '../seatMatching';
 
 const sandbox = setUpSandbox();
@@ -108,12 +108,12 @@ beforeEach(() => {
     setInterval: (callback, ms) => setInterval(callback, ms),
     clearInterval: (handle) => clearInterval(handle),
   });
-  setInScreenServicePorts({ dispatch: (action) => store.dispatch(action), getSelectedCenter: () => center });
+  connectProductsFakes({ dispatch: (action) => store.dispatch(action), getSelectedCenter: () => center });
   ConfigService.enhanceConfig({ retailEnabledPickupModes: [PickupModes.Pickup, PickupModes.InScreenAdHoc] });
 });
 afterEach(() => {
   setClockForTests(null);
-  setInScreenServicePorts(null);
+  connectProductsFakes();
 });
 
 describe('the ordering window of the next performance', () => {

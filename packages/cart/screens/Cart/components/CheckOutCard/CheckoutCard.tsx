@@ -17,7 +17,7 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { getCartNeighbours } from '../../../../cartPorts';
+import { selectCartState } from '../../../../cartPorts';
 import { ApplyVoucherButton } from '../../../../components/ApplyVoucherButton/ApplyVoucherButton';
 import { CheckOutButton } from '../../../../components/CheckOutButton/CheckOutButton';
 import { PaymentMethods } from '../../../../constants/cartConstants';
@@ -52,8 +52,8 @@ function CheckoutCardBase({
   onLayout,
 }: CheckoutCardProps) {
   const theme = useAppSelector((state) => state.global.theme);
-  const voucherCards = useSelector((state) => getCartNeighbours().selectCartState(state).voucherCards);
-  const sumToPay = useSelector((state) => getCartNeighbours().selectCartState(state).sumToPay);
+  const voucherCards = useSelector((state) => selectCartState(state).voucherCards);
+  const sumToPay = useSelector((state) => selectCartState(state).sumToPay);
   const isLoggedIn = useSelector((state) => getPurchaseNeighbours().selectIsLoggedIn(state));
   const { bottom: bottomInset } = useSafeAreaInsets();
   const [isLoading] = isLoadingState;

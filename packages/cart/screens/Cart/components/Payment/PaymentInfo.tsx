@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { AcceptTos, FormattedPrice } from '@cinema/components';
 import { Colors, I18n, Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
-import { getCartNeighbours } from '../../../../cartPorts';
+import { selectCartState } from '../../../../cartPorts';
 import { isMethodMissing, paymentMethodText } from './paymentMethodName';
 
 export interface PaymentInfoProps {
@@ -24,7 +24,7 @@ function PaymentInfoBase({
   isDisabled = false,
   withLoyaltyHintbox = false,
 }: PaymentInfoProps) {
-  const sumToPay = useSelector((state) => getCartNeighbours().selectCartState(state).sumToPay);
+  const sumToPay = useSelector((state) => selectCartState(state).sumToPay);
   let methodColor = isDisabled ? Colors[theme].primaryDisabled : Colors[theme].primary;
   if (isMethodMissing(preferredPaymentMethod, sumToPay)) methodColor = Colors.error;
   const styles = getThemedStyles(theme, withLoyaltyHintbox);

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FormattedPrice, Separator } from '@cinema/components';
-import { I18n, Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { I18n, Metrics, selectIsAppLoading, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
-import { getCartNeighbours } from '../../../../cartPorts';
+import { selectCartState } from '../../../../cartPorts';
 import type { AppliedVoucherCard } from '../../../../types/cartTypes';
 import { VoucherCardCartItem } from './VoucherCardCartItem';
 
@@ -18,8 +18,8 @@ export interface SubtotalCardProps {
 
 /** The subtotal with the voucher cards that pay part of it. */
 function SubtotalCardBase({ theme, voucherCards, isLoading = false, currencyCode }: SubtotalCardProps) {
-  const subtotal = useSelector((state) => getCartNeighbours().selectCartState(state).subtotal);
-  const isAppLoading = useSelector((state) => getCartNeighbours().selectIsAppLoading(state));
+  const subtotal = useSelector((state) => selectCartState(state).subtotal);
+  const isAppLoading = useSelector((state) => selectIsAppLoading(state));
   const styles = getThemedStyles(theme);
   return (
     <View style={styles.card} testID="subtotalCard">

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { ButtonWrapper, FormattedPrice, Icon } from '@cinema/components';
 import { Colors, Metrics, Typography, withoutSaturation, withRenderingGuard, type ThemeName } from '@cinema/core';
 
-import { getCartNeighbours } from '../../../../cartPorts';
+import { selectCartState } from '../../../../cartPorts';
 import { CartCountdown } from '../../../../components/CartCountdown/CartCountdown';
 import type { TicketsItem } from '../../../../types/cartTypes';
 import { formatPrice } from '../../helpers/formatPrice';
@@ -33,7 +33,7 @@ function TicketsCartItemBase({
   buttonStyle,
   isDisabled = false,
 }: TicketsCartItemProps) {
-  const amount = useSelector((state) => getCartNeighbours().selectCartState(state).amount);
+  const amount = useSelector((state) => selectCartState(state).amount);
   // The seat line is fixed for the row's lifetime.
   const [seatLine] = useState(() => seatLineText(ticketsItem));
   const [priceWidth, setPriceWidth] = useState(0);

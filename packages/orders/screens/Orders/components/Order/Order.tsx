@@ -23,7 +23,7 @@ import {
   getOrderDate,
   getSummaryText,
 } from '../../../../helpers/orderStatusRules';
-import { getOrdersNeighbours } from '../../../../services/ordersPorts';
+import { selectOrdersState } from '../../../../services/ordersPorts';
 import type { StoredOrder } from '../../../../types/orderTypes';
 import { chevronSize } from '../OrderSection/qrCodeSize';
 import { OrderSections } from './OrderSections';
@@ -46,9 +46,7 @@ const SUMMARY_TEXT_WIDTH = Metrics.screenWidth - 4 * Metrics.spacing.regular - c
 function OrderBase({ theme, order, index, instantViewOrderIndex, onPress, setItemHeight }: OrderProps) {
   const viewMode = index === instantViewOrderIndex ? 'instant' : 'summary';
   // A boolean, so that only the card being refreshed and the one before it draw again.
-  const isRefreshing = useSelector(
-    (state) => getOrdersNeighbours().selectOrdersState(state).loadingTransactionId === order.transactionId,
-  );
+  const isRefreshing = useSelector((state) => selectOrdersState(state).loadingTransactionId === order.transactionId);
   const [renderContentCard, setRenderContentCard] = useState(viewMode === 'instant');
   const [isAnimating, setIsAnimating] = useState(false);
   const [measuring, setMeasuring] = useState<Measuring>(null);

@@ -29,7 +29,7 @@ import {
   startPreparationWithResult,
 } from '../../../../helpers/preparationDialogs';
 import { isRecord } from '../../../../helpers/records';
-import { getOrdersNeighbours, ordersDispatch } from '../../../../services/ordersPorts';
+import { getOrdersNeighbours, ordersDispatch, selectOrdersState } from '../../../../services/ordersPorts';
 import { OrdersService } from '../../../../services/OrdersService';
 import { setPickupLocationDataAC } from '../../../../slices/ordersSlice';
 import type { PickupLocationData, StoredOrder } from '../../../../types/orderTypes';
@@ -86,7 +86,7 @@ function RetailOrderSectionBase({ order, isActive, isInteractionDisabled, isFirs
   const theme = useAppSelector((state) => state.global.theme);
   const selectedCenter = useAppSelector((state) => state.global.selectedCenter);
   const isLoggedIn = useSelector((state) => getOrdersNeighbours().selectIsLoggedIn(state));
-  const linkLocation = useSelector((state) => getOrdersNeighbours().selectOrdersState(state).pickupLocationData);
+  const linkLocation = useSelector((state) => selectOrdersState(state).pickupLocationData);
   const [viewState, toggle] = useSectionViewState();
   const [isLoading, setIsLoading] = useState(false);
   // A counter a link named before the section appeared; later a scan's.

@@ -34,8 +34,7 @@ async function startDeposit(cards: StoredVoucherCard[], setCards: (cards: Stored
     showNotConnectedToast();
     return;
   }
-  const scanner = getVouchersCartDialogsPort();
-  const code = scanner ? await scanner.scanVoucherBarcode() : undefined;
+  const code = await getVouchersCartDialogsPort().scanVoucherBarcode();
   if (!code) return;
   store.dispatch(setAppLoadingAC(true));
   try {
