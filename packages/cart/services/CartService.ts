@@ -18,7 +18,7 @@ import {
   type OLError,
 } from '@cinema/core';
 
-import { getCartNeighbours, getCartStore, readCartState, selectCartState } from '../cartPorts';
+import { getCartStore, readCartState, selectCartState } from '../cartPorts';
 import {
   CART_EXPIRED_OL_CODE,
   isPaymentMethod,

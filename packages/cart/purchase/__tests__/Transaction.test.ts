@@ -1,4 +1,4 @@
-import { ErrorCodes, keyValueStore, OLApi, PurchaseCompleteError, PurchaseStartError } from '@cinema/core';
+import { ErrorCodes, keyValueStore, OLApi, PurchaseStartError } from '@cinema/core';
 import { connectCartFakes } from '@cinema/cart/testing';
 
 import { scriptedAdapter } from '../../__testUtils__/scriptedAdapter';
