@@ -4,6 +4,8 @@ import {
   getErrorReporting,
   isOLError,
   OLApi,
+  pushScreen,
+  Routes,
   VoucherError,
   type Center,
   type ErrorInfo,
@@ -89,6 +91,8 @@ export interface PurchaseNeighbours {
   storeOrder(order: object): Promise<void>;
   /** The orders slice's setOrdersAC with an empty list for the cinema */
   clearOrdersOfCenter(centerId: number | string | undefined): void;
+  /** Shows the paid order's confirmation; the route names the order by id, the orders package holds it */
+  openOrderConfirmation(order: string): void;
   /** VouchersService.retrieveVoucherDetails; throws its VoucherError */
   retrieveVoucherDetails(voucherCode: string): Promise<VoucherDetails>;
   /** VouchersService.retrieveVoucherCardDetails; throws its VoucherError */
@@ -158,6 +162,7 @@ const defaults: PurchaseNeighbours = {
   transformTransactionIntoStoredOrder: (transaction) => ({ ...transaction }),
   storeOrder: () => Promise.resolve(),
   clearOrdersOfCenter: () => undefined,
+  openOrderConfirmation: (order) => pushScreen(Routes.OrderConfirmation, { order }),
   retrieveVoucherDetails: lookUpVoucherDetails,
   retrieveVoucherCardDetails: lookUpVoucherCardDetails,
   selectIsLoggedIn: (state) => field(field(state, 'customer'), 'isLoggedIn') === true,
