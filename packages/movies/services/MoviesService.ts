@@ -15,8 +15,8 @@ import type { SeatingPlan, SeatSelectionState } from '../seatModel/seatModelType
 import type { Movie, MovieId, Performance, PerformanceId, SelectedPerformance } from '../types/moviesTypes';
 import { CalendarOverlay, type AnimatedNumber, type CalendarAnimationDriver } from './calendarOverlay';
 import { readCachedMovies, readCachedPerformances } from './moviesCache';
-import { isRecord } from './readBackendFilms';
-import { isSeatingPlan, isSeatSelectionState } from './readSeatAnswers';
+import { checkFilmFields, isRecord } from './readBackendFilms';
+import { isSeatingPlan, isSeatSelectionState, readSelectedPerformance } from './readSeatAnswers';
 import { MOVIES_REFETCH_DEFAULT } from './refetchInterval';
 import { retrieveMovies } from './retrieveMovies';
 import {
@@ -167,7 +167,11 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
         'retrieveMovieDetails',
         async () => {
           const details = extractData(await OLApi.retrieveMovieDetails(movieId), 'object');
-          return isRecord(details) ? (details as Partial<Movie>) : {};
+          if (!isRecord(details)) return {};
+          const replaced: string[] = [];
+          const checked = checkFilmFields(details, replaced, true);
+          if (replaced.length > 0) log.warn(`The film details held values of the wrong type: ${replaced.join(', ')}.`);
+          return checked as Partial<Movie>;
         },
         {},
         GUARD,
@@ -181,7 +185,7 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
         const response = await OLApi.selectPerformance(performanceId, body);
         const selected = extractData(response, 'object');
         if (isRecord(selected)) {
-          const answer = selected as SelectedPerformance;
+          const answer = readSelectedPerformance(selected);
           // An answer without its id still reserved the performance asked for.
           service.performanceId = answer.id ?? performanceId;
           selectionId = answer.selectionId;

@@ -117,7 +117,7 @@ describe('what the confirmation shows', () => {
     expect(screen.getByTestId('orderConfirmationOrderNumber')).toHaveTextContent('T-1-0001');
     expect(routeParams()).toEqual({ orderId: order.transactionId });
     // Without a path of its own, a route's parameters become the address's query.
-    expect(getPathFromState(navigationRef.getRootState())).not.toContain('tat-secret-0001');
+    expect(getPathFromState(navigationRef.getRootState()!)).not.toContain('tat-secret-0001');
   });
 
   test('an order text that is no order renders nothing, and the stack stays', async () => {
