@@ -1,9 +1,11 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Button, Input, InputField } from '@cinema/components';
 import {
+  AlertCallbacks,
   CentersService,
   Colors,
   EntryPoints,
@@ -11,8 +13,8 @@ import {
   createLogger,
   Metrics,
   reportFunctionError,
+  Routes,
   setShowSplashViewAC,
-  systemDialog,
   Typography,
   useAppDispatch,
   useAppSelector,
@@ -45,6 +47,7 @@ const LINKS_THAT_HIDE_THE_SPLASH: readonly unknown[] = [EntryPoints.inscreenserv
 
 function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, listHeight }: CenterListProps) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const entryPoint = useAppSelector((state) => state.global.entryPoint);
   // The list the guest searches stays as it was when the screen opened, unless it opened without one.
   const [fullList, setFullList] = useState<readonly Center[]>(() => CentersService.centers);
@@ -71,7 +74,12 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
       // The check runs again on every trigger; the guest is told once.
       if (!hasShownEmptyNotice.current) {
         hasShownEmptyNotice.current = true;
-        systemDialog.show({
+        // The app's own alert: the browser's dialog would block the page and look like another site's.
+        AlertCallbacks.alertFunctions = ['close'];
+        navigation.navigate(Routes.Alert, {
+          icon: 'FrownyFace',
+          iconFamily: 'CustomSvg',
+          iconColor: 'error',
           title: I18n.t('errors.generic.title'),
           message: I18n.t('errors.connectionToBackend.notConnected'),
         });
@@ -86,7 +94,7 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
     ) {
       dispatch(setShowSplashViewAC(false));
     }
-  }, [dispatch, isListEmpty, imagesLoaded, entryPoint]);
+  }, [dispatch, navigation, isListEmpty, imagesLoaded, entryPoint]);
 
   const onContinue = useCallback(async () => {
     if (!markedCenter) return;
