@@ -55,8 +55,12 @@ export interface MoviesServiceType {
   readonly calendarTranslateX: AnimatedNumber;
   readonly calendarOpacity: AnimatedNumber;
 
+  /** The last load's fetch failed and left no films to show */
+  readonly loadFailed: boolean;
   /** Fills the lists from the cache or the backend; never rejects. `force` keeps the loaders' call shape. */
   loadMoviesData(force?: boolean): Promise<void>;
+  /** Calls `listener` whenever a load settles; gives the unsubscribe. */
+  subscribe(listener: () => void): () => void;
   /** The details record to merge over the film, or an empty record. */
   retrieveMovieDetails(movieId: MovieId): Promise<Partial<Movie>>;
   /** Rejects with a `PerformanceSelectionError` whose message is the text to show. */
@@ -87,6 +91,8 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
   let latestLoadCenterId: Center['id'] | undefined;
   let selectionId: string | number | undefined;
   let seatsSelected = false;
+  let fetchFailed = false;
+  const listeners = new Set<() => void>();
 
   const service: MoviesServiceType = {
     movies: [],
@@ -95,6 +101,14 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
 
     get listsCenterId() {
       return listsCenterId;
+    },
+    get loadFailed() {
+      return fetchFailed && service.movies.length === 0;
+    },
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
     get selectionId() {
       return selectionId;
@@ -109,8 +123,8 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
       return calendar.opacityValue;
     },
 
-    loadMoviesData(_force?: boolean) {
-      return guardAsyncFunction(
+    async loadMoviesData(_force?: boolean) {
+      await guardAsyncFunction(
         'loadMoviesData',
         async () => {
           const center = getSelectedCenter();
@@ -145,11 +159,12 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
             isCacheFresh(cachedPerformances.timestamp, interval, MOVIES_REFETCH_DEFAULT) &&
             service.movies.length > 0 &&
             service.performances.length > 0;
-          if (!isFresh) await retrieveMovies(service, centerId);
+          fetchFailed = !isFresh && (await retrieveMovies(service, centerId)) === 1;
         },
         undefined,
         GUARD,
       );
+      for (const listener of [...listeners]) listener();
     },
 
     adoptFetchedLists(centerId, movies, performances) {
