@@ -133,6 +133,25 @@ describe('the cinema selection', () => {
     expect(store.getState().global).toMatchObject({ selectedCenter: { id: 1 }, hasLoadedCenterSpecificData: true });
   });
 
+  it('without the configuration stays on the selection, tells so, and gets in at the next try', async () => {
+    const load = jest.spyOn(CenterDataService, 'loadCenterSpecificData').mockResolvedValue(false);
+    jest.spyOn(OrdersService, 'loadOrders').mockResolvedValue([]);
+    CustomerService.unselectCenter();
+    const store = renderScreen();
+
+    await act(async () => fireEvent.press(screen.getByText('Lichtspiele am Ring')));
+    await act(async () => fireEvent.press(screen.getByTestId('continueWithCenterSelectionButton')));
+
+    expect(shownAlerts).toEqual([expect.objectContaining({ message: I18n.t('errors.generic.message') })]);
+    expect(store.getState().global.hasLoadedCenterSpecificData).toBe(false);
+    expect(store.getState().global.selectedCenter).toBeUndefined();
+    expect(CustomerService.isCenterSelected()).toBe(false);
+
+    load.mockResolvedValue(true);
+    await act(async () => fireEvent.press(screen.getByTestId('continueWithCenterSelectionButton')));
+    expect(store.getState().global).toMatchObject({ selectedCenter: { id: 1 }, hasLoadedCenterSpecificData: true });
+  });
+
   it('without the backend only warns when Continue is pressed', async () => {
     const load = jest.spyOn(CenterDataService, 'loadCenterSpecificData');
     await CustomerService.setSelectedCenter(sampleCenters[1], false);
