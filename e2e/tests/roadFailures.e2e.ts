@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { purchaseSandbox } from '../../sandbox';
+import type { E2EContext, E2ETest } from '../context';
+import { passLoginGate } from '../loginGate';
+
+const TIMEOUT = 20000;
+const API = '/api/v1';
+const CHUNKS = '/_expo/static/js/web/';
+
+/** The browser's own dialogs the page opened; the app must use its own alert instead. */
+function recordDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return dialogs;
+}
+
+async function openCinema(page: Page, context: E2EContext): Promise<void> {
+  await page.goto(context.sandbox.url);
+  await passLoginGate(page);
+  await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('centerSearchInput').fill('koln');
+  await page.getByTestId('centerButton').first().click();
+  await page.getByTestId('continueWithCenterSelectionButton').click();
+}
+
+/** The film page's trailer frame gets a stand-in (no network here); then the first screening in "Saal 2". */
+async function openScreening(page: Page): Promise<void> {
+  await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
+  );
+  await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('currentlyPlayingMovie-1001').first().click();
+  const detail = page.getByTestId('movieDetailScreen');
+  await detail.getByTestId('calendar').waitFor({ timeout: TIMEOUT });
+  const screening = detail.locator('[data-testid^="performanceButton-"]', { hasText: 'Saal 2' });
+  for (let day = 0; day < 7 && (await screening.count()) === 0; day += 1) {
+    await detail.getByTestId('chevronRight').click();
+  }
+  await screening.first().click();
+  await page.getByTestId('seatingPlanScreen').waitFor({ timeout: TIMEOUT });
+}
+
+const seatsDrawn = (page: Page) =>
+  page.waitForFunction(() => document.querySelectorAll('[data-testid="seatRenderer"]').length > 50, undefined, {
+    timeout: TIMEOUT,
+  });
+
+// Chromium tries a request whose connection closed without an answer again by itself, up to this many times in all.
+const BROWSER_ATTEMPTS = 5;
+
+/** Makes the next fetch of the chunk whose file name begins with `name` fail, as the page sees it. */
+async function failNextChunkFetch(context: E2EContext, name: string): Promise<void> {
+  const answer = await fetch(`${context.sandbox.url}/__sandbox/drop-static`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ pathPrefix: `${CHUNKS}${name}-`, times: BROWSER_ATTEMPTS }),
+  });
+  assert.equal(answer.status, 204);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: "a refused app token at the start shows the app's own alert over the empty cinema list, no browser dialog",
+    async run(context) {
+      context.sandbox.script({ method: 'POST', path: `${API}/oauth/token`, status: 401, body: { error: 'nope' } });
+      const page = await context.newPage();
+      const dialogs = recordDialogs(page);
+      await page.goto(context.sandbox.url);
+      await passLoginGate(page);
+      await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByTestId('alertMessage')
+        .getByText('We are performing some maintenance at the moment. Please try again later.')
+        .waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(dialogs, [], 'no browser dialog opened');
+      await context.screenshot(page, 'road-failures-token-alert');
+    },
+  },
+  {
+    name: 'a failed film list says it failed, and Reload brings the programme',
+    async run(context) {
+      context.sandbox.script({ method: 'GET', path: `${API}/films`, status: 500, body: { errorCode: 'C-OL-500' } });
+      const page = await context.newPage();
+      await openCinema(page, context);
+      await page.getByText('The programme could not be loaded.').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('There are no movies playing currently.').count(), 0);
+      await context.screenshot(page, 'road-failures-films-failed');
+      await page.getByTestId('moviesLoadFailedRetry').click();
+      await page.getByTestId('currentlyPlayingMovie-1001').first().waitFor({ timeout: TIMEOUT });
+    },
+  },
+  {
+    name: 'a hung seat plan ends within its bound in the failure with Reload, which brings the plan',
+    async run(context) {
+      const page = await context.newPage();
+      await openCinema(page, context);
+      // The first plan request hangs longer than a read may take: the guest is told instead of watching a spinner.
+      const planRoute = /\/api\/v1\/performances\/[^/]+\/seatingPlan/;
+      await page.route(planRoute, async (route) => {
+        await page.unroute(planRoute);
+        await new Promise((resolve) => setTimeout(resolve, 12000));
+        await route.abort('timedout').catch(() => undefined);
+      });
+      const opened = Date.now();
+      await openScreening(page);
+      await page.getByTestId('seatingPlanLoadFailed').waitFor({ timeout: TIMEOUT });
+      assert.ok(Date.now() - opened < 15000, 'the failure shows within the bound of a read');
+      assert.equal(
+        await page.locator('[data-testid^="seatingAreaSelectionButton-"]').count(),
+        0,
+        'no area choice that selects nothing',
+      );
+      await context.screenshot(page, 'road-failures-seat-plan-failed');
+      await page.getByTestId('seatingPlanLoadFailedRetry').click();
+      await seatsDrawn(page);
+    },
+  },
+  {
+    name: "the voucher-code dialog's camera comes back after its chunk failed to arrive",
+    async run(context) {
+      const page = await context.newPage();
+      await page.context().grantPermissions(['camera'], { origin: context.sandbox.url });
+      await page.goto(`${context.sandbox.url}/__harness/cart`);
+      await page.getByTestId('cartSheetFill').click({ timeout: TIMEOUT });
+      await page.getByTestId('cartScreen').waitFor({ timeout: TIMEOUT });
+      await failNextChunkFetch(context, 'codeScannerCamera');
+      await page.getByTestId('addVoucherCardButton').click();
+      // The camera's code failed to arrive once: the dialog keeps its content and the retry brings the camera.
+      await page.locator('[data-testid="voucherScanner"] video').waitFor({ timeout: TIMEOUT });
+      assert.equal(context.sandbox.state.droppedStatic.length, BROWSER_ATTEMPTS, 'the first fetch failed');
+      await page.getByTestId('manualEntryButton').click({ timeout: TIMEOUT });
+      await page.getByTestId('barcodeInput').waitFor({ timeout: TIMEOUT });
+    },
+  },
+  {
+    name: "the confirmation's address names the order by its id, never its access token",
+    async run(context) {
+      const page = await context.newPage();
+      await openCinema(page, context);
+      await openScreening(page);
+      await seatsDrawn(page);
+      const area = await page.getByTestId('seatingPlanSeatArea').boundingBox();
+      assert.ok(area, 'the seat area is drawn');
+      await page.mouse.click(area.x + area.width / 2, area.y + area.height * 0.6);
+      await page.getByTestId('addTicketsTimer').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('addTicketsButton').click();
+      await page.getByTestId('priceCategoryPicker').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('addTicketsButton').click();
+
+      await page.getByTestId('cartScreen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('cartScreenEmailInput').fill('ada@example.test');
+      await page.getByTestId('cartScreenEmailInput2').fill('ada@example.test');
+      await page.getByTestId('cartScreenFirstNameInput').fill('Ada');
+      await page.getByTestId('cartScreenLastNameInput').fill('Guest');
+      await page.getByTestId('cartScreenLastNameInput').blur();
+      await page.getByTestId('changePaymentMethodButton').click();
+      await page.getByTestId('paymentMethodButton-payPal').click();
+      await page.waitForFunction(
+        () => {
+          const sheet = document.querySelector('[data-testid="paymentMethodPicker"]');
+          return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight - 1;
+        },
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      const popupOpens = page.waitForEvent('popup', { timeout: TIMEOUT });
+      await page.getByTestId('checkOutButton').click();
+      const provider = await popupOpens;
+      await provider.getByTestId('providerApprove').click({ timeout: TIMEOUT });
+      await provider.waitForEvent('close', { timeout: TIMEOUT });
+
+      await page.getByTestId('orderConfirmationScreen').waitFor({ timeout: TIMEOUT });
+      const [purchase] = Object.values(purchaseSandbox(context.sandbox.state).purchases);
+      assert.ok(purchase, 'one purchase was started');
+      const address = decodeURIComponent(page.url());
+      assert.ok(address.includes(purchase.transactionId), `the address names the order: ${address}`);
+      assert.ok(!/transactionAccessToken|"order"|order=/.test(address), `no stored order in the address: ${address}`);
+      const stored = await page.evaluate(() => window.localStorage.getItem('@orders') ?? '');
+      const token = /"transactionAccessToken":"([^"]+)"/.exec(stored)?.[1];
+      assert.ok(token, 'the stored order holds its access token');
+      assert.ok(!address.includes(token), 'the token is not in the address');
+    },
+  },
+];
