@@ -9,13 +9,13 @@ import { passLoginGate } from '../loginGate';
 const TIMEOUT = 20000;
 
 /** The machine has no network: the film page's trailer frame gets a stand-in. */
-async function answerTrailerFrames(page: Page): Promise<void> {
+export async function answerTrailerFrames(page: Page): Promise<void> {
   await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
   );
 }
 
-async function chooseCinemaAndScreening(page: Page, context: E2EContext): Promise<void> {
+export async function chooseCinemaAndScreening(page: Page, context: E2EContext): Promise<void> {
   await page.goto(context.sandbox.url);
   await passLoginGate(page);
   await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
@@ -35,7 +35,7 @@ async function chooseCinemaAndScreening(page: Page, context: E2EContext): Promis
 }
 
 /** A tap in the middle of the seat map takes two adjacent seats; the tickets go to the cart. */
-async function takeTwoSeats(page: Page, context: E2EContext): Promise<void> {
+export async function takeTwoSeats(page: Page, context: E2EContext): Promise<void> {
   await page.getByTestId('seatingPlanScreen').waitFor({ timeout: TIMEOUT });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="seatRenderer"]').length > 50, undefined, {
     timeout: TIMEOUT,
@@ -50,7 +50,7 @@ async function takeTwoSeats(page: Page, context: E2EContext): Promise<void> {
   await page.getByTestId('addTicketsButton').click();
 }
 
-async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
+export async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
   await page.getByTestId('cartScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('ticketsCartItem').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('cartScreenEmailInput').fill('ada@example.test');

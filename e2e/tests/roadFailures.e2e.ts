@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { purchaseSandbox } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
+import { answerTrailerFrames, chooseCinemaAndScreening, fillBuyerAndPay, takeTwoSeats } from './guestRoad.e2e';
 
 const TIMEOUT = 20000;
 const API = '/api/v1';
@@ -28,28 +29,6 @@ async function openCinema(page: Page, context: E2EContext): Promise<void> {
   await page.getByTestId('centerButton').first().click();
   await page.getByTestId('continueWithCenterSelectionButton').click();
 }
-
-/** The film page's trailer frame gets a stand-in (no network here); then the first screening in "Saal 2". */
-async function openScreening(page: Page): Promise<void> {
-  await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
-  );
-  await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('currentlyPlayingMovie-1001').first().click();
-  const detail = page.getByTestId('movieDetailScreen');
-  await detail.getByTestId('calendar').waitFor({ timeout: TIMEOUT });
-  const screening = detail.locator('[data-testid^="performanceButton-"]', { hasText: 'Saal 2' });
-  for (let day = 0; day < 7 && (await screening.count()) === 0; day += 1) {
-    await detail.getByTestId('chevronRight').click();
-  }
-  await screening.first().click();
-  await page.getByTestId('seatingPlanScreen').waitFor({ timeout: TIMEOUT });
-}
-
-const seatsDrawn = (page: Page) =>
-  page.waitForFunction(() => document.querySelectorAll('[data-testid="seatRenderer"]').length > 50, undefined, {
-    timeout: TIMEOUT,
-  });
 
 // Chromium tries a request whose connection closed without an answer again by itself, up to this many times in all.
 const BROWSER_ATTEMPTS = 5;
@@ -99,18 +78,19 @@ export const tests: E2ETest[] = [
     name: 'a hung seat plan ends within its bound in the failure with Reload, which brings the plan',
     async run(context) {
       const page = await context.newPage();
-      await openCinema(page, context);
       // The first plan request hangs longer than a read may take: the guest is told instead of watching a spinner.
       const planRoute = /\/api\/v1\/performances\/[^/]+\/seatingPlan/;
+      let hungAt = 0;
       await page.route(planRoute, async (route) => {
+        hungAt = Date.now();
         await page.unroute(planRoute);
         await new Promise((resolve) => setTimeout(resolve, 12000));
         await route.abort('timedout').catch(() => undefined);
       });
-      const opened = Date.now();
-      await openScreening(page);
+      await answerTrailerFrames(page);
+      await chooseCinemaAndScreening(page, context);
       await page.getByTestId('seatingPlanLoadFailed').waitFor({ timeout: TIMEOUT });
-      assert.ok(Date.now() - opened < 15000, 'the failure shows within the bound of a read');
+      assert.ok(Date.now() - hungAt < 12000, 'the failure shows within the bound of a read, before the answer');
       assert.equal(
         await page.locator('[data-testid^="seatingAreaSelectionButton-"]').count(),
         0,
@@ -118,7 +98,11 @@ export const tests: E2ETest[] = [
       );
       await context.screenshot(page, 'road-failures-seat-plan-failed');
       await page.getByTestId('seatingPlanLoadFailedRetry').click();
-      await seatsDrawn(page);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="seatRenderer"]').length > 50,
+        undefined,
+        { timeout: TIMEOUT },
+      );
     },
   },
   {
@@ -142,38 +126,10 @@ export const tests: E2ETest[] = [
     name: "the confirmation's address names the order by its id, never its access token",
     async run(context) {
       const page = await context.newPage();
-      await openCinema(page, context);
-      await openScreening(page);
-      await seatsDrawn(page);
-      const area = await page.getByTestId('seatingPlanSeatArea').boundingBox();
-      assert.ok(area, 'the seat area is drawn');
-      await page.mouse.click(area.x + area.width / 2, area.y + area.height * 0.6);
-      await page.getByTestId('addTicketsTimer').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('addTicketsButton').click();
-      await page.getByTestId('priceCategoryPicker').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('addTicketsButton').click();
-
-      await page.getByTestId('cartScreen').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('cartScreenEmailInput').fill('ada@example.test');
-      await page.getByTestId('cartScreenEmailInput2').fill('ada@example.test');
-      await page.getByTestId('cartScreenFirstNameInput').fill('Ada');
-      await page.getByTestId('cartScreenLastNameInput').fill('Guest');
-      await page.getByTestId('cartScreenLastNameInput').blur();
-      await page.getByTestId('changePaymentMethodButton').click();
-      await page.getByTestId('paymentMethodButton-payPal').click();
-      await page.waitForFunction(
-        () => {
-          const sheet = document.querySelector('[data-testid="paymentMethodPicker"]');
-          return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight - 1;
-        },
-        undefined,
-        { timeout: TIMEOUT },
-      );
-      const popupOpens = page.waitForEvent('popup', { timeout: TIMEOUT });
-      await page.getByTestId('checkOutButton').click();
-      const provider = await popupOpens;
-      await provider.getByTestId('providerApprove').click({ timeout: TIMEOUT });
-      await provider.waitForEvent('close', { timeout: TIMEOUT });
+      await answerTrailerFrames(page);
+      await chooseCinemaAndScreening(page, context);
+      await takeTwoSeats(page, context);
+      await fillBuyerAndPay(page, context);
 
       await page.getByTestId('orderConfirmationScreen').waitFor({ timeout: TIMEOUT });
       const [purchase] = Object.values(purchaseSandbox(context.sandbox.state).purchases);
