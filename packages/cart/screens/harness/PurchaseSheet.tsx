@@ -12,6 +12,7 @@ import {
   InAppBrowser,
   installFeatureReducers,
   navigationRef,
+  pushScreen,
   Routes,
   setCenterAC,
   setThemeAC,
@@ -37,7 +38,11 @@ function installSlices(): void {
   store.dispatch(resetTimerAC());
   store.dispatch(setThemeAC('light'));
   store.dispatch(setCenterAC({ id: 1, name: 'Sandbox Köln', cityName: 'Köln', timezone: 'Europe/Berlin' } as never));
-  setPurchaseNeighbours({ getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }) });
+  setPurchaseNeighbours({
+    getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }),
+    // The sheet's stand-in confirmation shows the whole order; the app's keeps it in the orders store.
+    openOrderConfirmation: (order) => pushScreen(Routes.OrderConfirmation, { order }),
+  });
 }
 
 const cartOf = (state: unknown) => (state as { cart: CartState }).cart;
