@@ -409,12 +409,15 @@ describe('request bounds', () => {
     ['a seat plan', (client) => client.retrieveSeatingPlan('p1'), RequestBounds.readMs],
     ['a seat choice', (client) => client.selectSeats('p1', 's1', {}), RequestBounds.changeMs],
     ['the token refresh', (client) => client.refreshUserAccessToken('token'), RequestBounds.changeMs],
-    ['the purchase start', (client) => client.startPurchase({}), RequestBounds.paymentMs],
-    ['the purchase completion', (client) => client.completePurchase('t1'), RequestBounds.paymentMs],
     ['the app token', (client) => client.setUpApiBearerToken(), RequestBounds.appTokenMs],
-  ])('bounds %s, so no spinner turns for minutes', async (_name, run, bound) => {
+  ])('bounds %s within seconds, so no spinner turns for minutes', async (_name, run, bound) => {
     expect(await boundsOf(run)).toEqual([bound]);
-    expect(bound).toBeLessThanOrEqual(30000);
+    expect(bound).toBeLessThanOrEqual(15000);
+  });
+
+  it('gives the payment steps their own bound', async () => {
+    expect(await boundsOf((client) => client.startPurchase({}))).toEqual([RequestBounds.paymentMs]);
+    expect(await boundsOf((client) => client.completePurchase('t1'))).toEqual([RequestBounds.paymentMs]);
   });
 
   it('ends a hung request as a timeout, not a hang', async () => {
