@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { purchaseSandbox } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
-import { answerTrailerFrames, chooseCinemaAndScreening, fillBuyerAndPay, takeTwoSeats } from './guestRoad.e2e';
+import { answerTrailerFrames, chooseCinema, chooseCinemaAndScreening, payForTwoSeats } from './guestRoad.e2e';
 
 const TIMEOUT = 20000;
 const API = '/api/v1';
@@ -19,15 +19,6 @@ function recordDialogs(page: Page): string[] {
     void dialog.dismiss();
   });
   return dialogs;
-}
-
-async function openCinema(page: Page, context: E2EContext): Promise<void> {
-  await page.goto(context.sandbox.url);
-  await passLoginGate(page);
-  await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('centerSearchInput').fill('koln');
-  await page.getByTestId('centerButton').first().click();
-  await page.getByTestId('continueWithCenterSelectionButton').click();
 }
 
 // Chromium tries a request whose connection closed without an answer again by itself, up to this many times in all.
@@ -66,7 +57,7 @@ export const tests: E2ETest[] = [
     async run(context) {
       context.sandbox.script({ method: 'GET', path: `${API}/films`, status: 500, body: { errorCode: 'C-OL-500' } });
       const page = await context.newPage();
-      await openCinema(page, context);
+      await chooseCinema(page, context);
       await page.getByText('The programme could not be loaded.').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('There are no movies playing currently.').count(), 0);
       await context.screenshot(page, 'road-failures-films-failed');
@@ -126,10 +117,7 @@ export const tests: E2ETest[] = [
     name: "the confirmation's address names the order by its id, never its access token",
     async run(context) {
       const page = await context.newPage();
-      await answerTrailerFrames(page);
-      await chooseCinemaAndScreening(page, context);
-      await takeTwoSeats(page, context);
-      await fillBuyerAndPay(page, context);
+      await payForTwoSeats(page, context);
 
       await page.getByTestId('orderConfirmationScreen').waitFor({ timeout: TIMEOUT });
       const [purchase] = Object.values(purchaseSandbox(context.sandbox.state).purchases);
