@@ -15,13 +15,18 @@ export async function answerTrailerFrames(page: Page): Promise<void> {
   );
 }
 
-export async function chooseCinemaAndScreening(page: Page, context: E2EContext): Promise<void> {
+/** A new guest picks the cinema in Köln. */
+export async function chooseCinema(page: Page, context: E2EContext): Promise<void> {
   await page.goto(context.sandbox.url);
   await passLoginGate(page);
   await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('centerSearchInput').fill('koln');
   await page.getByTestId('centerButton').first().click();
   await page.getByTestId('continueWithCenterSelectionButton').click();
+}
+
+export async function chooseCinemaAndScreening(page: Page, context: E2EContext): Promise<void> {
+  await chooseCinema(page, context);
   await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
 
   await page.getByTestId('currentlyPlayingMovie-1001').first().click();
@@ -93,9 +98,17 @@ export async function fillBuyerWithPayPal(page: Page, context: E2EContext): Prom
   await context.screenshot(page, 'road-2-cart');
 }
 
-async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
+export async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
   await fillBuyerWithPayPal(page, context);
   await approvePayment(page, context);
+}
+
+/** The whole road up to the approved payment: cinema, film, screening, two seats, buyer, approval. */
+export async function payForTwoSeats(page: Page, context: E2EContext): Promise<void> {
+  await answerTrailerFrames(page);
+  await chooseCinemaAndScreening(page, context);
+  await takeTwoSeats(page, context);
+  await fillBuyerAndPay(page, context);
 }
 
 export const tests: E2ETest[] = [
@@ -103,10 +116,7 @@ export const tests: E2ETest[] = [
     name: 'a guest picks a cinema, a film, a screening and two seats, pays on the approval page, sees the confirmation with the QR code and finds the order in My Orders',
     async run(context) {
       const page = await context.newPage();
-      await answerTrailerFrames(page);
-      await chooseCinemaAndScreening(page, context);
-      await takeTwoSeats(page, context);
-      await fillBuyerAndPay(page, context);
+      await payForTwoSeats(page, context);
 
       // The confirmation: the paid transaction's number and the tickets' pickup code as QR code.
       const confirmation = page.getByTestId('orderConfirmationScreen');

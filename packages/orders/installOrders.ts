@@ -1,3 +1,4 @@
+import { openOrderConfirmation } from './helpers/openOrderConfirmation';
 import { transformTransactionIntoStoredOrder } from './helpers/transformTransactionIntoStoredOrder';
 import { ordersDispatch } from './services/ordersPorts';
 import { OrdersService } from './services/OrdersService';
@@ -20,6 +21,7 @@ export const ordersPurchasePorts = {
   clearOrdersOfCenter: (centerId: number | string | undefined): void => {
     ordersDispatch(setOrdersAC([], centerIdOf(centerId)));
   },
+  openOrderConfirmation: (order: string): void => openOrderConfirmation(order),
 };
 
 /**

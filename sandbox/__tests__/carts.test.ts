@@ -1,3 +1,4 @@
+import { createCustomerSandboxState } from '../data/customers';
 import { createSandbox, type Sandbox } from '../server';
 import { rawRequest } from '../testClient';
 
@@ -59,5 +60,21 @@ describe('retail items of the sandbox carts', () => {
     expect(added.json).toMatchObject({ errorCode: 'C-OL-2003' });
     const cart = await rawRequest(`${sandbox.url}/api/v1/shoppingcart/${cartId}`, { headers: JSON_HEADERS });
     expect(cart.json).toMatchObject({ retailOrder: null });
+  });
+});
+
+describe('member benefits in the sandbox carts', () => {
+  const memberCodes = createCustomerSandboxState()
+    .customers.flatMap((customer) => customer.memberships ?? [])
+    .map((membership) => membership.loyaltyMembershipCode);
+
+  it.each(memberCodes)("takes the sample customers' membership %s, as a backend takes its members'", async (code) => {
+    const cartId = await newCart('1');
+    const added = await rawRequest(`${sandbox.url}/api/v1/shoppingcart/${cartId}/promotion/customercards`, {
+      method: 'POST',
+      headers: { ...JSON_HEADERS, 'Client-Center': '1' },
+      body: JSON.stringify([{ identifierType: 'card-number', identifier: code }]),
+    });
+    expect(added.status).toBe(200);
   });
 });

@@ -52,8 +52,11 @@ export const sampleVoucherCodes: Record<string, { kind: 'ticket' | 'retail' | 'c
     MINUS5: { kind: 'cart', name: 'Five off', value: 5 },
   };
 
-/** Membership codes whose holders pay 1.00 less per ticket. */
-export const sampleMembershipCodes = ['M-1000', 'M-2000'];
+/**
+ * Membership codes whose holders pay 1.00 less per ticket: two of their own, and the memberships of the sample
+ * member and club member (data/customers.ts), whose carts take their benefits as a backend's would.
+ */
+export const sampleMembershipCodes = ['M-1000', 'M-2000', 'M-100001', 'M-100004'];
 
 export interface SandboxSeat {
   priceCategoryId: string;

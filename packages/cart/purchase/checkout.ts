@@ -202,7 +202,7 @@ export async function checkout(context: CheckoutContext): Promise<void> {
     });
     if (outcome !== PAYMENT_CANCELED_OR_DISMISSED) {
       if (cart.isMembershipApplied) await getPurchaseNeighbours().loadLoyaltyMemberships(true);
-      pushScreen(Routes.OrderConfirmation, { order: outcome });
+      getPurchaseNeighbours().openOrderConfirmation(outcome);
       resetShoppingCart();
     }
     context.setIsLoading(false);

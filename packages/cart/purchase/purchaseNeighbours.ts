@@ -79,6 +79,8 @@ export interface PurchaseNeighbours {
   storeOrder(order: object): Promise<void>;
   /** The orders slice's setOrdersAC with an empty list for the cinema */
   clearOrdersOfCenter(centerId: number | string | undefined): void;
+  /** Shows the paid order's confirmation; the route names the order by id, the orders package holds it */
+  openOrderConfirmation(order: string): void;
   /** VouchersService.retrieveVoucherDetails; throws its VoucherError */
   retrieveVoucherDetails(voucherCode: string): Promise<VoucherDetails>;
   /** VouchersService.retrieveVoucherCardDetails; throws its VoucherError */

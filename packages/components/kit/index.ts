@@ -50,3 +50,5 @@ export { Separator } from './Separator';
 export type { SeparatorProps } from './Separator';
 export { Spacer } from './Spacer';
 export type { SpacerProps } from './Spacer';
+export { LoadFailed } from './LoadFailed';
+export type { LoadFailedProps } from './LoadFailed';

@@ -16,15 +16,13 @@ import {
 } from './headerNames';
 import { compactQuery } from './query';
 import type { RequestPath } from './requestPath';
+import { RequestBounds } from './requestBounds';
 import { getServerRoot } from './serverRoot';
 import type { ApiResponse, HeaderRecord, HttpMethod, Query } from './types';
 import { createLogger } from '../logger';
 
 const apiLog = createLogger('OLApi');
 
-const REQUEST_TIMEOUT_MS = 120000;
-// The reachability check is repeated every few seconds: an unanswered one must not keep its connection open.
-const VERSION_TIMEOUT_MS = 5000;
 const FALLBACK_MIN_APP_VERSION = '0.0.1';
 
 export type HttpAdapter = AxiosRequestConfig['adapter'];
@@ -51,6 +49,8 @@ export interface RequestSpec {
   skipTokenRefresh?: boolean;
   /** Body fields whose integers may exceed 2^53; they arrive as decimal texts when they do */
   exactIntegerFields?: readonly string[];
+  /** How long to wait for the answer; by default the bound of the method's kind (`RequestBounds`) */
+  timeoutMs?: number;
 }
 
 interface RefreshFlight {
@@ -113,7 +113,7 @@ export class OLApiCore {
     this.adapter = options.adapter;
     this.client = create({
       baseURL: this.baseUrl,
-      timeout: REQUEST_TIMEOUT_MS,
+      timeout: RequestBounds.changeMs,
       headers: { ...this.currentHeaders },
       ...(this.adapter ? { adapter: this.adapter } : {}),
     });
@@ -141,7 +141,7 @@ export class OLApiCore {
     try {
       const tokenClient = create({
         baseURL: this.baseUrl,
-        timeout: REQUEST_TIMEOUT_MS,
+        timeout: RequestBounds.appTokenMs,
         headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
         ...(this.adapter ? { adapter: this.adapter } : {}),
       });
@@ -198,7 +198,7 @@ export class OLApiCore {
   checkVersion(): Promise<ApiResponse> {
     const versionClient = create({
       baseURL: getServerRoot(this.baseUrl),
-      timeout: VERSION_TIMEOUT_MS,
+      timeout: RequestBounds.versionMs,
       ...(this.adapter ? { adapter: this.adapter } : {}),
     });
     versionClient.deleteHeader('Accept');
@@ -235,6 +235,7 @@ export class OLApiCore {
       return await this.client.any<unknown>({
         method: spec.method,
         url: requestPath.text,
+        timeout: spec.timeoutMs ?? (spec.method === 'GET' ? RequestBounds.readMs : RequestBounds.changeMs),
         ...(params ? { params } : {}),
         ...(spec.body !== undefined ? { data: spec.body } : { transformRequest: [noBody] }),
         ...(spec.headers ? { headers: { ...spec.headers } } : {}),

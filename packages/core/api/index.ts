@@ -1,5 +1,6 @@
 export { createOLApi, OLApi } from './OLApi';
 export { customerTokenRefresherSlot } from './customerTokenRefresher';
+export { RequestBounds } from './requestBounds';
 export type { CustomerTokenRefresher } from './customerTokenRefresher';
 export type { OLApiService } from './OLApi';
 export type { OLApiOptions } from './OLApiCore';

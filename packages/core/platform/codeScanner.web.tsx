@@ -1,19 +1,15 @@
-import { lazy, Suspense } from 'react';
-
+import { createRetryingLazyComponent } from '../lazy/retryingLazy';
 import type { CodeScanner, CodeScannerViewProps } from './codeScanner.types';
 
 export type { CodeScanner, CodeScannerViewProps, ScannedCodeType } from './codeScanner.types';
 
-// expo-camera reads codes in the browser as well; it loads with the first scanner, not with the app.
-const CameraScanner = lazy(() => import('./codeScannerCamera'));
-
-export function CodeScannerView(props: CodeScannerViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <CameraScanner {...props} />
-    </Suspense>
-  );
-}
+// expo-camera reads codes in the browser as well; it loads with the first scanner, not with the app, and a
+// failed fetch of its chunk is tried again like every other chunk's.
+export const CodeScannerView = createRetryingLazyComponent<CodeScannerViewProps>(
+  () => import('./codeScannerCamera').then((module) => module.default),
+  'CodeScannerCamera',
+  null,
+);
 
 export const codeScanner: CodeScanner = {
   vibrate: (ms) => {

@@ -289,6 +289,12 @@ export class CustomerServiceImpl implements CustomerServiceCore {
     }
   }
 
+  /** Forgets a cinema chosen in memory whose data could not be loaded; what is stored stays as it was. */
+  unselectCenter(): void {
+    delete this.userData.selectedCenter;
+    this.notify();
+  }
+
   async setAskedUserToLogIn(): Promise<void> {
     try {
       this.askUserToLogIn = false;

@@ -7,7 +7,10 @@ import {
   getErrorReporting,
   I18n,
   keyValueStore,
+  navigationRef,
   OLApi,
+  pushScreen,
+  Routes,
   secureStore,
   createLogger,
   type ApiResponse,
@@ -162,15 +165,28 @@ async function completeLogin(
   log.info('Successfully logged in customer.');
 }
 
-/** A refresh request that no backend answered: the stored credentials are kept for the next try. */
-function backendDidNotAnswer(response: ApiResponse): boolean {
-  return !OLApi.isConnected || response.status == null || response.status >= 500;
+/**
+ * Only an answer that rejects the token (a 4xx status) ends the log-in. No answer, a server fault or an
+ * unreadable body refused nothing: the stored credentials are kept for the next try.
+ */
+function backendRefusedToken(response: ApiResponse): boolean {
+  return OLApi.isConnected && response.status != null && response.status >= 400 && response.status < 500;
 }
 
 class BackendUnreachable extends Error {}
 
+/** The notice of a log-in the backend ended; shown only where the app's alert can open. */
+function tellCustomerLoggedOut(): void {
+  if (!navigationRef.isReady()) return;
+  pushScreen(Routes.Alert, {
+    title: I18n.t('customer.loggedOutNotice.title'),
+    message: I18n.t('customer.loggedOutNotice.message'),
+  });
+}
+
 export async function loginCustomerWithRefreshToken(service: CustomerServiceCore): Promise<boolean> {
   const center = service.userData.selectedCenter;
+  const wasLoggedIn = service.isLoggedIn;
   try {
     const entry = await secureStore.getGenericPassword(CredentialRegions.QUENLO_CUSTOMER);
     if (!entry) {
@@ -182,20 +198,19 @@ export async function loginCustomerWithRefreshToken(service: CustomerServiceCore
     const response = await OLApi.refreshUserAccessToken(entry.password);
     const tokens = readTokenResponse(response);
     if (!tokens) {
-      service.isLoggedIn = false;
       const olError = olErrorOf(response);
       const error = new CustomerError(
         ErrorCodes.RefreshUserAccessTokenFailed,
         TOKEN_DESC,
         getErrorReporting(response, REFRESH_ACTION, center, olError ? { olError } : {}),
       );
-      if (backendDidNotAnswer(response)) throw new BackendUnreachable(error.message);
+      if (!backendRefusedToken(response)) throw new BackendUnreachable(error.message);
+      service.isLoggedIn = false;
       throw error;
     }
     OLApi.setUserAccessToken(tokens.accessToken, tokens.accessTokenExpiry);
     log.info('Successfully logged in customer with refresh token.');
 
-    const wasLoggedIn = service.isLoggedIn;
     const customer = await retrieveCustomer(entry.username, true);
     if (!customer) {
       service.isLoggedIn = false;
@@ -224,15 +239,20 @@ export async function loginCustomerWithRefreshToken(service: CustomerServiceCore
     return true;
   } catch (error) {
     log.warn(`The refresh-token log-in failed: ${exceptionMessage(error)}`);
-    OLApi.removeUserAccessToken();
-    service.isLoggedIn = false;
     if (error instanceof BackendUnreachable) {
-      // Nobody refused the token: keep it (and the customer record) for the next start or return.
+      // Nobody refused the token: keep the credentials for the next try. A member stays logged in with the
+      // expired token, so the next request tries the refresh again.
+      if (wasLoggedIn) return true;
+      OLApi.removeUserAccessToken();
+      service.isLoggedIn = false;
       service.dispatch(setIsLoggedInAC(false));
       service.notify();
       return false;
     }
+    OLApi.removeUserAccessToken();
+    service.isLoggedIn = false;
     await service.logOutCustomer();
+    if (wasLoggedIn) tellCustomerLoggedOut();
     return false;
   }
 }

@@ -15,8 +15,8 @@ import type { SeatingPlan, SeatSelectionState } from '../seatModel/seatModelType
 import type { Movie, MovieId, Performance, PerformanceId, SelectedPerformance } from '../types/moviesTypes';
 import { CalendarOverlay, type AnimatedNumber, type CalendarAnimationDriver } from './calendarOverlay';
 import { readCachedMovies, readCachedPerformances } from './moviesCache';
-import { isRecord } from './readBackendFilms';
-import { isSeatingPlan, isSeatSelectionState } from './readSeatAnswers';
+import { checkFilmFields, isRecord } from './readBackendFilms';
+import { isSeatingPlan, isSeatSelectionState, readSelectedPerformance } from './readSeatAnswers';
 import { MOVIES_REFETCH_DEFAULT } from './refetchInterval';
 import { retrieveMovies } from './retrieveMovies';
 import {
@@ -56,8 +56,12 @@ export interface MoviesServiceType {
   readonly calendarTranslateX: AnimatedNumber;
   readonly calendarOpacity: AnimatedNumber;
 
+  /** The last load's fetch failed and left no films to show */
+  readonly loadFailed: boolean;
   /** Fills the lists from the cache or the backend; never rejects. `force` keeps the loaders' call shape. */
   loadMoviesData(force?: boolean): Promise<void>;
+  /** Calls `listener` whenever a load settles; gives the unsubscribe. */
+  subscribe(listener: () => void): () => void;
   /** The details record to merge over the film, or an empty record. */
   retrieveMovieDetails(movieId: MovieId): Promise<Partial<Movie>>;
   /** Rejects with a `PerformanceSelectionError` whose message is the text to show. */
@@ -86,6 +90,8 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
   let latestLoadCenterId: Center['id'] | undefined;
   let selectionId: string | number | undefined;
   let seatsSelected = false;
+  let fetchFailed = false;
+  const listeners = new Set<() => void>();
 
   const service: MoviesServiceType = {
     movies: [],
@@ -94,6 +100,14 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
 
     get listsCenterId() {
       return listsCenterId;
+    },
+    get loadFailed() {
+      return fetchFailed && service.movies.length === 0;
+    },
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
     get selectionId() {
       return selectionId;
@@ -108,8 +122,8 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
       return calendar.opacityValue;
     },
 
-    loadMoviesData(_force?: boolean) {
-      return guardAsyncFunction(
+    async loadMoviesData(_force?: boolean) {
+      await guardAsyncFunction(
         'loadMoviesData',
         async () => {
           const center = getSelectedCenter();
@@ -144,11 +158,12 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
             isCacheFresh(cachedPerformances.timestamp, interval, MOVIES_REFETCH_DEFAULT) &&
             service.movies.length > 0 &&
             service.performances.length > 0;
-          if (!isFresh) await retrieveMovies(service, centerId);
+          fetchFailed = !isFresh && (await retrieveMovies(service, centerId)) === 1;
         },
         undefined,
         GUARD,
       );
+      for (const listener of [...listeners]) listener();
     },
 
     adoptFetchedLists(centerId, movies, performances) {
@@ -166,7 +181,11 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
         'retrieveMovieDetails',
         async () => {
           const details = extractData(await OLApi.retrieveMovieDetails(movieId), 'object');
-          return isRecord(details) ? (details as Partial<Movie>) : {};
+          if (!isRecord(details)) return {};
+          const replaced: string[] = [];
+          const checked = checkFilmFields(details, replaced, true);
+          if (replaced.length > 0) log.warn(`The film details held values of the wrong type: ${replaced.join(', ')}.`);
+          return checked as Partial<Movie>;
         },
         {},
         GUARD,
@@ -180,7 +199,7 @@ export function createMoviesService(deps: Partial<MoviesServiceDeps> = {}): Movi
         const response = await OLApi.selectPerformance(performanceId, body);
         const selected = extractData(response, 'object');
         if (isRecord(selected)) {
-          const answer = selected as SelectedPerformance;
+          const answer = readSelectedPerformance(selected);
           // An answer without its id still reserved the performance asked for.
           service.performanceId = answer.id ?? performanceId;
           selectionId = answer.selectionId;

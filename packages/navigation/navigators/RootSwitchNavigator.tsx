@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { AlertScreen, alertScreenOptions } from '@cinema/components';
 import {
   type AppParamList,
   BuildConfig,
@@ -107,6 +108,8 @@ function RootSwitchNavigatorBase({ route }: RootSwitchNavigatorProps) {
       )}
       {showCenterSelection && <Stack.Screen name={Routes.CenterSelection} component={CenterSelectionScreen} />}
       <Stack.Screen name={Routes.Modals} component={ModalsScreen} />
+      {/* The cinema selection's notices: the modal navigator's alert is not there yet */}
+      {showCenterSelection && <Stack.Screen name={Routes.Alert} component={AlertScreen} options={alertScreenOptions} />}
     </Stack.Navigator>
   );
 }

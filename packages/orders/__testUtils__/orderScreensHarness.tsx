@@ -8,6 +8,7 @@ import { AlertScreen, alertScreenOptions } from '@cinema/components';
 import { navigationRef, popToRootTop, pushScreen, Routes, setCenterAC, store, type Center } from '@cinema/core';
 import { allowConsoleErrors, makeCenter } from '@cinema/core/testing';
 
+import { openOrderConfirmation } from '../helpers/openOrderConfirmation';
 import { OrderConfirmationScreen } from '../screens/OrderConfirmation/OrderConfirmationScreen';
 import { OrdersScreen } from '../screens/Orders/OrdersScreen';
 import type { StoredOrder } from '../types/orderTypes';
@@ -62,9 +63,7 @@ export async function renderOrderScreens(
   });
   await act(async () => {
     if (opens === 'orders') pushScreen(Routes.Orders);
-    else if (order !== undefined) {
-      pushScreen(Routes.OrderConfirmation, { order: typeof order === 'string' ? order : JSON.stringify(order) });
-    }
+    else if (order !== undefined) openOrderConfirmation(order);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return utils;

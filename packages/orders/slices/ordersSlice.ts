@@ -11,6 +11,8 @@ export interface OrdersState {
   loadingTransactionId?: string;
   /** A pickup counter chosen by a link */
   pickupLocationData?: PickupLocationData;
+  /** The order a confirmation shows; its route names it by id only */
+  confirmedOrder?: StoredOrder;
 }
 
 export const initialOrdersState: OrdersState = { orders: [] };
@@ -40,8 +42,12 @@ export const ordersSlice = createSlice({
       if (action.payload === undefined) delete state.pickupLocationData;
       else state.pickupLocationData = action.payload;
     },
+    setConfirmedOrderAC: (state, action: PayloadAction<StoredOrder>) => {
+      state.confirmedOrder = action.payload;
+    },
   },
 });
 
 export const ordersReducer = ordersSlice.reducer;
-export const { setOrdersAC, setLoadingTransactionIdAC, setPickupLocationDataAC } = ordersSlice.actions;
+export const { setOrdersAC, setLoadingTransactionIdAC, setPickupLocationDataAC, setConfirmedOrderAC } =
+  ordersSlice.actions;

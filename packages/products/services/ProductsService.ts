@@ -46,8 +46,12 @@ export interface ProductsServiceType extends PickupDialogue {
   favorites: Favorite[];
   /** loads with a failed fetch since the last forced or failure-free load */
   errorCount: number;
+  /** whether a load runs: an empty catalogue then means "not there yet", not "no snacks" */
+  isLoading: boolean;
   /** Any true value (the shell passes the text "resetErrorCount") starts the failure count again. */
   loadProductsData(resetErrorCount?: boolean | string): Promise<void>;
+  /** Calls `listener` whenever a load starts or settles; gives the unsubscribe. */
+  subscribe(listener: () => void): () => void;
   /** Toggles the favourite; gives whether the product is a favourite afterwards. */
   addToFavorites(productId: string, layoutMode?: string): Promise<boolean>;
   isFavorite(productId: string): boolean;
@@ -176,15 +180,34 @@ export function createProductsService(): ProductsServiceType {
   }
 
   const dialogue = createPickupDialogue(() => ports);
+  const listeners = new Set<() => void>();
+  let loadsRunning = 0;
+  const setLoading = (change: 1 | -1) => {
+    loadsRunning += change;
+    service.isLoading = loadsRunning > 0;
+    for (const listener of [...listeners]) listener();
+  };
 
   const service: ProductsServiceType = {
     products: [],
     salesGroups: [],
     favorites: [],
     errorCount: 0,
+    isLoading: false,
 
-    loadProductsData: (resetErrorCount) =>
-      guardAsyncFunction('loadProductsData', () => load(resetErrorCount), undefined, { logger: log }),
+    loadProductsData: async (resetErrorCount) => {
+      setLoading(1);
+      try {
+        await guardAsyncFunction('loadProductsData', () => load(resetErrorCount), undefined, { logger: log });
+      } finally {
+        setLoading(-1);
+      }
+    },
+
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
 
     addToFavorites: (productId, layoutMode = DEFAULT_LAYOUT_MODE) =>
       guardAsyncFunction('addToFavorites', () => toggleFavorite(productId, layoutMode), false, { logger: log }),

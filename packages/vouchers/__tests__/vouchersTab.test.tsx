@@ -13,6 +13,7 @@ import {
   type Center,
 } from '@cinema/core';
 import { connectVouchersFakes, overrideVouchersNeighbours } from '@cinema/vouchers/testing';
+import { keyValueStoreFake } from '@cinema/core/testing';
 import { cartSandbox, setUpSandbox } from '@cinema/sandbox/testing';
 
 import { register } from '../register';
@@ -122,4 +123,18 @@ it('sells three cards of 25 at most, totals 75 and puts them into both carts', a
     ['vc-classic', 25, 'classic-day'],
   ]);
   expect(cartState()).toMatchObject({ amount: 3, subtotal: 81 });
+});
+
+it('a failed catalogue says so under the title and loads again on Reload', async () => {
+  VouchersService.vouchers = [];
+  keyValueStoreFake.reset();
+  sandbox.script({ method: 'GET', path: '/api/v1/configurations/product.voucherlist', status: 500 });
+  await VouchersService.loadVoucherList();
+  renderTab();
+
+  expect(await screen.findByText(I18n.t('vouchers.loadFailed'))).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('vouchersLoadFailedRetry')));
+
+  expect(await screen.findAllByTestId('vouchersItemButton')).toHaveLength(3);
+  expect(screen.queryByTestId('vouchersLoadFailed')).toBeNull();
 });

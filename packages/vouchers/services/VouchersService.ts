@@ -32,13 +32,15 @@ export interface VouchersServiceType {
   vouchers: VoucherCatalogueEntry[];
   /** The cinema of the last load, named in the look-ups' reports */
   readonly lastLoadCenter: Center | undefined;
+  /** The last load's fetch failed and left no catalogue to show */
+  readonly loadFailed: boolean;
   /** From the device cache or the backend; never throws. */
   loadVoucherList(): Promise<void>;
   /** Throws a `VoucherError` when the code is unknown or the call fails. */
   retrieveVoucherDetails(voucherCode: string): Promise<VoucherDetails>;
   /** Throws a `VoucherError` when the code is unknown or the call fails. */
   retrieveVoucherCardDetails(voucherCardCode: string): Promise<VoucherCardDetails>;
-  /** Called after every replacement of `vouchers`, so a grid shown during a load draws its result. */
+  /** Called after every replacement of `vouchers` and after every load, so a grid shown during a load draws its result. */
   subscribe(listener: () => void): () => void;
 }
 
@@ -68,20 +70,21 @@ export async function retrieveVoucherList(
   service: VouchersServiceType,
   center: Center,
   isCurrent: IsLoadCurrent = () => true,
-): Promise<void> {
-  await guardAsyncFunction(
+): Promise<boolean> {
+  return guardAsyncFunction(
     'retrieveVoucherList',
     async () => {
       const response = await OLApi.retrieveVoucherList();
       const list = extractData(response, 'array');
-      if (!list) return;
+      if (!list) return false;
       log.info(`Successfully retrieved voucher list from backend; it took: ${response.duration}ms.`);
       const blocks = list.some(isRetrievedVoucherCard) ? await retrieveVoucherCardBlockProducts(center) : [];
       const catalogue = buildCatalogue(list, blocks);
       writeCachedVouchers(center.id, catalogue);
       if (isCurrent()) service.vouchers = catalogue;
+      return true;
     },
-    undefined,
+    false,
     { logger: log },
   );
 }
@@ -91,6 +94,7 @@ export function createVouchersService(): VouchersServiceType {
   let listsCenterId: number | undefined;
   let lastLoadCenter: Center | undefined;
   let catalogue: VoucherCatalogueEntry[] = [];
+  let fetchFailed = false;
   const listeners = new Set<() => void>();
 
   const selectedCenterId = () => getVouchersCustomerPort().getSelectedCenter()?.id;
@@ -115,7 +119,7 @@ export function createVouchersService(): VouchersServiceType {
     const interval = resolveRefetchInterval(ConfigService.config.refetchIntervals?.vouchers);
     const isFresh =
       cached !== undefined && isYoungerThanInterval(cached.timestamp, interval) && service.vouchers.length > 0;
-    if (!isFresh) await retrieveVoucherList(service, center, isCurrent);
+    fetchFailed = !isFresh && !(await retrieveVoucherList(service, center, isCurrent));
   }
 
   function lookupFailure(
@@ -150,8 +154,14 @@ export function createVouchersService(): VouchersServiceType {
     get lastLoadCenter() {
       return lastLoadCenter;
     },
+    get loadFailed() {
+      return fetchFailed && catalogue.length === 0;
+    },
 
-    loadVoucherList: () => guardAsyncFunction('loadVoucherList', load, undefined, { logger: log }),
+    loadVoucherList: async () => {
+      await guardAsyncFunction('loadVoucherList', load, undefined, { logger: log });
+      listeners.forEach((listener) => listener());
+    },
 
     async retrieveVoucherDetails(voucherCode) {
       const response = await OLApi.retrieveVoucherDetails(voucherCode);

@@ -19,19 +19,36 @@ function toStoredVoucherCard(payment: StoredPayment, card: VoucherCardDetails): 
   };
 }
 
+/** The customer's cards as far as they could be read; `failedCount` counts the cards whose details failed. */
+export interface MyVouchersLoad {
+  cards: StoredVoucherCard[];
+  failedCount: number;
+}
+
 /**
  * The customer's deposited cards: the cached list when it holds any, else the stored payments with each
- * card's details; spent and expired cards are deleted at the backend on the way. Throws on any failure.
+ * card's details; spent and expired cards are deleted at the backend on the way. A card whose details fail
+ * is counted and left out, so the others still show; the list is then not cached, and the next load asks
+ * again. Throws when the stored payments cannot be read.
  */
-export async function loadMyVouchers(): Promise<StoredVoucherCard[]> {
+export async function loadMyVouchers(): Promise<MyVouchersLoad> {
   const customer = getVouchersCustomerPort();
   const cached = customer.getMyVouchers();
-  if (cached.length > 0) return [...cached];
+  if (cached.length > 0) return { cards: [...cached], failedCount: 0 };
   const payments = await customer.retrieveStoredPayments();
   const cards: StoredVoucherCard[] = [];
+  let failedCount = 0;
   for (const payment of payments) {
     if (!payment.reference) continue;
-    const card = await VouchersService.retrieveVoucherCardDetails(payment.reference);
+    let card: VoucherCardDetails;
+    try {
+      card = await VouchersService.retrieveVoucherCardDetails(payment.reference);
+    } catch (error) {
+      // Reported where it was made; the other cards still count.
+      log.warn(`The details of stored payment ${String(payment.id)} could not be loaded:`, String(error));
+      failedCount += 1;
+      continue;
+    }
     if (typeof card.balance?.price !== 'number') {
       // An answer without a balance says nothing about the card: it stays deposited, unshown.
       log.warn(`The details of stored payment ${String(payment.id)} carry no balance; it is left out.`);
@@ -43,8 +60,8 @@ export async function loadMyVouchers(): Promise<StoredVoucherCard[]> {
     }
     cards.push(toStoredVoucherCard(payment, card));
   }
-  if (payments.length > 0) customer.setMyVouchers(cards);
-  return cards;
+  if (payments.length > 0 && failedCount === 0) customer.setMyVouchers(cards);
+  return { cards, failedCount };
 }
 
 /** Looks the code up, checks it is a usable voucher card and deposits it; gives the list with it at the end. */

@@ -28,6 +28,16 @@ function priceOf(record: unknown, name: string, owner: string): number {
   return price;
 }
 
+const priceField = (record: unknown, key: string): unknown =>
+  typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
+
+/** A price, fee or deposit limit below zero: such an entry could only be sold as a refund. */
+const isNegative = (price: unknown): boolean => typeof price === 'number' && price < 0;
+
+function hasNegativeAmount(entry: ListEntry): boolean {
+  return isNegative(priceField(entry.salesPrice, 'price')) || isNegative(priceField(entry.salesFee, 'price'));
+}
+
 /** The address of a card design's picture, below the backend's API address. */
 export function voucherCardImageUrl(voucherId: string, identifier: string): string {
   return `${ApiConstants.API_URL}/customer/vouchercard/products/${encodeURIComponent(voucherId)}/image/${encodeURIComponent(identifier)}`;
@@ -35,12 +45,18 @@ export function voucherCardImageUrl(voucherId: string, identifier: string): stri
 
 /**
  * The catalogue in the list's order: plain entries with their visible designs, card entries completed
- * from their block (designs with pictures, deposit limits); a card without a block is left out.
+ * from their block (designs with pictures, deposit limits); a card without a block is left out, and so is
+ * an entry at a negative price, fee or deposit (one warning for the list).
  */
 export function buildCatalogue(list: readonly unknown[], blocks: readonly VoucherCardBlock[]): VoucherCatalogueEntry[] {
   const catalogue: VoucherCatalogueEntry[] = [];
+  const negative: string[] = [];
   for (const raw of list) {
     const entry = raw as ListEntry & VoucherProduct;
+    if (hasNegativeAmount(entry)) {
+      negative.push(String(entry.voucherId));
+      continue;
+    }
     if (!isRetrievedVoucherCard(entry)) {
       catalogue.push({ ...entry, availableThemes: themesOf(entry, String(entry.voucherId)).filter(isVisible) });
       continue;
@@ -48,6 +64,10 @@ export function buildCatalogue(list: readonly unknown[], blocks: readonly Vouche
     const block = blocks.find((candidate) => candidate.voucherCardBlockId === entry.voucherId);
     if (!block) {
       log.warn(`Could not find details for voucher card block with CardBlockOID "${String(entry.voucherId)}".`);
+      continue;
+    }
+    if (isNegative(priceField(block.minDeposit, 'price')) || isNegative(priceField(block.maxDeposit, 'price'))) {
+      negative.push(String(entry.voucherId));
       continue;
     }
     const card: VoucherCardProduct = {
@@ -63,5 +83,6 @@ export function buildCatalogue(list: readonly unknown[], blocks: readonly Vouche
     };
     catalogue.push(card);
   }
+  if (negative.length > 0) log.warn(`Vouchers at a negative amount were left out: ${negative.join(', ')}.`);
   return catalogue;
 }

@@ -12,6 +12,7 @@ import {
   InAppBrowser,
   installFeatureReducers,
   navigationRef,
+  pushScreen,
   Routes,
   setCenterAC,
   setThemeAC,
@@ -40,6 +41,8 @@ function installSlices(): void {
   connectCart({
     ...getCartNeighbours(),
     getBuyer: () => ({ firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' }),
+    // The sheet's stand-in confirmation shows the whole order; the app's keeps it in the orders store.
+    openOrderConfirmation: (order) => pushScreen(Routes.OrderConfirmation, { order }),
   });
 }
 

@@ -10,6 +10,7 @@ import { resetAllSlots } from '../../slots';
 import { customerTokenRefresherSlot } from '../customerTokenRefresher';
 import { extractData } from '../extractData';
 import { createOLApi, type OLApiService } from '../OLApi';
+import { RequestBounds } from '../requestBounds';
 
 const sandbox = setUpSandbox({ pointOLApi: false });
 let api: OLApiService;
@@ -431,5 +432,42 @@ describe('requests never throw', () => {
     expect(response.ok).toBe(false);
     expect(response.problem).toBe('CONNECTION_ERROR');
     expect(response.originalError).toBeInstanceOf(Error);
+  });
+});
+
+describe('request bounds', () => {
+  /** The bound each request went out with, answered at once by a stand-in transport. */
+  function boundsOf(run: (client: OLApiService) => Promise<unknown>): Promise<(number | undefined)[]> {
+    const timeouts: (number | undefined)[] = [];
+    const client = createOLApi({
+      baseUrl: `${sandbox.url}${API}`,
+      adapter: async (config) => {
+        timeouts.push(config.timeout);
+        return { data: '{}', status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    return run(client).then(() => timeouts);
+  }
+
+  it.each<[string, (client: OLApiService) => Promise<unknown>, number]>([
+    ['the film list', (client) => client.retrieveMovies(), RequestBounds.readMs],
+    ['a seat plan', (client) => client.retrieveSeatingPlan('p1'), RequestBounds.readMs],
+    ['a seat choice', (client) => client.selectSeats('p1', 's1', {}), RequestBounds.changeMs],
+    ['the token refresh', (client) => client.refreshUserAccessToken('token'), RequestBounds.changeMs],
+    ['the app token', (client) => client.setUpApiBearerToken(), RequestBounds.appTokenMs],
+  ])('bounds %s within seconds, so no spinner turns for minutes', async (_name, run, bound) => {
+    expect(await boundsOf(run)).toEqual([bound]);
+    expect(bound).toBeLessThanOrEqual(15000);
+  });
+
+  it('gives the payment steps their own bound', async () => {
+    expect(await boundsOf((client) => client.startPurchase({}))).toEqual([RequestBounds.paymentMs]);
+    expect(await boundsOf((client) => client.completePurchase('t1'))).toEqual([RequestBounds.paymentMs]);
+  });
+
+  it('ends a hung request as a timeout, not a hang', async () => {
+    sandbox.script({ method: 'GET', path: `${API}/films`, delayMs: 400 });
+    const response = await api.send({ method: 'GET', path: '/films', timeoutMs: 100 });
+    expect(response).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
   });
 });

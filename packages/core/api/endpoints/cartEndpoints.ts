@@ -1,3 +1,4 @@
+import { RequestBounds } from '../requestBounds';
 import { path, type PathValue } from '../requestPath';
 import { TRANSACTION_EXACT_INTEGER_FIELDS } from './orderEndpoints';
 import type { Transport } from './transport';
@@ -46,19 +47,27 @@ export function cartEndpoints(api: Transport) {
     addMembershipsToShoppingCart: (cartId: PathValue, identifiers: readonly object[]) =>
       api.send({ method: 'POST', path: path`/shoppingcart/${cartId}/promotion/customercards`, body: identifiers }),
     startPurchase: (purchase: object, locale?: string) =>
-      api.send({ method: 'POST', path: '/purchases/start', query: { locale }, body: purchase }),
+      api.send({
+        method: 'POST',
+        path: '/purchases/start',
+        query: { locale },
+        body: purchase,
+        timeoutMs: RequestBounds.paymentMs,
+      }),
     completePurchase: (transactionId: PathValue) =>
       api.send({
         method: 'POST',
         path: path`/purchases/${transactionId}/complete`,
         body: {},
         exactIntegerFields: TRANSACTION_EXACT_INTEGER_FIELDS,
+        timeoutMs: RequestBounds.paymentMs,
       }),
     deletePurchase: (transactionId: PathValue, retainCart?: boolean) =>
       api.send({
         method: 'DELETE',
         path: path`/purchases/${transactionId}`,
         query: { 'retain.shoppingcart': retainCart === true ? true : undefined },
+        timeoutMs: RequestBounds.paymentMs,
       }),
   };
 }

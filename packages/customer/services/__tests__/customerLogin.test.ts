@@ -5,6 +5,7 @@ import {
   ErrorCodes,
   I18n,
   keyValueStore,
+  navigationRef,
   OLApi,
   secureStore,
   type TrovaneError,
@@ -283,10 +284,38 @@ describe('the customer-token refresh of the backend client', () => {
     expect(rig.service.isLoggedIn).toBe(true);
   });
 
+  it.each([
+    ['a server fault', { status: 500, body: { errorCode: 'C-OL-500' } }],
+    ['a dropped connection', { drop: true }],
+    ['an unreadable body', { status: 200, body: '{"accessToken":' }],
+    ['an empty body', { status: 200 }],
+    ['a token of the wrong type', { status: 200, body: { accessToken: 42, accessTokenExpiry: [] } }],
+  ])('keeps the member logged in after %s, and the next request refreshes', async (_fault, answer) => {
+    await logInWithExpiredToken();
+    const logOut = jest.spyOn(rig.service, 'logOutCustomer');
+    sandbox.script({ method: 'POST', path: '/api/v1/userauth/token', ...answer });
+
+    await OLApi.retrieveCustomer('100002');
+
+    expect(logOut).not.toHaveBeenCalled();
+    expect(rig.service.isLoggedIn).toBe(true);
+    expect(rig.store.getState().customer.isLoggedIn).toBe(true);
+    expect(rig.orders.clearOrders).toHaveBeenCalledTimes(1);
+    expect(await storedEntry()).not.toBeNull();
+
+    // The backend answers again: the next request's refresh succeeds.
+    const response = await OLApi.retrieveCustomer('100002');
+    expect(response.status).toBe(200);
+    expect(tokenRequests(sandbox, 'refresh-token')).toHaveLength(2);
+    expect(rig.service.isLoggedIn).toBe(true);
+  });
+
   it('logs out once when that refresh fails, and the requests go on without a customer token', async () => {
     await logInWithExpiredToken();
     sandboxCustomers(sandbox).refreshTokens.clear();
     const logOut = jest.spyOn(rig.service, 'logOutCustomer');
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 
     const responses = await parallelFetches();
 
@@ -296,6 +325,9 @@ describe('the customer-token refresh of the backend client', () => {
     expect(responses.every((response) => response.status === 401)).toBe(true);
     const last = sandbox.requestsTo('GET', '/api/v1/customers/100002').slice(-PARALLEL);
     for (const request of last) expect(request.headers).not.toHaveProperty('quenlo-user');
+    // One notice tells the member why.
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(dispatch.mock.calls[0])).toContain(I18n.t('customer.loggedOutNotice.message'));
   });
 });
 

@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailed } from '@cinema/components';
 import {
   BuildConfig,
   Colors,
@@ -44,9 +45,18 @@ function MoviesScreenBase({ navigation }: MoviesScreenProps) {
     scrollY.value = event.contentOffset.y;
   });
   // Worked out again only for another day or cinema: new films of the same cinema show with the next change.
+  // A load that settles after the screen drew (a retry, a slow first load) brings its films or its failure.
+  const [loadCount, setLoadCount] = useState(0);
+  const [isRetrying, setRetrying] = useState(false);
+  useEffect(() => MoviesService.subscribe(() => setLoadCount((count) => count + 1)), []);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    void MoviesService.loadMoviesData().finally(() => setRetrying(false));
+  }, []);
   const carouselMovies = useMemo(
     () => (selectedCenter ? filterAndSortCarouselMovies(MoviesService.movies, selectedDate, selectedCenter) : []),
-    [selectedDate, selectedCenter],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the service's lists change with each settled load
+    [selectedDate, selectedCenter, loadCount],
   );
   const styles = getThemedStyles(theme);
   if (!selectedCenter) return null;
@@ -58,6 +68,20 @@ function MoviesScreenBase({ navigation }: MoviesScreenProps) {
         <Text style={styles.noticeText}>
           {I18n.t('moviesScreen.notYetAvailable', { date: dateToShortenedDateString(ticketingStart) })}
         </Text>
+      </View>
+    );
+  }
+
+  if (MoviesService.loadFailed) {
+    return (
+      <View style={[styles.screen, styles.notice]} testID="moviesScreen">
+        <LoadFailed
+          theme={theme}
+          text={I18n.t('moviesScreen.loadFailed')}
+          onRetry={retry}
+          isRetrying={isRetrying}
+          testID="moviesLoadFailed"
+        />
       </View>
     );
   }

@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { ActivityIndicator, Button, RemoteImage, Separator } from '@cinema/components';
+import { ActivityIndicator, Button, LoadFailed, RemoteImage, Separator } from '@cinema/components';
 import {
   Colors,
   I18n,
@@ -118,6 +118,15 @@ function SeatingPlanScreenBase({
           {I18n.t('general.back')}
         </Button>
       </View>
+    );
+  } else if (state.planLoadFailed) {
+    main = (
+      <LoadFailed
+        theme={theme}
+        text={I18n.t('seatingPlanScreen.loadFailed')}
+        onRetry={() => void sale.retrySeatingPlan()}
+        testID="seatingPlanLoadFailed"
+      />
     );
   } else if (performance && (performance.priceCategories?.length ?? 0) === 0) {
     main = <Text style={Typography.style.error(theme)}>{I18n.t('errors.seatingPlanScreen.noPriceCategories')}</Text>;

@@ -274,6 +274,31 @@ describe('retrieveMovies', () => {
     expect(service.performances.map((performance) => performance.id)).toEqual(['p1']);
   });
 
+  it('leaves out films without an id or a text title, empties fields of the wrong type, with one warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    scriptFilms([
+      backendFilm(1, {
+        synopsis: { de: 'x' },
+        cast: [{ name: 'A' }, 'B'],
+        lengthInMinutes: '90',
+        genres: [3, 'Drama'],
+      }),
+      backendFilm(2, { name: { de: 'Titel' } }),
+      { ...backendFilm(3), id: null },
+      'no film',
+    ]);
+    const service = newService();
+
+    expect(await retrieveMovies(service, 1)).toBe(0);
+
+    expect(service.movies.map((movie) => movie.id)).toEqual([1]);
+    expect(service.movies[0]).toMatchObject({ synopsis: '', cast: [{ name: 'A' }], lengthInMinutes: 0 });
+    expect(service.movies[0]!.genres).toEqual(['Drama']);
+    expect(service.performances.map((performance) => performance.id)).toEqual(['p1']);
+    const warnings = warn.mock.calls.filter((call) => String(call[0]).includes('film list'));
+    expect(warnings).toHaveLength(1);
+  });
+
   it.each([
     ['a record in place of the list', { films: [] }, 200],
     ['a backend error body', { errorCode: 'C-OL-500', errorMessageTechnical: 'down' }, 500],

@@ -92,6 +92,32 @@ describe('MoviesService.selectPerformance', () => {
     expect(service.selectionId).toBeUndefined();
   });
 
+  it('leaves out price categories at a negative price, with one warning', async () => {
+    const performance = byHall('Saal 2');
+    const service = createMoviesService();
+    const genuine = await service.selectPerformance(performance.id, { action: 'sale' });
+    const [first] = genuine.priceCategories;
+    const negative = (id: string) => ({
+      ...first,
+      id,
+      seatingAreas: first!.seatingAreas.map((area, index) => ({
+        price: { ...area.price, price: index === 0 ? area.price.price : -23 },
+      })),
+    });
+    sandbox.script({
+      method: 'POST',
+      path: `${API}/performances/${performance.id}/select`,
+      body: { ...genuine, priceCategories: [first, negative('minus-1'), 'no record', negative('minus-2')] },
+    });
+
+    const selected = await createMoviesService().selectPerformance(performance.id, { action: 'sale' });
+
+    expect(selected.priceCategories).toEqual([first]);
+    const warnings = jest.mocked(console.warn).mock.calls.filter((call) => String(call[0]).includes('Price categ'));
+    expect(warnings).toHaveLength(1);
+    expect(String(warnings[0]![0])).toContain('minus-1, string, minus-2');
+  });
+
   it("gives the sold-out text for the sandbox's sold-out screening", async () => {
     const soldOut = performances.find(
       (p) => p.name === 'Alles ausgebucht' && p.performanceDateTime.includes('T19:00'),

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { Button, DashedLine, Icon, IconButton } from '@cinema/components';
 import {
@@ -34,8 +34,7 @@ import {
   showPreparationResult,
   startPreparationWithResult,
 } from '../../helpers/preparationDialogs';
-import { isRecord } from '../../helpers/records';
-import { getOrdersNeighbours } from '../../services/ordersPorts';
+import { getOrdersNeighbours, selectOrdersState } from '../../services/ordersPorts';
 import type { PickupLocationData, StoredOrder } from '../../types/orderTypes';
 import { ConfirmationButtons } from './components/ConfirmationButtons/ConfirmationButtons';
 import { OrderSummary } from './components/OrderSummary/OrderSummary';
@@ -53,16 +52,19 @@ import {
 import { informUserAfterTransaction } from './helpers/informUserAfterTransaction';
 import { shareMovieTicket } from './helpers/shareMovieTicket';
 
-function parseOrder(text: string | undefined): StoredOrder {
-  const parsed: unknown = JSON.parse(text ?? '');
-  if (!isRecord(parsed) || typeof parsed.transactionId !== 'string') {
-    throw new Error('OrderConfirmationScreen :: The order parameter holds no stored order.');
-  }
-  return parsed as StoredOrder;
+/** The confirmed order named by the route's id, from the store; the route itself carries no order. */
+function findOrder(state: unknown, orderId: string | undefined): StoredOrder {
+  const { confirmedOrder, orders } = selectOrdersState(state);
+  const order =
+    confirmedOrder?.transactionId === orderId
+      ? confirmedOrder
+      : orders.find((candidate) => candidate.transactionId === orderId);
+  if (!orderId || !order) throw new Error('OrderConfirmationScreen :: The store holds no order of this id.');
+  return order;
 }
 
 function OrderConfirmationScreenBase() {
-  const route = useRoute<RouteProp<Record<string, { order?: string } | undefined>>>();
+  const route = useRoute<RouteProp<Record<string, { orderId?: string } | undefined>>>();
   const navigation = useNavigation();
   const theme = useAppSelector((state) => state.global.theme);
   const selectedCenter = useAppSelector((state) => state.global.selectedCenter);
@@ -70,8 +72,10 @@ function OrderConfirmationScreenBase() {
   const beginInScreenDelivery = useSelector((state) => getOrdersNeighbours().selectBeginInScreenDelivery(state));
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  // Parsed once; a text that is no order ends in the rendering guard.
-  const [order] = useState(() => parseOrder(route.params?.order));
+  // Read once; an id the store does not hold ends in the rendering guard.
+  const orderId = route.params?.orderId;
+  const reduxStore = useStore();
+  const [order] = useState(() => findOrder(reduxStore.getState(), orderId));
   const [ratingFlags] = useState(() => ({
     storeRatingEnabled: ConfigService.config.storeRatingEnabled,
     isFirstPurchase: ConfigService.config.isFirstPurchase,

@@ -123,6 +123,17 @@ function ProductsScreenBase() {
 
   useEffect(() => () => clock.clearTimeout(switchTimer.current), []);
 
+  // A load that settles after the tab showed (a slow or failed one) brings its catalogue or its failure here.
+  const [isServiceLoading, setServiceLoading] = useState(ProductsService.isLoading);
+  useEffect(
+    () =>
+      ProductsService.subscribe(() => {
+        setServiceLoading(ProductsService.isLoading);
+        if (!ProductsService.isLoading) setData(getProductsData(ProductsService));
+      }),
+    [],
+  );
+
   const changeSelectedSalesGroup = useCallback(
     (next: number) => {
       if (next === indexRef.current) return;
@@ -222,6 +233,14 @@ function ProductsScreenBase() {
     return (
       <View style={[CommonStyles.center, styles.screen]} testID="productsScreen">
         <Text style={styles.notice}>{notice}</Text>
+      </View>
+    );
+  }
+
+  if (salesGroups.length === 0 && ProductsService.errorCount === 0 && isServiceLoading) {
+    return (
+      <View style={[CommonStyles.center, styles.screen]} testID="productsScreen">
+        <ActivityIndicator theme={theme} />
       </View>
     );
   }

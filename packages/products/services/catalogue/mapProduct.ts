@@ -33,14 +33,19 @@ function addGastroFields(record: Product, options: ComboOption[] | undefined, id
 
 /**
  * The app's record of one backend product; none for a disabled product or one without id, sales group or
- * price, which no screen could show or sell.
+ * price, or at a negative price, which no screen could show or sell. `leftOut` collects what was dropped,
+ * for the caller's one warning per list.
  */
-export function mapProduct(raw: unknown, upselling: UpsellingConfiguration | undefined): Product | undefined {
+export function mapProduct(
+  raw: unknown,
+  upselling: UpsellingConfiguration | undefined,
+  leftOut: string[] = [],
+): Product | undefined {
   if (!isRecord(raw) || raw.enabled === false) return undefined;
   const id = readId(raw.id);
   const salesGroupId = isRecord(raw.salesGroup) ? readId(raw.salesGroup.id) : undefined;
-  if (id === undefined || salesGroupId === undefined || !isPrice(raw.salesPrice)) {
-    log.warn('A product without id, sales group or price was left out:', raw.id);
+  if (id === undefined || salesGroupId === undefined || !isPrice(raw.salesPrice) || raw.salesPrice.price < 0) {
+    leftOut.push(`product ${String(raw.id)}`);
     return undefined;
   }
   const record: Product = {
@@ -67,6 +72,13 @@ export function mapProduct(raw: unknown, upselling: UpsellingConfiguration | und
     record.isMultiCombo = hasNestedOptions(options);
   }
   return record;
+}
+
+/** The one warning of a product list that lost entries. */
+export function warnOfLeftOutProducts(leftOut: readonly string[]): void {
+  if (leftOut.length > 0) {
+    log.warn(`Left out of the product list (no id, sales group or price, or a negative price): ${leftOut.join(', ')}.`);
+  }
 }
 
 /** The upselling configuration: product id to its combos; anything else counts as none. */

@@ -13,7 +13,7 @@ import { ProductsStorageKeys } from '../productsStorageKeys';
 import { writeWithoutWaiting } from '../catalogueCache';
 import { buildSalesGroupRecords, buildSalesGroupTree, readSalesGroupsExtension } from './buildSalesGroups';
 import type { CatalogueHolder, Product } from './catalogueTypes';
-import { mapProduct, readUpsellingConfiguration } from './mapProduct';
+import { mapProduct, readUpsellingConfiguration, warnOfLeftOutProducts } from './mapProduct';
 
 const log = createLogger('ProductsService');
 
@@ -47,9 +47,11 @@ export function retrieveProducts(
       if (list.length === 0) return 0;
       const upsellingResponse = await OLApi.retrieveProductsUpsellingCombos();
       const upselling = readUpsellingConfiguration(extractData(upsellingResponse, 'object'));
+      const leftOut: string[] = [];
       const records = list
-        .map((raw) => mapProduct(raw, upselling))
+        .map((raw) => mapProduct(raw, upselling, leftOut))
         .filter((record): record is Product => record !== undefined);
+      warnOfLeftOutProducts(leftOut);
       const products = records.length > 1 ? sortByProperty(records, 'sortOrder') : records;
       if (!isCurrent()) return 0;
       storeMinAppVersionVerdict();

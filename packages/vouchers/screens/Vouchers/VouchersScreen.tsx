@@ -1,9 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectCartState } from '@cinema/cart';
+import { LoadFailed } from '@cinema/components';
 import {
   clock,
   Colors,
@@ -45,6 +46,12 @@ function VouchersScreenBase() {
   const currencyCode = useAppSelector((state) => selectCartState(state).currencyCode);
   const { bottom } = useSafeAreaInsets();
   const vouchers = useSyncExternalStore(VouchersService.subscribe, () => VouchersService.vouchers);
+  const loadFailed = useSyncExternalStore(VouchersService.subscribe, () => VouchersService.loadFailed);
+  const [isRetrying, setRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    void VouchersService.loadVoucherList().finally(() => setRetrying(false));
+  }, []);
   const listRef = useRef<FlatList<VoucherCatalogueEntry>>(null);
   useScrollToTop(listRef);
   const styles = getThemedStyles(theme, bottom, tabBarHeight);
@@ -71,6 +78,17 @@ function VouchersScreenBase() {
       keyExtractor={(item, index) => keyExtractor(item, index, 'voucherId')}
       renderItem={({ item, index }) => <VouchersItem voucher={item} index={index} currencyCode={currencyCode} />}
       ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={
+        loadFailed ? (
+          <LoadFailed
+            theme={theme}
+            text={I18n.t('vouchers.loadFailed')}
+            onRetry={retry}
+            isRetrying={isRetrying}
+            testID="vouchersLoadFailed"
+          />
+        ) : null
+      }
       initialNumToRender={6}
       maxToRenderPerBatch={4}
       windowSize={3}

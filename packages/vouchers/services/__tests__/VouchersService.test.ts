@@ -106,6 +106,31 @@ describe('loading the catalogue', () => {
     expect(service.vouchers).toHaveLength(1);
   });
 
+  it('leaves out entries at a negative price or fee with one warning', async () => {
+    const eur = (price: number) => ({ price, currencyCode: 'EUR' });
+    const entry = (voucherId: string, fields: object) => ({
+      voucherId,
+      type: 'voucher',
+      name: voucherId,
+      availableThemes: [],
+      ...fields,
+    });
+    sandbox.script({
+      method: 'GET',
+      path: `${API}/configurations/product.voucherlist`,
+      body: [
+        entry('v-ok', { salesPrice: eur(10), salesFee: { price: 0 } }),
+        entry('v-minus', { salesPrice: eur(-23) }),
+        entry('v-fee', { salesPrice: eur(5), salesFee: { price: -1 } }),
+      ],
+    });
+    await service.loadVoucherList();
+    expect(service.vouchers.map((voucher) => voucher.voucherId)).toEqual(['v-ok']);
+    const warnings = jest.mocked(console.warn).mock.calls.filter((call) => String(call[0]).includes('negative'));
+    expect(warnings).toHaveLength(1);
+    expect(String(warnings[0]![0])).toContain('v-minus, v-fee');
+  });
+
   it.each([
     [
       'a cache 23 hours old is used',

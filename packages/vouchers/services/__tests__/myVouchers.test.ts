@@ -44,7 +44,8 @@ afterEach(async () => {
 
 describe('loading My Vouchers', () => {
   it('shows the usable cards, deletes the spent and expired ones at the backend and fills the cache', async () => {
-    const cards = await loadMyVouchers();
+    const { cards, failedCount } = await loadMyVouchers();
+    expect(failedCount).toBe(0);
     expect(cards).toEqual([
       {
         id: 'SP-1',
@@ -69,9 +70,27 @@ describe('loading My Vouchers', () => {
 
   it('leaves the cache empty when every stored card is spent or expired', async () => {
     storedPayments = storedPayments.slice(2);
-    await expect(loadMyVouchers()).resolves.toEqual([]);
+    await expect(loadMyVouchers()).resolves.toEqual({ cards: [], failedCount: 0 });
     expect(getVouchersCustomerPort().getMyVouchers()).toEqual([]);
     expect(storedPayments).toEqual([]);
+  });
+});
+
+describe('a card whose details fail', () => {
+  it.each([
+    ['a server fault', { status: 500, body: { errorCode: 'C-OL-500' } }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s is counted, the other cards still show, and nothing is cached', async (_fault, answer) => {
+    sandbox.script({ method: 'GET', path: `${API}/payment/methods/vouchercard/VC-1000-2000`, ...answer });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    const { cards, failedCount } = await loadMyVouchers();
+
+    expect(failedCount).toBe(1);
+    expect(cards.map((card) => card.id)).toEqual(['SP-2']);
+    expect(getVouchersCustomerPort().getMyVouchers()).toEqual([]);
+    // The next load asks again and finds every card.
+    expect((await loadMyVouchers()).cards.map((card) => card.id)).toEqual(['SP-1', 'SP-2']);
   });
 });
 
@@ -91,7 +110,7 @@ describe('depositing a card', () => {
   });
 
   it('appends a usable card as the last tile, and a removal takes it out again', async () => {
-    const first = await loadMyVouchers();
+    const { cards: first } = await loadMyVouchers();
     const after = await depositVoucherCard('VC-1000-3000', first.slice(0, 1));
     expect(after.map((card) => card.code)).toEqual(['VC-1000-2000', 'VC-1000-3000']);
     expect(calls()).toEqual(

@@ -14,6 +14,10 @@ export const deCustomer = {
   repeatPassword: 'Passwort wiederholen',
   login: 'Login',
   logout: 'Logout',
+  loggedOutNotice: {
+    title: 'Abgemeldet',
+    message: 'Deine Anmeldung ist abgelaufen. Bitte melde dich erneut an.',
+  },
   deleteAccount: {
     title: 'Account löschen',
     firstQuestion: 'Möchtest du wirklich deinen Account löschen?',

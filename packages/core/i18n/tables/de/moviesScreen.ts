@@ -7,4 +7,5 @@ export const deMoviesScreen = {
   noMoviesPlaying: 'Aktuell werden leider keine Filme gespielt.',
   noMoviesToday: 'Heute werden keine Filme mehr gespielt.',
   notYetAvailable: 'Ticketverkauf ist noch nicht verfügbar. Bitte schau am %{date} wieder vorbei.',
+  loadFailed: 'Das Programm konnte nicht geladen werden.',
 } satisfies TranslationTable;

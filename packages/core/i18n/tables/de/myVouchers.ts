@@ -7,4 +7,5 @@ export const deMyVouchers = {
   applyVoucher: 'Wähle einen Gutschein, den du auf deine Bestellung anwenden möchtest:',
   reductionAmount: 'Abzugsbetrag',
   myVoucherCode: 'Mein Gutscheincode',
+  loadFailed: 'Einige deiner Gutscheine konnten nicht geladen werden.',
 } satisfies TranslationTable;

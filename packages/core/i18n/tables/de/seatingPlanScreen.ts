@@ -20,4 +20,5 @@ export const deSeatingPlanScreen = {
     wheelChair: 'Rollstuhl',
     loveSeatHarwick: '2er-Sofa',
   },
+  loadFailed: 'Der Saalplan konnte nicht geladen werden.',
 } satisfies TranslationTable;

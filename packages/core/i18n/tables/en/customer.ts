@@ -15,6 +15,10 @@ export const enCustomer: SameKeysAs<typeof deCustomer> = {
   repeatPassword: 'Repeat password',
   login: 'Login',
   logout: 'Logout',
+  loggedOutNotice: {
+    title: 'Logged out',
+    message: 'Your login has expired. Please log in again.',
+  },
   deleteAccount: {
     title: 'Delete Account',
     firstQuestion: 'Do you really want to delete your account?',

@@ -8,4 +8,5 @@ export const enMoviesScreen: SameKeysAs<typeof deMoviesScreen> = {
   noMoviesPlaying: 'There are no movies playing currently.',
   noMoviesToday: 'No more movies playing today.',
   notYetAvailable: 'Ticket sales are not available, yet. Please check back on %{date}.',
+  loadFailed: 'The programme could not be loaded.',
 };

@@ -8,4 +8,5 @@ export const enMyVouchers: SameKeysAs<typeof deMyVouchers> = {
   applyVoucher: 'Select a voucher  that you would like to apply to your order:',
   reductionAmount: 'Reduction amount',
   myVoucherCode: 'My Voucher Code',
+  loadFailed: 'Some of your vouchers could not be loaded.',
 };

@@ -21,4 +21,5 @@ export const enSeatingPlanScreen: SameKeysAs<typeof deSeatingPlanScreen> = {
     wheelChair: 'Wheel Chair',
     loveSeatHarwick: 'Double Seats',
   },
+  loadFailed: 'The seating plan could not be loaded.',
 };

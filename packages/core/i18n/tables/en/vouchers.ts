@@ -6,4 +6,5 @@ export const enVouchers: SameKeysAs<typeof deVouchers> = {
   chooseDesign: 'Choose a design:',
   voucherCardDepositAmount: 'Amount: ',
   notYetAvailable: 'Voucher sales are not available, yet. Please check back on %{date}.',
+  loadFailed: 'The vouchers could not be loaded.',
 };

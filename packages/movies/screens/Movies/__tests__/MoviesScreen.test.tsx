@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { clock, OLApi, setClockForTests } from '@cinema/core';
+import { clock, I18n, OLApi, setClockForTests } from '@cinema/core';
+import { keyValueStoreFake } from '@cinema/core/testing';
+import { setUpSandbox } from '@cinema/sandbox/testing';
+import { connectMoviesFakes } from '@cinema/movies/testing';
 
 import { MoviesTabNavigator } from '../../../MoviesTabNavigator';
 import { MoviesService } from '../../../services/MoviesService';
@@ -26,6 +29,7 @@ jest.mock('../components/CurrentlyPlayingMovie/CurrentlyPlayingMovie', () => {
 
 const GENRES = ['Action', 'Drama', 'Komödie', 'Thriller', 'Western'];
 const NOW = Date.parse('2024-05-10T12:00:00+02:00');
+const sandbox = setUpSandbox();
 
 function loadFilms(count: number) {
   const films = Array.from({ length: count }, (_, index) => sampleFilm(index + 1, GENRES[index % GENRES.length]!));
@@ -97,6 +101,23 @@ describe('the movies screen', () => {
     expect(screen.getByTestId('carouselMovie-1')).toBeTruthy();
     expect(screen.getByTestId('carouselDate')).toHaveTextContent('Heute');
     expect(screen.getByTestId('tile-1')).toBeTruthy();
+  });
+
+  it('a failed film list says so and loads again on Reload, not "no films"', async () => {
+    OLApi.isConnected = true;
+    keyValueStoreFake.reset();
+    connectMoviesFakes({ getSelectedCenter: () => ({ id: 1 }) });
+    sandbox.script({ method: 'GET', path: '/api/v1/films', status: 500, body: { errorCode: 'C-OL-500' } });
+    await MoviesService.loadMoviesData();
+    render(renderable(<MoviesTabNavigator />).element);
+
+    expect(await screen.findByText(I18n.t('moviesScreen.loadFailed'))).toBeTruthy();
+    expect(screen.queryByText(I18n.t('moviesScreen.noMoviesPlaying'))).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('moviesLoadFailedRetry')));
+
+    await screen.findByTestId('moviesList');
+    expect(screen.queryByTestId('moviesLoadFailed')).toBeNull();
+    expect(MoviesService.movies.length).toBeGreaterThan(0);
   });
 
   it('a cinema without a time zone shows an empty carousel and no crash', async () => {

@@ -272,6 +272,30 @@ describe('free seating and the add step', () => {
     expect(deps.navigateToCart).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a server fault', { status: 500, body: { errorCode: 'C-OL-500' } }],
+    ['a dropped connection', { drop: true }],
+    ['a plan of the wrong shape', { status: 200, body: { seatGroups: 'none' } }],
+  ])('a seat plan that fails with %s offers to load it again, not an area choice', async (_fault, answer) => {
+    const performance = byHall('Saal 2');
+    const service = createMoviesService();
+    const { sale } = makeSale({ service, params: paramsOf(performance) });
+    sandbox.script({ method: 'GET', path: `${API}/performances/${performance.id}/seatingPlan`, ...answer });
+
+    await sale.open();
+    expect(sale.getState()).toMatchObject({
+      planLoadFailed: true,
+      renderSeatingAreaSelection: false,
+      isLoading: false,
+    });
+    expect(sale.getState().seatingPlan).toBeUndefined();
+
+    await sale.retrySeatingPlan();
+    expect(sale.getState()).toMatchObject({ planLoadFailed: false, renderSeatingAreaSelection: false });
+    expect(sale.getState().seatingPlan?.seatGroups.length).toBeGreaterThan(0);
+    expect(sale.getState().selectedSeatingAreaIndex).toBe(0);
+  });
+
   it('a sold-out performance gives the sold-out text and nothing to choose', async () => {
     const soldOut = performances.find(
       (p) => p.name === 'Alles ausgebucht' && p.performanceDateTime.includes('T19:00'),

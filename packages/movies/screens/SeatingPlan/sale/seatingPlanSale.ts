@@ -44,6 +44,8 @@ export interface SaleState {
   isProcessing: boolean;
   isLoading: boolean;
   loadErrorMessage?: string;
+  /** The performance sells assigned seats but its plan could not be loaded: the screen offers to load it again */
+  planLoadFailed?: boolean;
   isVerifyingWithServer: boolean;
   arePriceCategoriesVisible: boolean;
   arePriceCategoriesCorrect: boolean;
@@ -118,6 +120,14 @@ export function isFreeSeating(performance: SelectedPerformance, plan: SeatingPla
     (performance.seatingAreas ?? []).some((area) => area.useAssignedSeating !== true) ||
     !plan ||
     plan.useAssignedSeating !== true
+  );
+}
+
+/** Whether the performance sells assigned seats only, so nothing can be chosen without its plan. */
+function needsSeatingPlan(performance: SelectedPerformance): boolean {
+  return (
+    performance.useAssignedSeating === true &&
+    (performance.seatingAreas ?? []).every((area) => area.useAssignedSeating === true)
   );
 }
 
@@ -220,9 +230,21 @@ export function createSeatingPlanSale(deps: SaleDeps) {
 
   function reservationPatch(reserved: ReservedPerformance): Partial<SaleState> {
     const { selectedPerformance: performance, seatingPlan: plan } = reserved;
+    if (!plan && needsSeatingPlan(performance)) {
+      // Without its plan such a performance would turn into an area choice that selects nothing.
+      return {
+        loadErrorMessage: undefined,
+        planLoadFailed: true,
+        priceCategories: getInitialPriceCategories(performance.priceCategories, state.seatSelectionAmount),
+        renderSeatingAreaSelection: false,
+        selectedPerformance: performance,
+        seatingPlan: undefined,
+      };
+    }
     const free = isFreeSeating(performance, plan);
     const patch: Partial<SaleState> = {
       loadErrorMessage: undefined,
+      planLoadFailed: false,
       priceCategories: getInitialPriceCategories(performance.priceCategories, state.seatSelectionAmount),
       renderSeatingAreaSelection: free,
       selectedPerformance: performance,
@@ -266,9 +288,26 @@ export function createSeatingPlanSale(deps: SaleDeps) {
         return;
       }
     } else if (state.seatingPlan) {
-      set({ seatingPlan: await deps.movies.retrieveSeatingPlan() });
+      const plan = await deps.movies.retrieveSeatingPlan();
+      set(plan ? { seatingPlan: plan } : { seatingPlan: undefined, planLoadFailed: true });
     }
     set({ isProcessing: false });
+  }
+
+  /** Loads the plan of the reserved performance again after it failed. */
+  async function retrySeatingPlan(): Promise<void> {
+    const performance = state.selectedPerformance;
+    if (!performance) return;
+    set({ isLoading: true, planLoadFailed: false });
+    try {
+      const plan = await deps.movies.retrieveSeatingPlan();
+      if (!isDisposed)
+        set(
+          plan ? reservationPatch({ selectedPerformance: performance, seatingPlan: plan }) : { planLoadFailed: true },
+        );
+    } finally {
+      set({ isLoading: false });
+    }
   }
 
   function seatSelectionFailedWithError(error: unknown): void {
@@ -483,6 +522,7 @@ export function createSeatingPlanSale(deps: SaleDeps) {
     togglePriceCategoriesVisible,
     closePriceCategories,
     resetSeatingPlan,
+    retrySeatingPlan,
     addTickets,
     leave,
   };

@@ -1,6 +1,7 @@
+import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ConfigService, I18n, OLApi, popToRootTop, pushScreen, Routes, store } from '@cinema/core';
+import { ConfigService, I18n, navigationRef, OLApi, popToRootTop, Routes, store } from '@cinema/core';
 import {
   expectRenderingError,
   keyValueStoreFake,
@@ -16,6 +17,7 @@ import { retailOrder, storedOrder, ticket, ticketOrder } from '../../../__testUt
 import { PickupModes } from '../../../constants/pickupModes';
 import { OrdersService } from '../../../services/OrdersService';
 import { connectOrdersFakes } from '@cinema/orders/testing';
+import { openOrderConfirmation } from '../../../helpers/openOrderConfirmation';
 import { getTriggerFlags, showsPrepareNow } from '../helpers/confirmationModel';
 
 const sandbox = setUpSandbox();
@@ -106,6 +108,16 @@ describe('what the confirmation shows', () => {
     expect(screen.queryByTestId('confirmationMovie')).toBeNull();
     expect(screen.queryByTestId('orderConfirmationAddToWallet')).toBeNull();
     expect(screen.getByTestId('orderConfirmationShareButton')).toBeTruthy();
+  });
+
+  test('the route names the order by its id only, so no access token reaches the address', async () => {
+    const order = storedOrder({ transactionAccessToken: 'tat-secret-0001' });
+    await renderOrderScreens(order);
+    await settle(3);
+    expect(screen.getByTestId('orderConfirmationOrderNumber')).toHaveTextContent('T-1-0001');
+    expect(routeParams()).toEqual({ orderId: order.transactionId });
+    // Without a path of its own, a route's parameters become the address's query.
+    expect(getPathFromState(navigationRef.getRootState()!)).not.toContain('tat-secret-0001');
   });
 
   test('an order text that is no order renders nothing, and the stack stays', async () => {
@@ -233,7 +245,7 @@ describe('the store rating', () => {
     expect(keyValueStoreFake.entries.get('@madeFirstPurchase')).toBe('true');
     expect(ConfigService.config.isFirstPurchase).toBe(false);
 
-    act(() => pushScreen(Routes.OrderConfirmation, { order: JSON.stringify(storedOrder()) }));
+    act(() => openOrderConfirmation(storedOrder()));
     await settle(3);
     act(() => popToRootTop());
     await settle(3);

@@ -6,12 +6,15 @@ import { Provider } from 'react-redux';
 
 import { alertSlice, ConfigService, globalSlice, I18n, setCenterAC, setClockForTests, type Center } from '@cinema/core';
 
+import { setUpSandbox } from '@cinema/sandbox/testing';
+
 import { ProductsStackNavigator } from '../../../ProductsStackNavigator';
 import type { ProductListItem, SalesGroup } from '../../../services/catalogue/catalogueTypes';
 import { ProductsService } from '../../../services/ProductsService';
 import { productsReducer } from '../../../slices/productsSlice';
 
 const NOW = Date.parse('2030-05-10T12:00:00.000Z');
+const sandbox = setUpSandbox();
 
 const item = (id: string): ProductListItem => ({
   id,
@@ -94,6 +97,22 @@ describe('the products tab', () => {
     expect(await screen.findByText(I18n.t(textKey))).toBeTruthy();
     expect(screen.queryByTestId('productsReloadButton') !== null).toBe(hasButton);
     expect(screen.queryByTestId('salesGroupTabBar')).toBeNull();
+  });
+
+  it('a load still running shows its loading state, and its failure brings the reload without a press', async () => {
+    jest.useRealTimers();
+    ProductsService.salesGroups = [];
+    ProductsService.setSelectedCenterSource(() => ({ id: 1 }));
+    sandbox.script({ method: 'GET', path: '/api/v1/retail/products', status: 500, body: { errorCode: 'C-OL-500' } });
+    const load = ProductsService.loadProductsData(true);
+    renderTab();
+    expect(screen.queryByText(I18n.t('productsScreen.noSalesGroups'))).toBeNull();
+
+    await act(() => load);
+
+    expect(await screen.findByText(I18n.t('errors.noProductsTryAgain'))).toBeTruthy();
+    expect(screen.getByTestId('productsReloadButton')).toBeTruthy();
+    ProductsService.setSelectedCenterSource(null);
   });
 
   it('a reload that succeeds shows the pages', async () => {

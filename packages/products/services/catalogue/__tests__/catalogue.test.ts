@@ -14,6 +14,8 @@ describe('mapProduct', () => {
     ['enabled false is left out', { enabled: false }, undefined],
     ['a missing enabled stays', {}, expect.objectContaining({ id: 'p' })],
     ['no sales group is left out', { salesGroup: undefined }, undefined],
+    ['a negative price is left out', { salesPrice: eur(-23) }, undefined],
+    ['a price of nothing stays', { salesPrice: eur(0) }, expect.objectContaining({ id: 'p' })],
   ])('%s', (_case, fields, expected) => {
     expect(mapProduct({ ...base, ...fields }, undefined)).toEqual(expected);
   });

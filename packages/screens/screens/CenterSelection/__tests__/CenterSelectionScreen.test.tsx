@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -16,6 +17,16 @@ const Stack = createStackNavigator();
 
 const sampleCenters = [makeCenter(1, 'Lichtspiele am Ring', 'Köln'), makeCenter(2, 'Kino Seeblick', 'Berlin')];
 
+const shownAlerts: unknown[] = [];
+/** Notes the alert and closes it, as the guest would. */
+function AlertStandIn({ route, navigation }: { route: { params?: object }; navigation: { goBack(): void } }) {
+  useEffect(() => {
+    shownAlerts.push(route.params);
+    navigation.goBack();
+  }, [navigation, route.params]);
+  return null;
+}
+
 /** The screen on a store that records, in order, the actions and the calls the screen makes. */
 function renderScreen(steps: string[] = []) {
   const recorder: Middleware = () => (next) => (action) => {
@@ -31,6 +42,7 @@ function renderScreen(steps: string[] = []) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="CenterSelection" component={CenterSelectionScreen} />
+          <Stack.Screen name="Alert" component={AlertStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -39,6 +51,7 @@ function renderScreen(steps: string[] = []) {
 }
 
 beforeEach(() => {
+  shownAlerts.length = 0;
   jest.spyOn(console, 'error');
   resetAllSlots();
   OLApi.isConnected = true;
@@ -65,9 +78,14 @@ describe('the cinema selection', () => {
     await act(async () => {
       store.dispatch(setEntryPointAC(null));
     });
-    expect(systemDialogFake.record.shown).toEqual([
-      { title: I18n.t('errors.generic.title'), message: I18n.t('errors.connectionToBackend.notConnected') },
+    // The app's alert tells it, never the browser's dialog.
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({
+        title: I18n.t('errors.generic.title'),
+        message: I18n.t('errors.connectionToBackend.notConnected'),
+      }),
     ]);
+    expect(systemDialogFake.record.shown).toEqual([]);
   });
 
   it('fills an empty list when the cinemas arrive later, without a reload', async () => {
@@ -112,6 +130,25 @@ describe('the cinema selection', () => {
       'global/resetStoreAC',
       'global/setHasLoadedCenterSpecificDataAC',
     ]);
+    expect(store.getState().global).toMatchObject({ selectedCenter: { id: 1 }, hasLoadedCenterSpecificData: true });
+  });
+
+  it('without the configuration stays on the selection, tells so, and gets in at the next try', async () => {
+    const load = jest.spyOn(CenterDataService, 'loadCenterSpecificData').mockResolvedValue(false);
+    jest.spyOn(OrdersService, 'loadOrders').mockResolvedValue([]);
+    CustomerService.unselectCenter();
+    const store = renderScreen();
+
+    await act(async () => fireEvent.press(screen.getByText('Lichtspiele am Ring')));
+    await act(async () => fireEvent.press(screen.getByTestId('continueWithCenterSelectionButton')));
+
+    expect(shownAlerts).toEqual([expect.objectContaining({ message: I18n.t('errors.generic.message') })]);
+    expect(store.getState().global.hasLoadedCenterSpecificData).toBe(false);
+    expect(store.getState().global.selectedCenter).toBeUndefined();
+    expect(CustomerService.isCenterSelected()).toBe(false);
+
+    load.mockResolvedValue(true);
+    await act(async () => fireEvent.press(screen.getByTestId('continueWithCenterSelectionButton')));
     expect(store.getState().global).toMatchObject({ selectedCenter: { id: 1 }, hasLoadedCenterSpecificData: true });
   });
 

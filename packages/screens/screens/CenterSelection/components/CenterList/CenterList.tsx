@@ -1,9 +1,11 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Button, Input, InputField } from '@cinema/components';
 import {
+  AlertCallbacks,
   CentersService,
   Colors,
   EntryPoints,
@@ -11,8 +13,8 @@ import {
   createLogger,
   Metrics,
   reportFunctionError,
+  Routes,
   setShowSplashViewAC,
-  systemDialog,
   Typography,
   useAppDispatch,
   useAppSelector,
@@ -24,7 +26,7 @@ import {
 import { CustomerService } from '@cinema/customer';
 
 import { getCenterRowLayout } from '../../helpers/centerListLayout';
-import { continueWithCenter } from '../../helpers/continueWithCenter';
+import { CenterDataNotLoadedError, continueWithCenter } from '../../helpers/continueWithCenter';
 import { filterCenters } from '../../helpers/filterCenters';
 import { CENTER_ROW_HEIGHT, CenterSelectionItem } from '../CenterSelectionItem/CenterSelectionItem';
 
@@ -43,8 +45,21 @@ const keyOf = (center: Center) => `center-${center.id}`;
 // With these entry points the link evaluation hides the splash itself once it has finished.
 const LINKS_THAT_HIDE_THE_SPLASH: readonly unknown[] = [EntryPoints.inscreenservice, EntryPoints.snacksanddrinks];
 
+/** The app's own alert: the browser's dialog would block the page and look like another site's. */
+function showNotice(navigation: NavigationProp<ParamListBase>, message: string): void {
+  AlertCallbacks.alertFunctions = ['close'];
+  navigation.navigate(Routes.Alert, {
+    icon: 'FrownyFace',
+    iconFamily: 'CustomSvg',
+    iconColor: 'error',
+    title: I18n.t('errors.generic.title'),
+    message,
+  });
+}
+
 function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, listHeight }: CenterListProps) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const entryPoint = useAppSelector((state) => state.global.entryPoint);
   // The list the guest searches stays as it was when the screen opened, unless it opened without one.
   const [fullList, setFullList] = useState<readonly Center[]>(() => CentersService.centers);
@@ -71,10 +86,7 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
       // The check runs again on every trigger; the guest is told once.
       if (!hasShownEmptyNotice.current) {
         hasShownEmptyNotice.current = true;
-        systemDialog.show({
-          title: I18n.t('errors.generic.title'),
-          message: I18n.t('errors.connectionToBackend.notConnected'),
-        });
+        showNotice(navigation, I18n.t('errors.connectionToBackend.notConnected'));
       }
       return;
     }
@@ -86,7 +98,7 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
     ) {
       dispatch(setShowSplashViewAC(false));
     }
-  }, [dispatch, isListEmpty, imagesLoaded, entryPoint]);
+  }, [dispatch, navigation, isListEmpty, imagesLoaded, entryPoint]);
 
   const onContinue = useCallback(async () => {
     if (!markedCenter) return;
@@ -94,11 +106,12 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
     try {
       await continueWithCenter(markedCenter, dispatch);
     } catch (error) {
-      // The loads never reject; should anything else fail, the guest can try again.
-      reportFunctionError('CenterList.onContinue', error, { logger: log });
+      // The guest can try again; a missing configuration is told, anything else is reported.
+      if (error instanceof CenterDataNotLoadedError) showNotice(navigation, I18n.t('errors.generic.message'));
+      else reportFunctionError('CenterList.onContinue', error, { logger: log });
       setContinuing(false);
     }
-  }, [dispatch, markedCenter]);
+  }, [dispatch, markedCenter, navigation]);
 
   const renderItem = useCallback<ListRenderItem<Center>>(
     ({ item, index }) => (
