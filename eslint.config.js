@@ -81,7 +81,7 @@ module.exports = defineConfig([
     rules: {
       'boundaries/dependencies': layering(true),
       'no-restricted-imports': ['error', { paths: [platformOnly], patterns: [packageIndexOnly] }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are found by scripts/check-cycles.mjs on one graph of all packages (`npm run lint`).
     },
   },
   {
@@ -100,7 +100,6 @@ module.exports = defineConfig([
     // through theirs), never by a relative path.
     rules: {
       'boundaries/dependencies': 'off',
-      'import/no-cycle': 'off',
       'import/no-relative-packages': 'error',
       'no-restricted-imports': [
         'error',
