@@ -114,4 +114,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The type check already fails on a member a namespace import lacks; this rule re-read every imported module.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
 ]);
