@@ -92,7 +92,7 @@ module.exports = defineConfig([
     rules: {
       'boundaries/dependencies': layering(true),
       'no-restricted-imports': ['error', { paths: [platformOnly], patterns: [packageIndexOnly] }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are found by scripts/check-cycles.mjs on one graph of all packages (`npm run lint`).
     },
   },
   {
@@ -111,7 +111,6 @@ module.exports = defineConfig([
     // through theirs), never by a relative path.
     rules: {
       'boundaries/dependencies': 'off',
-      'import/no-cycle': 'off',
       'import/no-relative-packages': 'error',
       'no-restricted-imports': [
         'error',
@@ -125,5 +124,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The type check already fails on a member a namespace import lacks; this rule re-read every imported module.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
   },
 ]);

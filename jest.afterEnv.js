@@ -14,6 +14,10 @@ beforeEach(() => {
 // A test fails on a console error it did not announce (expectConsoleError / allowConsoleErrors from
 // @cinema/core/testing); the logger's lines are kept for loggedLines().
 beforeEach(() => guard.startConsoleGuard());
+// Rendered screens unmount before the guard ends (see jest.setup.js).
+afterEach(async () => {
+  for (const cleanup of globalThis[Symbol.for('cinema.testing.renderCleanups')] ?? []) await cleanup();
+});
 afterEach(() => guard.finishConsoleGuard());
 
 // Every feature package starts each test connected to its testing entry point's fakes (as the app connects the real

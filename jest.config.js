@@ -14,6 +14,8 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A passing file prints its summary line, not its log lines (`--verbose` prints them as they come).
+  reporters: ['<rootDir>/jest.quietReporter.js', 'summary'],
   // CI starts with a cold transform cache: the first render of a navigator can take seconds there.
   testTimeout: 20000,
   projects: [

@@ -1,3 +1,24 @@
+const http = require('http');
+
+// Notices of libraries about themselves or about a choice the app made on purpose; every other warning still prints.
+const LIBRARY_NOTICES = [
+  // React Navigation's stack reads react-native's InteractionManager, whose getter warns that it is deprecated.
+  /^InteractionManager has been deprecated and will be removed/,
+  // Redux Toolkit's development checks time themselves; on a busy machine they pass their threshold.
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+  // The alert route carries its buttons' handlers in its params (the alert protocol); the app never persists it.
+  /^Non-serializable values were found in the navigation state\. Check:\s+Alert > params\./,
+];
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(args[0]))) return;
+  warn(...args);
+};
+
+// The sandbox closes an idle kept-alive connection on its own schedule; a client that picks that socket just then
+// fails before its request arrives (most often on a loaded machine). Tests open one connection per request.
+http.globalAgent = new http.Agent({ keepAlive: false });
+
 // Libraries' own Jest mocks where they ship one.
 require('react-native-gesture-handler/jestSetup');
 // Reanimated 4's mock imports react-native-worklets, whose native part is absent under Jest.
@@ -52,3 +73,13 @@ for (const mockName of fakes) {
     jest.requireActual(`./packages/core/platform/${mockName}.fake`),
   );
 }
+
+// The library's own cleanup unmounts a test's screens only after a turn of the event loop, in which their pending
+// animation frames and list batches update them outside act(). jest.afterEnv.js unmounts them at once instead, while
+// the console guard still watches, so an update outside act() during the test or its unmount fails that test.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  const key = Symbol.for('cinema.testing.renderCleanups');
+  (globalThis[key] ??= new Set()).add(actual.cleanupAsync);
+  return actual;
+});

@@ -7,13 +7,17 @@ export interface RawAnswer {
   json: unknown;
 }
 
-/** A plain loopback HTTP call for tests (no client library in between). */
+/**
+ * A plain loopback HTTP call for tests (no client library in between), on a connection of its own: a kept-alive one
+ * may be closed by the sandbox just as the request is written.
+ */
 export function rawRequest(
   url: string,
   options: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<RawAnswer> {
+  const requestOptions = { method: options.method ?? 'GET', headers: options.headers, agent: false };
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
+    const req = http.request(url, requestOptions, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

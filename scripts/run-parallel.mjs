@@ -1,5 +1,6 @@
-// Runs npm scripts side by side and fails when any of them fails. Each one's output is held back and printed
-// whole when it ends, so lines do not interleave; every script runs to its end, so all failures are reported.
+// Runs npm scripts side by side and fails when any of them fails. Each one's output is held back: a script that
+// fails prints it whole when it ends (so lines do not interleave), one that passes prints its summary line only.
+// Every script runs to its end, so all failures are reported.
 //   node scripts/run-parallel.mjs typecheck lint build:phone
 import { spawn } from 'node:child_process';
 
@@ -27,9 +28,9 @@ function run(name) {
       // A failed spawn reports both 'error' and 'close'.
       if (done) return;
       done = true;
-      process.stdout.write(Buffer.concat(output));
-      const seconds = ((Date.now() - started) / 1000).toFixed(0);
       const ok = code === 0;
+      if (!ok) process.stdout.write(Buffer.concat(output));
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
       const outcome = ok ? 'passed' : `FAILED (${error ? error.message : `exit ${code}`})`;
       console.log(`run-parallel :: ${name} ${outcome} in ${seconds} s`);
       resolve(ok);

@@ -23,6 +23,17 @@ describe('validateGeneral', () => {
   });
 });
 
+/** The fastest of a few runs in ms: a busy machine may pause any one run, but backtracking slows every run. */
+function fastestOf(run: () => void, runs = 5): number {
+  let fastest = Infinity;
+  for (let i = 0; i < runs; i += 1) {
+    const started = performance.now();
+    run();
+    fastest = Math.min(fastest, performance.now() - started);
+  }
+  return fastest;
+}
+
 describe('validateEmail', () => {
   it.each([
     ['a@b.de', true],
@@ -52,10 +63,11 @@ describe('validateEmail', () => {
   it('refuses a huge input at once', () => {
     const huge = `${'a'.repeat(100_000)}@example.com`;
     const ambiguous = `${'a.'.repeat(50_000)}@`;
-    const started = performance.now();
-    expect(validateEmail(huge)).toBe(false);
-    expect(validateEmail(ambiguous)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(5);
+    const elapsed = fastestOf(() => {
+      expect(validateEmail(huge)).toBe(false);
+      expect(validateEmail(ambiguous)).toBe(false);
+    });
+    expect(elapsed).toBeLessThan(5);
   });
 
   it('stays fast on the longest inputs it does test', () => {
@@ -65,9 +77,10 @@ describe('validateEmail', () => {
       `x@${'a.'.repeat(126)}`,
       `"${'a'.repeat(250)}`,
     ];
-    const started = performance.now();
-    for (const candidate of candidates) expect(validateEmail(candidate)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(20);
+    const elapsed = fastestOf(() => {
+      for (const candidate of candidates) expect(validateEmail(candidate)).toBe(false);
+    });
+    expect(elapsed).toBeLessThan(20);
   });
 });
 

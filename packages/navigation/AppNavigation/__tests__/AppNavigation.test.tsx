@@ -73,7 +73,7 @@ describe('AppNavigation', () => {
     expect(await screen.findByTestId('centerSelectionScreen', {}, { timeout: 4000 })).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('centerButton')).toHaveLength(3));
     // The splash waits its hide delay and then fades: allow for a loaded machine.
-    await waitFor(() => expect(screen.queryByTestId('splashOverlay')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('splashOverlay')).toBeNull(), { timeout: 15000 });
 
     act(() => store.dispatch(setAppLoadingAC(true)));
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n, keyValueStore, navigationRef, openDrawer } from '@cinema/core';
-import { currentRouteParams, expectConsoleError } from '@cinema/core/testing';
+import { currentRouteParams, expectConsoleError, loggedLines } from '@cinema/core/testing';
 import { register as registerEvents } from '@cinema/events';
 import { CustomerService } from '@cinema/customer';
 
@@ -107,5 +107,7 @@ describe('the drawer and the change of cinema', () => {
     expect(CustomerService.userData.selectedCenter?.id).toBe(1);
     expect(JSON.parse((await keyValueStore.getItem('@userData'))!)).toEqual({ guestUser: {}, selectedCenterId: 1 });
     expect(store.getState().global).toMatchObject({ selectedCenter: { id: 1 }, isAppLoading: false });
+    // The failed cinema's texts still arrive after the alert; the test ends once they have.
+    await waitFor(() => expect(loggedLines('info').filter((line) => line.startsWith('I18n :: '))).toHaveLength(2));
   });
 });

@@ -30,6 +30,8 @@ async function startOnCinemaOne() {
   );
   const view = renderShell();
   await screen.findByTestId('eventScreen', {}, { timeout: 5000 });
+  // The app-wide overlays ask for a successor app once mounted; on a busy machine that request comes after the screen.
+  await waitFor(() => expect(requestsTo(shell.sandbox, '/configurations/app.successor.ids')).toHaveLength(1));
   shell.sandbox.state.requests.length = 0;
   const open = async (url: string) => {
     await act(async () => linksFake.deliver(url));

@@ -14,6 +14,8 @@ import { BottomSheet, type BottomSheetProps } from '../BottomSheet';
 const Stack = createStackNavigator();
 let sheetProps: BottomSheetProps = {};
 
+const HomeScreen = () => <Text>home</Text>;
+
 function SheetScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { isClosed = false } = (route.params ?? {}) as { isClosed?: boolean };
   return (
@@ -29,7 +31,7 @@ async function openSheet(props: BottomSheetProps) {
     <Provider store={createAppStore()}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+          <Stack.Screen name="Home" component={HomeScreen} />
           <Stack.Screen name="Sheet" component={SheetScreen} options={viewerScreenOptions} />
         </Stack.Navigator>
       </NavigationContainer>
