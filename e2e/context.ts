@@ -12,13 +12,22 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export interface E2EContext {
   browser: Browser;
   sandbox: Sandbox;
-  /** Opens a fresh phone-sized page on the app's origin; off-host requests are blocked and recorded as problems. */
-  newPage(): Promise<Page>;
+  /**
+   * Opens a fresh page on the app's origin, phone-sized unless told; off-host requests are blocked and recorded as
+   * problems.
+   */
+  newPage(options?: PageOptions): Promise<Page>;
   /** Saves a screenshot among the test artefacts. */
   screenshot(page: Page, name: string): Promise<string>;
   /** The sandbox's record, as a test reads it over HTTP. */
   requests(): Promise<RecordedRequest[]>;
   problems: string[];
+}
+
+export interface PageOptions {
+  /** The browser's language, e.g. "de-DE" */
+  locale?: string;
+  viewport?: { width: number; height: number };
 }
 
 export interface E2ETest {
@@ -33,8 +42,13 @@ export function createContext(browser: Browser, sandbox: Sandbox): E2EContext {
     browser,
     sandbox,
     problems,
-    async newPage() {
-      const page = await browser.newPage({ viewport: PHONE_VIEWPORT, hasTouch: true, deviceScaleFactor: 2 });
+    async newPage(options = {}) {
+      const page = await browser.newPage({
+        viewport: options.viewport ?? PHONE_VIEWPORT,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+        ...(options.locale ? { locale: options.locale } : {}),
+      });
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());

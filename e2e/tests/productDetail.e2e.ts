@@ -71,8 +71,14 @@ export const tests: E2ETest[] = [
       const cart = (await answer.json()) as { retailOrder: { orderItems: unknown[] } | null };
       assert.deepEqual(
         cart.retailOrder?.orderItems.map((item) => {
-          const { productId, subItems } = item as { productId: string; subItems: unknown };
-          return { productId, subItems };
+          // The choices as posted; the backend adds each one's name and price.
+          type Choice = { productId: string; comboOptionIndex?: number; subItems?: Choice[] };
+          const posted = ({ productId, comboOptionIndex, subItems }: Choice): Choice => ({
+            productId,
+            ...(comboOptionIndex !== undefined ? { comboOptionIndex } : {}),
+            ...(subItems ? { subItems: subItems.map(posted) } : {}),
+          });
+          return posted(item as Choice);
         }),
         [
           {
