@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { purchaseSandbox } from '../../sandbox';
+import { fillBuyerAndChoosePayPal } from '../buyer';
 import type { E2EContext, E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
 
@@ -53,13 +54,7 @@ async function takeTwoSeats(page: Page, context: E2EContext): Promise<void> {
 async function fillBuyerAndPay(page: Page, context: E2EContext): Promise<void> {
   await page.getByTestId('cartScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('ticketsCartItem').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('cartScreenEmailInput').fill('ada@example.test');
-  await page.getByTestId('cartScreenEmailInput2').fill('ada@example.test');
-  await page.getByTestId('cartScreenFirstNameInput').fill('Ada');
-  await page.getByTestId('cartScreenLastNameInput').fill('Guest');
-  await page.getByTestId('cartScreenLastNameInput').blur();
-  await page.getByTestId('changePaymentMethodButton').click();
-  await page.getByTestId('paymentMethodButton-payPal').click();
+  await fillBuyerAndChoosePayPal(page);
   // The sheet slides back below the screen.
   await page.waitForFunction(
     () => {

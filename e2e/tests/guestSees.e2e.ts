@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { sampleCustomerLogins } from '../../sandbox/data/customers';
-import { purchaseSandbox } from '../../sandbox';
+import { createSandbox, purchaseSandbox } from '../../sandbox';
+import { fillBuyerAndChoosePayPal } from '../buyer';
 import type { E2EContext, E2ETest } from '../context';
-import { chooseFirstCinema, passLoginGate } from '../loginGate';
+import { buildEditionVariant } from '../editionBuild';
+import { chooseFirstCinema, stepToLastTeaserPage } from '../loginGate';
 import { openTab } from '../shownTab';
 
 const TIMEOUT = 20000;
@@ -68,6 +70,8 @@ async function smallTapTargets(page: Page): Promise<string[]> {
         // Only what the guest can reach: the topmost element at the target's centre belongs to it.
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         if (!hit || !(element.contains(hit) || hit.contains(element))) return false;
+        // A link inside a sentence is as high as the sentence's line.
+        if (getComputedStyle(element).display === 'inline') return false;
         return box.width < MIN - 0.5 || box.height < MIN - 0.5;
       })
       .map((element) => {
@@ -108,6 +112,38 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'without accounts the first and last names share one row that fits 390 and 360 px, filled or empty',
+    async run(context) {
+      const distDir = await buildEditionVariant('no-accounts', { LOGIN_SIGNUP_ENABLED: false });
+      const sandbox = await createSandbox({ distDir });
+      try {
+        const page = await context.newPage({ locale: 'de-DE' });
+        await page.goto(sandbox.url);
+        await chooseFirstCinema(page, 'koln');
+        await openSnack(page, 'Popcorn sweet');
+        await page.getByTestId('addProductButton').click();
+        await page.getByTestId('goToCartButton').click({ timeout: TIMEOUT });
+        const lastName = page.getByTestId('cartScreenLastNameInput');
+        await lastName.waitFor({ timeout: TIMEOUT });
+        const first = await page.getByTestId('cartScreenFirstNameInputContainer').boundingBox();
+        const last = await page.getByTestId('cartScreenLastNameInputContainer').boundingBox();
+        assert.ok(first && last && Math.abs(first.y - last.y) < 1, 'both names in one row');
+        for (const width of [390, 360]) {
+          await page.setViewportSize({ width, height: 844 });
+          assert.deepEqual(await inputsOutsideViewport(page), [], `empty fields inside ${width} px`);
+          await page.getByTestId('cartScreenFirstNameInput').fill('Adelheid');
+          await lastName.fill('Mustermann-Lüdenscheid');
+          assert.deepEqual(await inputsOutsideViewport(page), [], `filled fields inside ${width} px`);
+          await context.screenshot(page, `sees-names-row-${width}`);
+          await page.getByTestId('cartScreenFirstNameInput').fill('');
+          await lastName.fill('');
+        }
+      } finally {
+        await sandbox.close();
+      }
+    },
+  },
+  {
     name: "Köln's snacks can be ordered: a product goes into the cart at once, pickup at the counter",
     async run(context) {
       const page = await context.newPage({ locale: 'de-DE' });
@@ -133,13 +169,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('goToCartButton').click({ timeout: TIMEOUT });
 
       await page.getByTestId('cartScreen').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('cartScreenEmailInput').fill('ada@example.test');
-      await page.getByTestId('cartScreenEmailInput2').fill('ada@example.test');
-      await page.getByTestId('cartScreenFirstNameInput').fill('Ada');
-      await page.getByTestId('cartScreenLastNameInput').fill('Guest');
-      await page.getByTestId('cartScreenLastNameInput').blur();
-      await page.getByTestId('changePaymentMethodButton').click();
-      await page.getByTestId('paymentMethodButton-payPal').click();
+      await fillBuyerAndChoosePayPal(page);
       await page.getByTestId('checkOutButton').click({ timeout: TIMEOUT });
 
       // Seat delivery asks for a tip; the cinema offers none as its first tile.
@@ -235,8 +265,9 @@ export const tests: E2ETest[] = [
       await page.goto(context.sandbox.url);
       await page.getByTestId('teaserIntroScreen').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+      await stepToLastTeaserPage(page);
       await step('1-teaser');
-      await passLoginGate(page);
+      await page.getByTestId('teaserIntroMaybeLater').click();
       await page.getByTestId('centerSelectionScreen').waitFor({ timeout: TIMEOUT });
       await step('2-cinemas');
       await page.getByTestId('centerSearchInput').fill('seeblick');
@@ -244,6 +275,14 @@ export const tests: E2ETest[] = [
       await page.getByTestId('continueWithCenterSelectionButton').click();
       await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
       await step('3-movies');
+      // Every tab's label is shown whole.
+      const cutLabels = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="tab"] *'))
+          .filter((label) => label.childElementCount === 0 && (label.textContent ?? '') !== '')
+          .filter((label) => label.scrollWidth > label.clientWidth + 1)
+          .map((label) => label.textContent),
+      );
+      assert.deepEqual(cutLabels, [], 'no tab label is cut');
       await openTab(page, 'productsTabButton', 'productsScreen', TIMEOUT);
       await step('4-snacks');
       await page.getByText('Nachos with cheese dip', { exact: true }).first().click();
