@@ -322,7 +322,6 @@ export const tests: E2ETest[] = [
         [],
         'tab titles are product or screen names',
       );
-      console.log(small.join('\n'));
       assert.deepEqual(small, [], 'every tap target is at least 44 × 44 px');
     },
   })),
