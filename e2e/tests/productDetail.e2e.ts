@@ -25,9 +25,10 @@ export const tests: E2ETest[] = [
       // The sheet comes up with the popcorn given and the second option open.
       await page.getByTestId('comboConfigurator').waitFor({ timeout: TIMEOUT });
       const done = page.getByTestId('comboConfiguratorDoneButton');
-      // Done does nothing while a choice is missing.
+      // Done is disabled while a choice is missing, and says so.
       const pressDoneWhileIncomplete = async () => {
-        await done.click();
+        assert.equal(await done.getAttribute('aria-disabled'), 'true');
+        await done.click({ force: true });
         assert.equal(await page.getByTestId('mySelection').count(), 0);
       };
       await pressDoneWhileIncomplete();
