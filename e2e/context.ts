@@ -13,15 +13,21 @@ export interface E2EContext {
   browser: Browser;
   sandbox: Sandbox;
   /**
-   * Opens a fresh phone-sized page on the app's origin; off-host requests are blocked and recorded as problems.
-   * `locale` is the browser's language (its `navigator.languages`), Chromium's own when absent.
+   * Opens a fresh page on the app's origin, phone-sized unless told; off-host requests are blocked and recorded as
+   * problems.
    */
-  newPage(options?: { locale?: string }): Promise<Page>;
+  newPage(options?: PageOptions): Promise<Page>;
   /** Saves a screenshot among the test artefacts. */
   screenshot(page: Page, name: string): Promise<string>;
   /** The sandbox's record, as a test reads it over HTTP. */
   requests(): Promise<RecordedRequest[]>;
   problems: string[];
+}
+
+export interface PageOptions {
+  /** The browser's language, e.g. "de-DE" */
+  locale?: string;
+  viewport?: { width: number; height: number };
 }
 
 export interface E2ETest {
@@ -36,12 +42,12 @@ export function createContext(browser: Browser, sandbox: Sandbox): E2EContext {
     browser,
     sandbox,
     problems,
-    async newPage(options) {
+    async newPage(options = {}) {
       const page = await browser.newPage({
-        viewport: PHONE_VIEWPORT,
+        viewport: options.viewport ?? PHONE_VIEWPORT,
         hasTouch: true,
         deviceScaleFactor: 2,
-        ...(options?.locale ? { locale: options.locale } : {}),
+        ...(options.locale ? { locale: options.locale } : {}),
       });
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       await page.route('**/*', (route) => {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { purchaseSandbox } from '../../sandbox';
+import { fillBuyerData } from '../buyer';
 import type { E2EContext, E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
 
@@ -59,11 +60,7 @@ export async function takeTwoSeats(page: Page, context: E2EContext): Promise<voi
 export async function fillBuyer(page: Page): Promise<void> {
   await page.getByTestId('cartScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('ticketsCartItem').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('cartScreenEmailInput').fill('ada@example.test');
-  await page.getByTestId('cartScreenEmailInput2').fill('ada@example.test');
-  await page.getByTestId('cartScreenFirstNameInput').fill('Ada');
-  await page.getByTestId('cartScreenLastNameInput').fill('Guest');
-  await page.getByTestId('cartScreenLastNameInput').blur();
+  await fillBuyerData(page);
 }
 
 /** Picks a method in the payment-method sheet and waits until the sheet has slid back below the screen. */

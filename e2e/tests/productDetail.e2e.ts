@@ -25,9 +25,10 @@ export const tests: E2ETest[] = [
       // The sheet comes up with the popcorn given and the second option open.
       await page.getByTestId('comboConfigurator').waitFor({ timeout: TIMEOUT });
       const done = page.getByTestId('comboConfiguratorDoneButton');
-      // Done does nothing while a choice is missing.
+      // Done is disabled while a choice is missing, and says so.
       const pressDoneWhileIncomplete = async () => {
-        await done.click();
+        assert.equal(await done.getAttribute('aria-disabled'), 'true');
+        await done.click({ force: true });
         assert.equal(await page.getByTestId('mySelection').count(), 0);
       };
       await pressDoneWhileIncomplete();
@@ -71,8 +72,14 @@ export const tests: E2ETest[] = [
       const cart = (await answer.json()) as { retailOrder: { orderItems: unknown[] } | null };
       assert.deepEqual(
         cart.retailOrder?.orderItems.map((item) => {
-          const { productId, subItems } = item as { productId: string; subItems: unknown };
-          return { productId, subItems };
+          // The choices as posted; the backend adds each one's name and price.
+          type Choice = { productId: string; comboOptionIndex?: number; subItems?: Choice[] };
+          const posted = ({ productId, comboOptionIndex, subItems }: Choice): Choice => ({
+            productId,
+            ...(comboOptionIndex !== undefined ? { comboOptionIndex } : {}),
+            ...(subItems ? { subItems: subItems.map(posted) } : {}),
+          });
+          return posted(item as Choice);
         }),
         [
           {

@@ -37,7 +37,6 @@ function ProductsHeaderRight() {
         iconName="star"
         iconSize={20}
         onPress={() => navigateTo(Routes.ProductFavorites)}
-        containerStyle={styles.favorites}
         testID="productsFavoritesButton"
       />
       <TabHeaderCartButton amount={cartAmount} onPress={goToCart} />
@@ -82,6 +81,5 @@ export const ProductsStackNavigator = withRenderingGuard(ProductsStackNavigatorB
 
 const styles = StyleSheet.create({
   rightRow: { flexDirection: 'row', alignItems: 'center' },
-  favorites: { padding: Metrics.spacing.icon },
   right: { padding: Metrics.spacing.icon, alignItems: 'flex-end' },
 });

@@ -49,6 +49,33 @@ describe('retail items of the sandbox carts', () => {
     });
   });
 
+  it('names and prices the chosen variant and the nested combo choices, as the backend answers them', async () => {
+    const cartId = await newCart('2');
+    const added = await addRetail(cartId, '2', [
+      { productId: '1001', subItems: [{ productId: '1001', comboOptionIndex: 0 }] },
+      {
+        productId: '3002',
+        subItems: [
+          { productId: '1002', comboOptionIndex: 0 },
+          { productId: '3100', comboOptionIndex: 1, subItems: [{ productId: '2102', comboOptionIndex: 1 }] },
+        ],
+      },
+    ]);
+    expect(added.status).toBe(201);
+    expect(added.json).toMatchObject([
+      { subItems: [{ productId: '1001', name: 'Popcorn small', salesPrice: { price: 4.5, currencyCode: 'EUR' } }] },
+      {
+        subItems: [
+          { name: 'Popcorn large', salesPrice: { price: 6.5 } },
+          {
+            name: 'Two drinks',
+            subItems: [{ productId: '2102', name: 'Still water 0.5 l', salesPrice: { price: 3.5 } }],
+          },
+        ],
+      },
+    ]);
+  });
+
   it.each([
     ["another cinema's product", '1', [combo]],
     ['an unknown product', '2', [{ productId: 'nope' }]],

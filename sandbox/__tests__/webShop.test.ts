@@ -1,3 +1,4 @@
+import { sampleConfigurationSets } from '../data/config';
 import { createSandbox, type Sandbox } from '../server';
 import { rawRequest } from '../testClient';
 import { consentCookieValue } from '../webshop/serveWebShop';
@@ -47,7 +48,7 @@ describe('the web-view edition sandbox', () => {
       );
     }
     // The other editions' sandbox keeps its samples.
-    expect((await configSet(plain, '1')).json).toEqual({ 'client.setting': {} });
+    expect((await configSet(plain, '1')).json).toEqual(sampleConfigurationSets['1']);
     expect((await configSet(plain, '2')).json).toEqual(
       expect.objectContaining({
         'client.setting': expect.objectContaining({ moduleModes: expect.objectContaining({ ticketing: 'native' }) }),

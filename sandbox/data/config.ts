@@ -1,13 +1,14 @@
 // Configuration sets and colour sets of the sample cinemas, by cinema id ("Client-Center").
-// Köln (1) has an empty set and no colours, so the app shows the edition's defaults; Berlin (2) sets
-// nearly everything; Lisboa (3) sets a little, partly through version-keyed records.
+// Köln (1) sets only what its snacks need (pickup at the counter) and no colours, so the app shows the edition's
+// defaults; Berlin (2) sets nearly everything; Lisboa (3) sets a little, partly through version-keyed records.
+// A cinema whose catalogue sells snacks enables at least one pickup mode, so the snacks can be ordered.
 
 const APP_VERSION = '1.0.0';
 
 export const defaultConfigurationSet = { 'client.setting': {} };
 
 export const sampleConfigurationSets: Readonly<Record<string, unknown>> = {
-  '1': defaultConfigurationSet,
+  '1': { ...defaultConfigurationSet, 'retail.enabledPickupModes': ['pickup-at-preparation-counter'] },
   '2': {
     'webshop.urls': { base: 'https://shop.seeblick.sandbox.test' },
     'client.setting': {
@@ -25,7 +26,7 @@ export const sampleConfigurationSets: Readonly<Record<string, unknown>> = {
         vouchers: 'https://shop.seeblick.sandbox.test/vouchers',
         events: 'https://shop.seeblick.sandbox.test/events',
       },
-      tipPercentages: [5, 10, 15],
+      tipPercentages: [0, 5, 10, 15],
     },
     'retail.startPreparationTriggerModes': ['online', 'on-premise'],
     'retail.enabledPickupModes': ['pickup-at-preparation-counter', 'in-screen-service-adhoc'],

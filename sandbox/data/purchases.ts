@@ -26,6 +26,8 @@ export interface SandboxPurchase {
   customer: { firstName: string; lastName: string; email: string };
   payments: SandboxPayment[];
   retailDeliveryMode?: string;
+  /** The seat (or advance-sale pickup code) of seat delivery, as the purchase named it */
+  retailDeliveryDetails?: Record<string, unknown>;
   /** The cart as it was bought, answered by the completion */
   cartSnapshot?: Record<string, unknown>;
   /** Whether the deletion kept the cart */

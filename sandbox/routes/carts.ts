@@ -16,7 +16,7 @@ import {
 } from '../data/carts';
 import type { SandboxState } from '../state';
 import type { Route, RouteContext, SandboxAnswer } from '../types';
-import { catalogueProduct } from './products';
+import { catalogueProduct, describeSubItems } from './products';
 
 /*
  * The backend shopping cart: carts with a lifetime, their items (tickets, products, vouchers, voucher cards,
@@ -243,8 +243,8 @@ const addRetailItems: CartHandler = (cart, context) => {
     items.push({
       orderItemId: newOrderItemId(),
       productId,
-      ...(product ? { product } : {}),
-      ...(subItems ? { subItems } : {}),
+      ...(product ? { product: { name: product.name, price: product.price } } : {}),
+      ...(subItems ? { subItems: product ? describeSubItems(product.comboOptions, subItems) : subItems } : {}),
     });
   }
   cart.retailItems.push(...items);

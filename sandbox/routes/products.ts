@@ -27,21 +27,59 @@ function catalogueOf({ headers, state }: RouteContext): ProductCatalogue {
   return { ...sample, ...overridesOf(state, centerId) };
 }
 
+interface CatalogueRecord {
+  id?: unknown;
+  name?: unknown;
+  salesPrice?: { price?: unknown; currencyCode?: unknown };
+  comboOptions?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
 /** A product of the cinema's catalogue (the request's "Client-Center"): its name and sales price, for the carts. */
 export function catalogueProduct(
   context: RouteContext,
   productId: string,
-): { name: string; price: number } | undefined {
+): { name: string; price: number; comboOptions: unknown } | undefined {
   for (const product of catalogueOf(context).products) {
-    if (typeof product !== 'object' || product === null) continue;
-    const { id, name, salesPrice } = product as { id?: unknown; name?: unknown; salesPrice?: { price?: unknown } };
+    if (!isRecord(product)) continue;
+    const { id, name, salesPrice, comboOptions } = product as CatalogueRecord;
     if (id !== productId) continue;
     return {
       name: typeof name === 'string' ? name : productId,
       price: typeof salesPrice?.price === 'number' ? salesPrice.price : 0,
+      comboOptions,
     };
   }
   return undefined;
+}
+
+function optionProduct(comboOptions: unknown, sub: Record<string, unknown>): CatalogueRecord | undefined {
+  if (!Array.isArray(comboOptions)) return undefined;
+  const options = comboOptions.filter(isRecord);
+  const option = options.find((entry) => entry.index === sub.comboOptionIndex) ?? options[0];
+  const products = Array.isArray(option?.products) ? option.products.filter(isRecord) : [];
+  return products.find((product) => product.id === sub.productId) as CatalogueRecord | undefined;
+}
+
+/**
+ * The chosen variant or combo options of a cart item as the backend answers them: each sub-item with the name and
+ * price its option in the catalogue gives it, nested choices likewise. Unknown entries stay as they were posted.
+ */
+export function describeSubItems(comboOptions: unknown, subItems: readonly unknown[]): unknown[] {
+  return subItems.map((sub) => {
+    if (!isRecord(sub)) return sub;
+    const product = optionProduct(comboOptions, sub);
+    if (!product) return sub;
+    const price = typeof product.salesPrice?.price === 'number' ? product.salesPrice.price : 0;
+    const currencyCode = typeof product.salesPrice?.currencyCode === 'string' ? product.salesPrice.currencyCode : 'EUR';
+    return {
+      ...sub,
+      name: typeof product.name === 'string' ? product.name : String(sub.productId),
+      salesPrice: { price, currencyCode },
+      ...(Array.isArray(sub.subItems) ? { subItems: describeSubItems(product.comboOptions, sub.subItems) } : {}),
+    };
+  });
 }
 
 /** Puts the sandbox's own address in front of the sample image names. */

@@ -7,6 +7,7 @@ import {
   type SandboxPayment,
   type SandboxPurchase,
 } from '../data/purchases';
+import { sampleProductCatalogues } from '../data/products';
 import type { SandboxState } from '../state';
 import type { Route, RouteContext, SandboxAnswer } from '../types';
 import { cartSandbox, cartSumToPay, renderCart } from './carts';
@@ -111,6 +112,7 @@ const startPurchase = (context: RouteContext): SandboxAnswer => {
     customer: { firstName: text(body.customer.firstName), lastName: text(body.customer.lastName), email },
     payments: valid,
     ...(typeof body.retailDeliveryMode === 'string' ? { retailDeliveryMode: body.retailDeliveryMode } : {}),
+    ...(isRecord(body.retailDeliveryDetails) ? { retailDeliveryDetails: body.retailDeliveryDetails } : {}),
   };
   purchaseSandbox(state).purchases[purchase.transactionId] = purchase;
   return {
@@ -224,7 +226,12 @@ const completePurchase = ({ state, params }: RouteContext): SandboxAnswer => {
       payments: purchase.payments.map(({ paymentMethod, paidAmount }) => ({ paymentMethod, paidAmount })),
       ticketOrder: rendered.ticketOrder,
       retailOrder: rendered.retailOrder
-        ? { ...(rendered.retailOrder as object), orderNumber: purchase.transactionId.slice(3, 11), status: 1 }
+        ? {
+            ...(rendered.retailOrder as object),
+            orderNumber: purchase.transactionId.slice(3, 11),
+            status: 1,
+            ...retailDelivery(purchase),
+          }
         : null,
       voucherOrder: rendered.voucherOrder,
       voucherCardOrder: rendered.voucherCardOrder,
@@ -233,6 +240,23 @@ const completePurchase = ({ state, params }: RouteContext): SandboxAnswer => {
     }),
   };
 };
+
+/** Where the snacks go, kept with the order as the purchase named it: the mode, and the seat of seat delivery. */
+function retailDelivery({ centerId, retailDeliveryMode: mode, retailDeliveryDetails: details }: SandboxPurchase) {
+  if (!mode) return {};
+  if (!mode.startsWith('in-screen-service') || details?.seat === undefined) return { deliveryMode: mode };
+  // A seat in an auditorium comes with its screening ("perf-<auditorium>" in the sandbox), a foyer's with its id.
+  const auditoriumId = String(details.auditoriumId ?? String(details.performanceId ?? '').replace(/^perf-/, ''));
+  const auditoriums = sampleProductCatalogues[String(centerId)]?.inScreenService.auditoriums;
+  const auditorium = Array.isArray(auditoriums)
+    ? (auditoriums as { id?: unknown; name?: unknown }[]).find((entry) => entry.id === auditoriumId)
+    : undefined;
+  const auditoriumName = typeof auditorium?.name === 'string' ? auditorium.name : undefined;
+  return {
+    deliveryMode: mode,
+    deliveryDestination: { seat: { ...details, auditoriumId, ...(auditoriumName ? { auditoriumName } : {}) } },
+  };
+}
 
 const deletePurchase = ({ state, params, query }: RouteContext): SandboxAnswer => {
   const purchase = purchaseSandbox(state).purchases[params.transactionId ?? ''];

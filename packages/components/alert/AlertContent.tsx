@@ -260,7 +260,12 @@ const getThemedStyles = (theme: ThemeName, { hasMessage, isAbove, hasCloseIcon }
       marginTop: Metrics.spacing.lg - Metrics.spacing.regular,
       marginHorizontal: Metrics.spacing.lg - Metrics.spacing.regular,
     },
-    closeTouchable: { padding: Metrics.spacing.sm },
+    closeTouchable: {
+      minWidth: Metrics.touchTarget,
+      minHeight: Metrics.touchTarget,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     iconContainer: { alignItems: 'center', marginTop: hasCloseIcon ? 0 : Metrics.spacing.regular },
     title: {
       ...Typography.style.h5(theme),

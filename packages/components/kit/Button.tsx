@@ -22,7 +22,7 @@ export type ButtonType = 'large' | 'medium' | 'small';
 export interface ButtonProps {
   /** The label; an empty label shows no text */
   children?: string;
-  /** "large" (default): 50 high, full width; "medium": 50 high, width from outside; "small": 40 high */
+  /** "large" (default): 50 high, full width; "medium": 50 high, width from outside; "small": 44 high */
   type?: ButtonType;
   theme?: ThemeName;
   /** Fill, or border and label when outlined; the theme's primary colour by default */
@@ -121,7 +121,8 @@ function ButtonBase({
       enabledLabelColor === palette.text.onPrimary ? palette.text.onPrimaryDisabled : toGreyscale(enabledLabelColor);
   }
   const styles = getThemedStyles({
-    height: type === 'small' ? 40 : 50,
+    // The small button stays a touch target high.
+    height: type === 'small' ? Metrics.touchTarget : 50,
     baseColor,
     fill,
     labelColor,
@@ -180,7 +181,7 @@ function ButtonBase({
 export const Button = withRenderingGuard(ButtonBase, 'Button');
 
 const getThemedStyles = (look: ButtonLook) => {
-  const radius = look.isRound ? look.height / 2 : look.height > 40 ? Metrics.borderRadius.btn : Metrics.borderRadius.sm;
+  const radius = look.isRound ? look.height / 2 : look.isSmall ? Metrics.borderRadius.sm : Metrics.borderRadius.btn;
   const hasBorder = look.isOutlined && !look.isRound;
   return StyleSheet.create({
     button: {

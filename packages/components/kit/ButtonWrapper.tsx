@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import {
   Platform,
   TouchableNativeFeedback as RNTouchableNativeFeedback,
@@ -208,13 +208,24 @@ function ButtonWrapperBase({
       </GHNativeFeedback>
     );
   } else {
-    const opacity = { testID, disabled: isDisabled, onPress: handlePress, onLongPress: handleLongPress, activeOpacity };
+    const opacity = {
+      testID,
+      disabled: isDisabled,
+      onPress: handlePress,
+      onLongPress: handleLongPress,
+      activeOpacity,
+      accessibilityState: { disabled: isDisabled },
+    };
     touchable = RNButton ? (
       <RNTouchableOpacity {...opacity} style={fixContainerStyle ? styles.fill : undefined}>
         {content}
       </RNTouchableOpacity>
     ) : (
-      <GHTouchableOpacity {...opacity} containerStyle={fixContainerStyle ? styles.fill : undefined}>
+      <GHTouchableOpacity
+        {...opacity}
+        extraButtonProps={WEB_BUTTON_STATE[isDisabled ? 'disabled' : 'enabled']}
+        containerStyle={fixContainerStyle ? styles.fill : undefined}
+      >
         {content}
       </GHTouchableOpacity>
     );
@@ -241,6 +252,19 @@ function ButtonWrapperBase({
     </PotentiallyAnimatedView>
   );
 }
+
+type ExtraButtonProps = ComponentProps<typeof GHTouchableOpacity>['extraButtonProps'];
+
+// The gesture handler's own defaults, and in the browser the disabled state on the element with the button role,
+// which only these props reach there.
+const WEB_BUTTON_STATE: Readonly<Record<'enabled' | 'disabled', ExtraButtonProps>> = {
+  enabled: { rippleColor: 'transparent', exclusive: true },
+  disabled: {
+    rippleColor: 'transparent',
+    exclusive: true,
+    ...(Platform.OS === 'web' ? { 'aria-disabled': true } : {}),
+  } as ExtraButtonProps,
+};
 
 export const ButtonWrapper = withRenderingGuard(ButtonWrapperBase, 'ButtonWrapper');
 

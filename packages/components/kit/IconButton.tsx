@@ -134,15 +134,18 @@ function IconButtonBase({
 
 export const IconButton = withRenderingGuard(IconButtonBase, 'IconButton');
 
-const getThemedStyles = (size: number, backgroundColor: string, isOutlined: boolean, iconColor: string) =>
-  StyleSheet.create({
-    container: { width: size, height: size, borderRadius: size / 2, backgroundColor },
+// A smaller button still takes a tap anywhere in the touch target.
+const getThemedStyles = (size: number, backgroundColor: string, isOutlined: boolean, iconColor: string) => {
+  const box = Math.max(size, Metrics.touchTarget);
+  return StyleSheet.create({
+    container: { width: box, height: box, borderRadius: box / 2, backgroundColor },
     pressable: {
-      width: size,
-      height: size,
-      borderRadius: size / 2,
+      width: box,
+      height: box,
+      borderRadius: box / 2,
       alignItems: 'center',
       justifyContent: 'center',
       ...(isOutlined ? { borderWidth: 1, borderColor: iconColor } : {}),
     },
   });
+};

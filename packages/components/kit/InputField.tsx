@@ -64,12 +64,16 @@ export interface InputFieldProps extends Omit<
 }
 
 const FIELD_HEIGHT = 52;
+// The frame shows the focus; the browser's own ring would sit inside it. React Native's types lack "none".
+const NO_OWN_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 const ERROR_ICON = 'x-circle';
 const GROW_DURATION = 100;
 const FADE_DURATION = 75;
 
 interface FieldLook {
   isMarked: boolean;
+  /** The frame's ring while the text input has the focus */
+  focusColor: string | undefined;
   stateColor: string;
   textColor: string;
   withTransparentBackground: boolean;
@@ -140,6 +144,7 @@ function InputFieldBase({
     marginVertical: textMargin.value,
   }));
 
+  const [isFocused, setIsFocused] = useState(false);
   const showsRequiredMarker = isRequired && !error && value === '' && !isDisabled;
   const isMarked = error || showsRequiredMarker;
   const errorColor = errorIcon === ERROR_ICON ? Colors.error : Colors.success;
@@ -156,6 +161,7 @@ function InputFieldBase({
     withTransparentBackground,
     hasTrailingButton,
     isButtonDisabled: buttonDisabled,
+    focusColor: isFocused ? palette.primary : undefined,
   });
 
   return (
@@ -187,6 +193,14 @@ function InputFieldBase({
           placeholderTextColor={isDisabled ? withAlpha(placeholderColor, 0.5) : placeholderColor}
           style={[styles.input, style]}
           testID={testID}
+          onFocus={(event) => {
+            setIsFocused(true);
+            textInputProps.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setIsFocused(false);
+            textInputProps.onBlur?.(event);
+          }}
         />
         {showsRequiredMarker && <Icon name="alert-circle" color={Colors.warning} style={styles.stateIcon} />}
         {error && (
@@ -251,10 +265,14 @@ const getThemedStyles = (theme: ThemeName, look: FieldLook) => {
         ? {}
         : { backgroundColor: palette.background.card, ...PlatformHelpers.getShadow(theme) }),
       ...(look.isMarked ? { borderWidth: 1, borderColor: look.stateColor } : {}),
+      ...(look.focusColor ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: look.focusColor } : {}),
     },
     leadingIcon: { marginRight: Metrics.spacing.sm },
     input: {
       flex: 1,
+      // A browser's text input is as wide as its default size; beside another field it must shrink to its share.
+      minWidth: 0,
+      ...NO_OWN_FOCUS_RING,
       height: FIELD_HEIGHT,
       fontSize: Typography.size.regular,
       fontFamily: Typography.family.regular,

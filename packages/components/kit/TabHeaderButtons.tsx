@@ -48,7 +48,8 @@ export function TabHeaderCartButton({ amount, onPress = openCart }: TabHeaderCar
   );
 }
 
+// The button's own box is the touch target; the header's edges keep the icons clear of the screen's edge.
 const styles = StyleSheet.create({
-  left: { padding: Metrics.spacing.icon },
-  right: { padding: Metrics.spacing.icon, alignItems: 'flex-end' },
+  left: { marginLeft: Metrics.spacing.icon / 2 },
+  right: { marginRight: Metrics.spacing.icon / 2, alignItems: 'flex-end' },
 });

@@ -6,4 +6,5 @@ export const ExternalHosts = Object.freeze({
   videoShortLink: 'youtu.be',
   appleAppStore: 'apps.apple.com',
   androidMarketDetails: 'market://details',
+  googlePlayStore: 'play.google.com',
 } as const);

@@ -84,6 +84,12 @@ export const I18n = {
     return currentLocale.languageTag;
   },
 
+  /** The language the texts are shown in: the device's when the app has texts in it, else the fallback's. */
+  getShownLanguage(): string {
+    if (I18n.getCurrentLocaleTranslations()) return currentLocale.languageCode;
+    return i18nInstance.defaultLocale.split('-')[0] ?? currentLocale.languageCode;
+  },
+
   isLocaleRTL(): boolean {
     return currentLocale.isRTL;
   },

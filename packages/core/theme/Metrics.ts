@@ -42,4 +42,6 @@ export const Metrics = {
   heightPercentage: (percent: number): number => PixelRatio.roundToNearestPixel((window.height * percent) / 100),
   borderRadius: { xl: 39, lg: 19, regular: 16, btn: 14, md: 13, sm: 9, xs: 4 },
   icons: { xl: 50, lg: 40, md: 30, regular: 24, sm: 20, xs: 15, header: 42 },
+  /** The smallest box a guest's tap is sure to hit */
+  touchTarget: 44,
 } as const;

@@ -14,12 +14,18 @@ export interface AppStoreIds {
   bundleId?: string;
 }
 
-/** The store page: Apple's App Store on iOS, the market link elsewhere. Ids are encoded: they may come from the backend. */
+/**
+ * The store page: Apple's App Store on iOS, the market link on Android. A browser knows no market link: it gets the
+ * App Store's web page of the edition's Apple id, else the Play Store's. Ids are encoded: they may come from the
+ * backend.
+ */
 export function buildAppStoreUrl(ids: AppStoreIds, os: string = Platform.OS): string {
-  if (os === 'ios') {
-    return `https://${ExternalHosts.appleAppStore}/app/id${encodeURIComponent(ids.appleId ?? '')}`;
-  }
-  return `${ExternalHosts.androidMarketDetails}?id=${encodeURIComponent(ids.bundleId ?? '')}`;
+  const appleId = encodeURIComponent(ids.appleId ?? '');
+  const bundleId = encodeURIComponent(ids.bundleId ?? '');
+  if (os === 'ios' || (os === 'web' && appleId !== ''))
+    return `https://${ExternalHosts.appleAppStore}/app/id${appleId}`;
+  if (os === 'web') return `https://${ExternalHosts.googlePlayStore}/store/apps/details?id=${bundleId}`;
+  return `${ExternalHosts.androidMarketDetails}?id=${bundleId}`;
 }
 
 let ownStoreLink: string | undefined;

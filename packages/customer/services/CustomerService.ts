@@ -89,6 +89,8 @@ export class CustomerServiceImpl implements CustomerServiceCore {
   private flags: CustomerSliceFlags | undefined;
   private flagsSource: unknown;
   private refreshInFlight: Promise<boolean> | null = null;
+  /** Whether this run has read "@userData"; a write before that must keep what the stored record holds. */
+  private hasRestoredUserData = false;
 
   constructor(ports: CustomerServicePorts = createDefaultPorts(AuthService)) {
     this.ports = ports;
@@ -107,6 +109,7 @@ export class CustomerServiceImpl implements CustomerServiceCore {
     this.flags = undefined;
     this.flagsSource = undefined;
     this.refreshInFlight = null;
+    this.hasRestoredUserData = false;
   }
 
   /** Hands in what the service needs of the orders, the cart and the concessions, whole. */
@@ -215,9 +218,35 @@ export class CustomerServiceImpl implements CustomerServiceCore {
   /** Writes "@userData" from the current record; a failure is only logged. */
   async storeUserData(): Promise<void> {
     try {
-      await keyValueStore.setItem(CustomerStorageKeys.USER_DATA, JSON.stringify(toStoredUserData(this.userData)));
+      await keyValueStore.setItem(CustomerStorageKeys.USER_DATA, JSON.stringify(await this.userDataToStore()));
     } catch (exception) {
       guardError('storeUserData', exception);
+    }
+  }
+
+  /**
+   * The record to write. The refresh-token log-in runs beside the start-up's loads, before the stored record is read,
+   * while the run holds nothing but the customer: that write changes only the customer in the stored record, so the
+   * chosen cinema and the guest's data survive a failed log-in.
+   */
+  private async userDataToStore(): Promise<Record<string, unknown>> {
+    const record = toStoredUserData(this.userData);
+    const { loggedInUser, guestUser, ...others } = record;
+    const holdsOnlyCustomer = Object.keys(others).length === 0 && Object.keys(guestUser ?? {}).length === 0;
+    if (this.hasRestoredUserData || !holdsOnlyCustomer) return record;
+    try {
+      const text = await keyValueStore.getItem(CustomerStorageKeys.USER_DATA);
+      if (text === null) return record;
+      const restored = parseStoredUserData(text);
+      const { loggedInUser: _replaced, ...kept } = toStoredUserData(restored.userData);
+      return {
+        ...kept,
+        ...(restored.selectedCenterId === undefined ? {} : { selectedCenterId: restored.selectedCenterId }),
+        ...(loggedInUser ? { loggedInUser } : {}),
+      };
+    } catch {
+      // An unreadable record has nothing to keep.
+      return record;
     }
   }
 
@@ -344,6 +373,7 @@ export class CustomerServiceImpl implements CustomerServiceCore {
 
   private async restoreUserData(): Promise<void> {
     const text = await keyValueStore.getItem(CustomerStorageKeys.USER_DATA);
+    this.hasRestoredUserData = true;
     const { centers, isSingleCenter } = this.ports.centers();
     if (text === null) {
       if (isSingleCenter && centers[0]) await this.setSelectedCenter(centers[0]);

@@ -7,18 +7,27 @@ import { navigationRef, type ThemeName } from '@cinema/core';
 
 import { LoadingOverlay } from '../components/LoadingOverlay/LoadingOverlay';
 import { createLinkingConfiguration, RootNavigator } from '../navigators';
+import { formatDocumentTitle, useDocumentLanguage } from './documentPage';
 
 export interface NavigatorTreeProps {
   theme: ThemeName;
   isAppLoading: boolean;
 }
 
+const DOCUMENT_TITLE = { formatter: formatDocumentTitle };
+
 /** The navigation container on the shared reference, with the loading overlay above it. */
 export function NavigatorTree({ theme, isAppLoading }: NavigatorTreeProps) {
   const [linking] = useState(createLinkingConfiguration);
+  useDocumentLanguage();
   return (
     <View testID="navigatorTree" style={styles.fill}>
-      <NavigationContainer ref={navigationRef} linking={linking} theme={theme === 'light' ? DefaultTheme : DarkTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+        theme={theme === 'light' ? DefaultTheme : DarkTheme}
+      >
         <RootNavigator />
         {/* Counts the cart's reservation down and warns in its last seconds, wherever the guest is. */}
         <ReservationWatcher />

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { Colors, Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { Icon } from '../../icons';
 import { ButtonWrapper } from '../../kit';
@@ -136,7 +136,14 @@ const getThemedStyles = (theme: ThemeName, type: PlusMinusType, amountColor: str
   const padding = isModern ? { outer: 8, inner: 5, vertical: 0 } : { outer: 12, inner: 7, vertical: 7 };
   const button: ViewStyle = isModern
     ? { height: '100%', justifyContent: 'center' }
-    : { paddingTop: padding.vertical, paddingBottom: padding.vertical };
+    : {
+        paddingTop: padding.vertical,
+        paddingBottom: padding.vertical,
+        minHeight: Metrics.touchTarget,
+        minWidth: Metrics.touchTarget,
+        alignItems: 'center',
+        justifyContent: 'center',
+      };
   return StyleSheet.create({
     row: {
       flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { memo, useMemo, type MutableRefObject } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors, Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
@@ -45,12 +45,14 @@ function ScrollToButtonBody({
       activeOpacity={0.4}
       onLayout={onLayout}
       onPress={() => scrollToLocation(index)}
-      style={styles.chip}
+      style={styles.target}
       containerStyle={styles.container}
     >
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+      <View style={styles.chip}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
     </ButtonWrapper>
   );
 }
@@ -74,6 +76,8 @@ const getThemedStyles = (
   const palette = Colors[theme];
   return StyleSheet.create({
     container: { marginRight: Metrics.spacing.md },
+    // The chip is drawn smaller than the touch target around it.
+    target: { minHeight: Metrics.touchTarget, justifyContent: 'center' },
     chip: {
       height: CHIP_HEIGHT,
       minWidth: 80,

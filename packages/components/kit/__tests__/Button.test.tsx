@@ -106,7 +106,7 @@ describe('Button looks', () => {
   it('keeps the small label at the medium size in bold, whatever fontSize says', () => {
     renderButton({ type: 'small', fontSize: 20, fontFamily: 'Lato-Light' });
     expect(labelStyle()).toMatchObject({ fontSize: Typography.size.md, fontFamily: Typography.family.bold });
-    expect(buttonStyle()).toMatchObject({ height: 40, borderRadius: 9 });
+    expect(buttonStyle()).toMatchObject({ height: 44, borderRadius: 9 });
   });
 
   it.each([

@@ -130,9 +130,9 @@ describe('IconButton', () => {
     );
     const pressable = screen.getByTestId('fav').children[0] as ReactTestInstance;
     expect(styleOf(pressable)).toMatchObject({
-      width: 42,
-      height: 42,
-      borderRadius: 21,
+      width: 44,
+      height: 44,
+      borderRadius: 22,
       borderWidth: 1,
       borderColor: ring,
     });

@@ -44,7 +44,7 @@ describe('ConfigService.retrieveCenterConfig', () => {
         products: { amount: 720, unit: 'minutes' },
       },
       availabilityDates: { vouchers: '2030-01-01T00:00:00Z' },
-      tipPercentages: [5, 10, 15],
+      tipPercentages: [0, 5, 10, 15],
       orbelleUrls: { ticketing: 'https://shop.seeblick.sandbox.test/tickets' },
     });
     expect(service.config).not.toHaveProperty('supportedDeliveryModes');

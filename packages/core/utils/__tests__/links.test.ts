@@ -46,6 +46,8 @@ describe('store pages', () => {
     ['android', { appleId: '123', bundleId: 'com.kino' }, 'market://details?id=com.kino'],
     ['android', { bundleId: 'com.kino&x=1' }, 'market://details?id=com.kino%26x%3D1'],
     ['ios', { appleId: '1/../2' }, 'https://apps.apple.com/app/id1%2F..%2F2'],
+    ['web', { appleId: '123', bundleId: 'com.kino' }, 'https://apps.apple.com/app/id123'],
+    ['web', { bundleId: 'com.kino' }, 'https://play.google.com/store/apps/details?id=com.kino'],
   ])('on %s for %p is %p', (os, ids, expected) => {
     expect(buildAppStoreUrl(ids, os)).toBe(expected);
   });

@@ -231,6 +231,22 @@ describe('start-up with a stored refresh token', () => {
     expect(reportedCodes(sandbox)).toEqual([ErrorCodes.RefreshUserAccessTokenFailed]);
   });
 
+  it('keeps the chosen cinema when the credentials are gone, as after a reload in the browser', async () => {
+    restart();
+    await rig.service.setSelectedCenter(rig.centers[0]);
+    await rig.service.loginCustomer(customer.email, customer.password);
+    restart();
+    // The browser keeps secrets in memory only: a reload starts without them. The start-up tries the log-in
+    // beside its loads, before it reads the stored user data.
+    secureStoreFake.reset();
+    await rig.service.potentiallyLoginWithRefreshToken();
+    expect(await rig.service.loadUserData()).toBe(false);
+    expect(rig.service.userData.selectedCenter?.id).toBe(rig.centers[0]!.id);
+    const stored = JSON.parse((await keyValueStore.getItem(CustomerStorageKeys.USER_DATA)) ?? '{}');
+    expect(stored).toMatchObject({ selectedCenterId: rig.centers[0]!.id });
+    expect(stored.loggedInUser).toBeUndefined();
+  });
+
   it('keeps the credentials for the next try while the backend does not answer', async () => {
     sandbox.script({ method: 'POST', path: '/api/v1/userauth/token', drop: true });
     const stored = await storedEntry();

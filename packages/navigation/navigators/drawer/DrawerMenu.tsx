@@ -36,12 +36,14 @@ let rateAppLink: string | undefined;
 const BLUR_AMOUNT = Platform.OS === 'web' ? 90 : 10;
 export const hasDrawerBlurLayer = Platform.OS === 'ios' || Platform.OS === 'web';
 
-// Built at the first press: the store address does not change during a run.
-function openRateApp(): void {
+// Built at the first press: the store address does not change during a run. The drawer closes behind the store
+// page, which in a browser opens in a tab of its own.
+function openRateApp(closeDrawer: () => void): void {
   rateAppLink ??= `${getAppStoreLink()}${Platform.OS === 'ios' ? '?action=write-review' : ''}`;
   links.openURL(rateAppLink).catch((error: unknown) => {
     log.warn('Could not open the store page:', error);
   });
+  closeDrawer();
 }
 
 /** The side drawer: the cinema's name, the menu entries, the version and the rating link. */
@@ -87,7 +89,12 @@ function DrawerMenuBase({ navigation, moduleMode, isSelligentActive }: DrawerMen
       </ScrollView>
       <View style={styles.bottom}>
         <Text style={styles.version} numberOfLines={1}>{`Version ${String(BuildConfig.VERSION ?? '')}`}</Text>
-        <LinkButton text={I18n.t('general.rateApp')} onPress={openRateApp} needsInternet testID="rateAppButton" />
+        <LinkButton
+          text={I18n.t('general.rateApp')}
+          onPress={() => openRateApp(() => navigation.closeDrawer())}
+          needsInternet
+          testID="rateAppButton"
+        />
       </View>
     </View>
   );

@@ -92,6 +92,9 @@ const webScreens = (): ScreenPaths => ({
           [Routes.Contact]: 'contact',
         },
       },
+      [Routes.Alert]: 'alert',
+      [Routes.FullSizeImageViewer]: 'image',
+      [Routes.QRCodeViewer]: 'qr-code',
     },
   },
 });
@@ -114,9 +117,12 @@ export function createLinkingConfiguration(
   platform: string = Platform.OS,
 ): LinkingOptions<ParamListBase> {
   const isWeb = platform === 'web';
+  // The browser writes an address for every screen: a parameter the shown screens lack is left out there, not
+  // written as "undefined".
+  const pattern = getRootSwitchPattern(config);
   const screens: ScreenPaths = {
     [Routes.RootSwitchStack]: {
-      path: getRootSwitchPattern(config),
+      path: isWeb ? pattern.replace(/(:\w+)/g, '$1?') : pattern,
       parse: { [getCenterIdKey(config)]: readLeadingInteger },
       screens: isWeb ? webScreens() : nativeScreens(),
     },

@@ -12,6 +12,7 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
+import { TabBarLabel } from './TabBarLabel';
 import { tabPressForNative, tabPressForWebView } from './tabPress';
 import { applyTabTheme } from './tabTheme';
 
@@ -48,7 +49,9 @@ export function getBottomTabScreenProps({
   const name = descriptor.navigatorName;
   const isWebViewApp = BuildConfig.IS_WEB_VIEW_APP === true;
   const options: BottomTabNavigationOptions = {
-    tabBarLabel: descriptor.tabBarLabel,
+    tabBarLabel: ({ color }) => <TabBarLabel text={descriptor.tabBarLabel} color={color} />,
+    // The tab's name for assistive technology, whatever the drawn label.
+    tabBarAccessibilityLabel: descriptor.tabBarLabel,
     tabBarIcon: ({ color, focused }) => descriptor.tabBarIcon({ color, focused }),
     ...(descriptor.tabBarTestID !== undefined ? { tabBarButtonTestID: descriptor.tabBarTestID } : {}),
   };

@@ -27,6 +27,8 @@ function materialButton(theme: ThemeName) {
 }
 
 /** The tab bar's look: floating and blurred on iOS, on the card colour elsewhere. */
+const TAB_BAR_HEIGHT = 64;
+
 export function getScreenOptions(
   tabBarVisible: boolean,
   theme: ThemeName,
@@ -44,6 +46,8 @@ export function getScreenOptions(
     ...(Platform.OS === 'android' ? { tabBarButton: materialButton(theme) } : {}),
     tabBarStyle: {
       display: tabBarVisible ? 'flex' : 'none',
+      // Room for a label on two lines under the icon.
+      height: TAB_BAR_HEIGHT + bottomInset,
       ...(isIos
         ? { position: 'absolute', backgroundColor: 'transparent', borderTopWidth: 0 }
         : { backgroundColor: Colors[theme].background.card }),

@@ -68,6 +68,19 @@ describe('link configuration', () => {
       expect(getPathFromState(nest(...names), linking.config)).toBe(path);
     });
 
+    it.each([
+      [['RootSwitchStack', 'TeaserIntro']],
+      [['RootSwitchStack', 'Modals', 'Alert']],
+      [['RootSwitchStack', 'Modals', 'QRCodeViewer']],
+      [['RootSwitchStack', 'Modals', 'RootStack', 'Drawer', 'BottomTabs', 'MoviesTab', 'MovieDetail']],
+      [['RootSwitchStack', 'Modals', 'RootStack', 'OrderConfirmation']],
+      [['RootSwitchStack', 'Modals', 'RootStack', 'RootStackLoginSignup', 'LoginSignup']],
+    ])('writes no missing parameter into the address of %j', (names) => {
+      const path = getPathFromState(nest(...names), linking.config);
+      expect(path).not.toMatch(/undefined/);
+      expect(path).toBe(path.replace(/\/{2,}/g, '/'));
+    });
+
     it('keeps only the link parameters of an address, so the root switch chooses the first screen', () => {
       const fromPath = linking.getStateFromPath!;
       const withoutParams = { routes: [{ name: 'RootSwitchStack', params: undefined }] };

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, I18n, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { Colors, I18n, Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { getMembershipsNeighbours } from '../../../../membershipsNeighbours';
 
@@ -8,14 +8,14 @@ import { getMembershipsNeighbours } from '../../../../membershipsNeighbours';
 function MaybeLaterBase({ theme }: { theme: ThemeName }) {
   const styles = getThemedStyles(theme);
   return (
-    <Text
-      style={styles.link}
+    <Pressable
+      style={styles.target}
       accessibilityRole="link"
       onPress={() => void getMembershipsNeighbours().setAskedUserToLogIn()}
       testID="teaserIntroMaybeLater"
     >
-      {I18n.t('general.maybeLater')}
-    </Text>
+      <Text style={styles.link}>{I18n.t('general.maybeLater')}</Text>
+    </Pressable>
   );
 }
 
@@ -23,12 +23,18 @@ export const MaybeLater = withRenderingGuard(MaybeLaterBase, 'MaybeLater');
 
 const getThemedStyles = (theme: ThemeName) =>
   StyleSheet.create({
+    // The small text sits in a touch target of its own.
+    target: {
+      minHeight: Metrics.touchTarget,
+      minWidth: Metrics.touchTarget,
+      justifyContent: 'center',
+      marginBottom: 4,
+    },
     link: {
       fontFamily: Typography.family.regular,
       fontSize: Typography.size.sm,
       color: Colors[theme].text.onPrimary,
       textDecorationLine: 'underline',
       textAlign: 'left',
-      marginBottom: 16,
     },
   });
