@@ -94,6 +94,39 @@ function describeChain(chain: readonly RecordedRequest[], timeOrigin: number, sc
   return `chain sent (after DOMContentLoaded): ${sent}; ready ${afterAnswers.toFixed(0)} ms after its last answer`;
 }
 
+interface ScriptTiming {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+/**
+ * Where the time beyond the network goes (BENCH_DETAIL=1): the page's own scripts up to DOMContentLoaded (their
+ * fetch, then their evaluation), and the chunks that were still on their way when the chain's last answer left.
+ */
+function describeScripts(
+  scripts: readonly ScriptTiming[],
+  scriptsRunAt: number,
+  lastAnswerAt: number,
+  readyAt: number,
+): string {
+  const beforeDcl = scripts.filter((script) => script.startTime < scriptsRunAt);
+  const fetchedBy = Math.max(0, ...beforeDcl.map((script) => script.responseEnd));
+  const late = scripts.filter((script) => script.responseEnd > lastAnswerAt && script.startTime < readyAt);
+  const lateEnd = Math.max(lastAnswerAt, ...late.map((script) => script.responseEnd));
+  const shortName = (name: string) =>
+    name
+      .split('/')
+      .pop()!
+      .replace(/-[0-9a-f]+\.js$/, '');
+  return (
+    `page scripts fetched by ${fetchedBy.toFixed(0)} ms, evaluated by DOMContentLoaded at ${scriptsRunAt.toFixed(0)} ms; ` +
+    `after the last answer (${lastAnswerAt.toFixed(0)} ms): ${late.length} chunk(s) still arriving until ` +
+    `${lateEnd.toFixed(0)} ms (${late.map((script) => shortName(script.name)).join(', ') || 'none'}), ` +
+    `then ${(readyAt - lateEnd).toFixed(0)} ms of rendering to the first screen`
+  );
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
@@ -135,7 +168,17 @@ async function main(): Promise<number> {
         `run ${run}: first screen ready after ${readyAt.toFixed(0)} ms (scripts ran at ${scriptsRunAt.toFixed(0)} ms); ` +
           `${requests.length} requests, chain of ${runChain.length}`,
       );
-      if (process.env.BENCH_DETAIL) console.log(`  ${describeChain(runChain, timeOrigin, scriptsRunAt, readyAt)}`);
+      if (process.env.BENCH_DETAIL) {
+        console.log(`  ${describeChain(runChain, timeOrigin, scriptsRunAt, readyAt)}`);
+        const scripts = await page.evaluate(() =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => entry.name.endsWith('.js'))
+            .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+        );
+        const last = runChain[runChain.length - 1];
+        const lastAnswerAt = last ? last.at - timeOrigin + LATENCY_MS : 0;
+        console.log(`  ${describeScripts(scripts, scriptsRunAt, lastAnswerAt, readyAt)}`);
+      }
       await context.close();
     }
   } finally {

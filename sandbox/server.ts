@@ -222,7 +222,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         req.socket.destroy();
         return;
       }
-      return serveStatic(distDir, url.pathname, res);
+      return serveStatic(distDir, url.pathname, res, req.headers);
     }
 
     const segments = decodeSegments(url.pathname);
