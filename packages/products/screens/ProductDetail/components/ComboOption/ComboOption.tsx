@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -11,18 +11,14 @@ import Animated, {
 import { ButtonWrapper, Icon } from '@cinema/components';
 import { Colors, Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
-import type {
-  ComboOption as ComboOptionRecord,
-  ComboOptionProduct as OptionProduct,
-} from '../../../../services/catalogue/catalogueTypes';
+import type { ComboOption as ComboOptionRecord } from '../../../../services/catalogue/catalogueTypes';
 import {
-  getComboOptionTitle,
   getInitialActiveNestedComboOptionIndex,
   type SelectedComboOptionProduct,
 } from '../ComboConfigurator/comboSelection';
 import { NestedComboOption } from '../NestedComboOption/NestedComboOption';
 import { ChoiceImage } from './ChoiceImage';
-import { COMBO_PRODUCT_WIDTH, ComboOptionProduct } from './ComboOptionProduct';
+import { ComboProductStrip, comboOptionHeaderText, PRODUCTS_CONTAINER_MAX, useChevronStyle } from './ComboProductStrip';
 
 export interface ComboOptionProps {
   theme: ThemeName;
@@ -40,16 +36,9 @@ export interface ComboOptionProps {
   addNestedComboOptionProduct: (choice: SelectedComboOptionProduct, parentIndex: number) => void;
 }
 
-export const PRODUCTS_CONTAINER_MAX = 100;
 const HEADER_HEIGHT = 75;
 const IMAGE_SIZE = 55;
 const TEXT_MAX_WIDTH = Metrics.screenWidth - (83 + 2 * Metrics.spacing.regular + Metrics.spacing.md);
-
-const productLayout = (_: ArrayLike<OptionProduct> | null | undefined, at: number) => ({
-  length: COMBO_PRODUCT_WIDTH,
-  offset: COMBO_PRODUCT_WIDTH * at,
-  index: at,
-});
 
 /** The first nested option that offers several products and has no choice yet. */
 function firstOpenNestedOption(choice: SelectedComboOptionProduct): number | undefined {
@@ -114,10 +103,7 @@ function ComboOptionBase({
   }, [lowerRuleOpacity, isBelowActive]);
 
   const stripStyle = useAnimatedStyle(() => ({ height: height.get() }));
-  const chevronStyle = useAnimatedStyle(() => {
-    const grown = interpolate(height.get(), [50, PRODUCTS_CONTAINER_MAX], [0, 1], Extrapolation.CLAMP);
-    return { opacity: grown, transform: [{ scaleY: grown }] };
-  });
+  const chevronStyle = useChevronStyle(height);
   const cardStyle = useAnimatedStyle(() =>
     Platform.OS === 'android'
       ? { elevation: interpolate(height.get(), [0, PRODUCTS_CONTAINER_MAX], [0, 8], Extrapolation.CLAMP) }
@@ -152,23 +138,7 @@ function ComboOptionBase({
     setFocus((current) => ({ ...current, active: current.active === nestedIndex ? undefined : nestedIndex }));
   }, []);
 
-  const renderComboProduct = useCallback(
-    ({ item, index: position }: ListRenderItemInfo<OptionProduct>) => (
-      <ComboOptionProduct
-        theme={theme}
-        index={position}
-        arrayIndex={index}
-        imageUrl={item.imageUrl}
-        productName={item.name}
-        isSelected={item.id === productId}
-        onPress={() => onPressComboOptionProduct(position)}
-      />
-    ),
-    [index, onPressComboOptionProduct, productId, theme],
-  );
-
-  const title = getComboOptionTitle(comboOption);
-  const shownText = !selectedProduct || isActive ? title : selectedProduct.name;
+  const shownText = comboOptionHeaderText(comboOption, selectedProduct, isActive);
   const isFirst = index === 0;
   const followsActive = Platform.OS === 'ios' && isAboveActive;
 
@@ -206,17 +176,15 @@ function ComboOptionBase({
         </Animated.View>
       </ButtonWrapper>
       <Animated.View style={[styles.strip, stripStyle]}>
-        <FlatList
-          horizontal
-          data={comboOption.products}
-          keyExtractor={(product, position) => `${product.id}-${position}`}
-          renderItem={renderComboProduct}
-          getItemLayout={productLayout}
+        <ComboProductStrip
+          theme={theme}
+          products={comboOption.products}
+          arrayIndex={index}
+          selectedProductId={productId}
+          onPressProduct={onPressComboOptionProduct}
           initialNumToRender={6}
           windowSize={12}
-          showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.stripContent}
-          extraData={productId}
         />
       </Animated.View>
       {selectedProduct?.comboOptions?.map((nestedOption, nestedPosition, all) => (

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -12,13 +12,15 @@ import Animated, {
 import { ButtonWrapper, Icon } from '@cinema/components';
 import { Colors, Metrics, Typography, withAlpha, withRenderingGuard, type ThemeName } from '@cinema/core';
 
-import type {
-  ComboOption as ComboOptionRecord,
-  ComboOptionProduct as OptionProduct,
-} from '../../../../services/catalogue/catalogueTypes';
-import { getComboOptionTitle, type SelectedComboOptionProduct } from '../ComboConfigurator/comboSelection';
+import type { ComboOption as ComboOptionRecord } from '../../../../services/catalogue/catalogueTypes';
+import type { SelectedComboOptionProduct } from '../ComboConfigurator/comboSelection';
 import { ChoiceImage } from '../ComboOption/ChoiceImage';
-import { COMBO_PRODUCT_WIDTH, ComboOptionProduct } from '../ComboOption/ComboOptionProduct';
+import {
+  ComboProductStrip,
+  comboOptionHeaderText,
+  PRODUCTS_CONTAINER_MAX,
+  useChevronStyle,
+} from '../ComboOption/ComboProductStrip';
 
 export interface NestedComboOptionProps {
   theme: ThemeName;
@@ -37,16 +39,9 @@ export interface NestedComboOptionProps {
 }
 
 const BUTTON_MAX_HEIGHT = 60;
-const PRODUCTS_CONTAINER_MAX = 100;
 const IMAGE_SIZE = 40;
 const INDENT = Metrics.spacing.regular + IMAGE_SIZE;
 const TEXT_MAX_WIDTH = Metrics.screenWidth - (104 + 2 * Metrics.spacing.regular + Metrics.spacing.md);
-
-const productLayout = (_: ArrayLike<OptionProduct> | null | undefined, at: number) => ({
-  length: COMBO_PRODUCT_WIDTH,
-  offset: COMBO_PRODUCT_WIDTH * at,
-  index: at,
-});
 
 interface RuleFlags {
   top: boolean;
@@ -112,10 +107,7 @@ function NestedComboOptionBase({
     height: interpolate(buttonHeight.get(), [0, BUTTON_MAX_HEIGHT], [0, IMAGE_SIZE], Extrapolation.CLAMP),
   }));
   const stripStyle = useAnimatedStyle(() => ({ height: stripHeight.get() }));
-  const chevronStyle = useAnimatedStyle(() => {
-    const grown = interpolate(stripHeight.get(), [50, PRODUCTS_CONTAINER_MAX], [0, 1], Extrapolation.CLAMP);
-    return { opacity: grown, transform: [{ scaleY: grown }] };
-  });
+  const chevronStyle = useChevronStyle(stripHeight);
   const topRuleStyle = useAnimatedStyle(() => ({ height: flags.top ? byHeader(buttonHeight.get()) : 0 }));
   const middleRuleStyle = useAnimatedStyle(() => ({
     height: flags.middleFollowsStrip ? byStrip(stripHeight.get()) : byHeader(buttonHeight.get()),
@@ -132,24 +124,7 @@ function NestedComboOptionBase({
   );
 
   const productId = selectedProduct?.productId;
-  const renderComboProduct = useCallback(
-    ({ item, index: position }: ListRenderItemInfo<OptionProduct>) => (
-      <ComboOptionProduct
-        theme={theme}
-        index={position}
-        arrayIndex={index}
-        imageUrl={item.imageUrl}
-        productName={item.name}
-        isSelected={item.id === productId}
-        onPress={() => onPressComboOptionProduct(position)}
-        isNestedComboOption
-      />
-    ),
-    [index, onPressComboOptionProduct, productId, theme],
-  );
-
-  const title = getComboOptionTitle(comboOption);
-  const shownText = !selectedProduct || isActive ? title : selectedProduct.name;
+  const shownText = comboOptionHeaderText(comboOption, selectedProduct, isActive);
   const card = Colors[theme].background.card;
 
   return (
@@ -181,17 +156,16 @@ function NestedComboOptionBase({
       </Animated.View>
       <Animated.View style={[styles.innerRule, middleRuleStyle]} />
       <Animated.View style={[styles.strip, stripStyle]}>
-        <FlatList
-          horizontal
-          data={comboOption.products}
-          keyExtractor={(product, position) => `${product.id}-${position}`}
-          renderItem={renderComboProduct}
-          getItemLayout={productLayout}
+        <ComboProductStrip
+          theme={theme}
+          products={comboOption.products}
+          arrayIndex={index}
+          selectedProductId={productId}
+          onPressProduct={onPressComboOptionProduct}
+          isNestedComboOption
           initialNumToRender={5}
           windowSize={10}
-          showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.stripContent}
-          extraData={productId}
         />
         {/* tiles scrolled to the left vanish under the indentation */}
         <View style={styles.stripCover} pointerEvents="none">
