@@ -54,6 +54,26 @@ export function getStepperLocks({ isBirthdayBonus, amount, addedToCart, isLoadin
   return { isMinusDisabled: isLocked || amount <= 1, isPlusDisabled: isLocked };
 }
 
+/** The stepper as both layouts wire it; each adds its own look and measuring. */
+export function getStepperProps(props: ProductDetailContentProps) {
+  const { theme, amount, onPressMinus, onPressPlus } = props;
+  return { theme, amount, onPressMinus, onPressPlus, ...getStepperLocks(props), testID: 'productDetailStepper' };
+}
+
+/** The add button as both layouts wire it, apart from the width of its go-to-cart half. */
+export function getAddToCartProps(props: ProductDetailContentProps) {
+  const { theme, isLoading, onPressAddToCart, addedToCart, isCombo, comboOptions, selectedComboOptionProducts } = props;
+  return {
+    theme,
+    isLoading,
+    onPressAddToCart,
+    addedToCart,
+    isCombo,
+    comboOptionsLength: comboOptions.length,
+    selectedComboOptionProducts,
+  };
+}
+
 /** The variant button is of use only while the first option offers a choice. */
 export const isVariantButtonDisabled = ({ isLoading, addedToCart, comboOptions }: ProductDetailContentProps) =>
   isLoading || addedToCart || (comboOptions[0]?.products.length ?? 0) <= 1;

@@ -6,7 +6,12 @@ import { FormattedPrice, PlusMinus } from '@cinema/components';
 import { Colors, I18n, keyExtractor, Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import type { UpsellingCombo as UpsellingComboRecord } from '../../../../services/catalogue/catalogueTypes';
-import { getStepperLocks, isVariantButtonDisabled, type ProductDetailContentProps } from '../../productDetailTypes';
+import {
+  getAddToCartProps,
+  getStepperProps,
+  isVariantButtonDisabled,
+  type ProductDetailContentProps,
+} from '../../productDetailTypes';
 import { AddToCartButton } from '../AddToCartButton/AddToCartButton';
 import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
 import { UpsellingCombo } from '../UpsellingCombo/UpsellingCombo';
@@ -27,19 +32,10 @@ function ContentDefaultBase(props: ProductDetailContentProps) {
     tabBarHeight,
     imageUrl,
     salesGroupName,
-    isLoading,
     salesPrice,
-    onPressMinus,
-    onPressPlus,
-    amount,
-    onPressAddToCart,
-    addedToCart,
     isGastro,
-    isCombo,
-    comboOptions,
     openVariantSelector,
     selectedVariant,
-    selectedComboOptionProducts,
     upsellingCombos,
   } = props;
   const styles = getThemedStyles(theme);
@@ -49,7 +45,6 @@ function ContentDefaultBase(props: ProductDetailContentProps) {
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollAmount.set(event.contentOffset.y);
   });
-  const { isMinusDisabled, isPlusDisabled } = getStepperLocks(props);
   const cardOffset = Metrics.screenWidth * IMAGE_HEIGHT_SHARE - (Metrics.borderRadius.xl + topInset);
   const textMaxWidth = Metrics.screenWidth - (5 * spacing.regular + 26 + stepperWidth + priceWidth);
 
@@ -93,27 +88,12 @@ function ContentDefaultBase(props: ProductDetailContentProps) {
                 />
               ) : null}
               <PlusMinus
-                theme={theme}
+                {...getStepperProps(props)}
                 type="modern"
-                amount={amount}
-                onPressMinus={onPressMinus}
-                onPressPlus={onPressPlus}
-                isMinusDisabled={isMinusDisabled}
-                isPlusDisabled={isPlusDisabled}
                 onLayout={(event) => setStepperWidth(widthOf(event))}
-                testID="productDetailStepper"
               />
             </View>
-            <AddToCartButton
-              theme={theme}
-              isLoading={isLoading}
-              goToCartButtonWidth={stepperWidth}
-              onPressAddToCart={onPressAddToCart}
-              addedToCart={addedToCart}
-              isCombo={isCombo}
-              comboOptionsLength={comboOptions.length}
-              selectedComboOptionProducts={selectedComboOptionProducts}
-            />
+            <AddToCartButton {...getAddToCartProps(props)} goToCartButtonWidth={stepperWidth} />
             {upsellingCombos && upsellingCombos.length > 0 ? (
               <View>
                 <Text style={styles.cheaper}>{I18n.t('productDetail.cheaperInCombo')}</Text>

@@ -5,7 +5,12 @@ import { ActivityIndicator, FormattedPrice, PlusMinus } from '@cinema/components
 import { Colors, Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { DietBadge } from '../../../Products/components/ProductsItem/DietBadge';
-import { getStepperLocks, isVariantButtonDisabled, type ProductDetailContentProps } from '../../productDetailTypes';
+import {
+  getAddToCartProps,
+  getStepperProps,
+  isVariantButtonDisabled,
+  type ProductDetailContentProps,
+} from '../../productDetailTypes';
 import { AddToCartButton } from '../AddToCartButton/AddToCartButton';
 import { GradientHeader } from '../GradientHeader/GradientHeader';
 import { DiningVariantSelectionButton } from './DiningVariantSelectionButton';
@@ -25,26 +30,16 @@ function ContentDiningBase(props: ProductDetailContentProps) {
     tabBarHeight,
     imageUrl,
     salesGroupName,
-    isLoading,
     salesPrice,
-    onPressMinus,
-    onPressPlus,
-    amount,
-    onPressAddToCart,
-    addedToCart,
     isGastro,
-    isCombo,
-    comboOptions,
     openVariantSelector,
     selectedVariant,
-    selectedComboOptionProducts,
     description,
     tags,
   } = props;
   const styles = getThemedStyles(theme);
   const [stepperWidth, setStepperWidth] = useState(0);
   const [gradientHeight, setGradientHeight] = useState(0);
-  const { isMinusDisabled, isPlusDisabled } = getStepperLocks(props);
   const variantMaxWidth =
     stepperWidth > 0 ? Metrics.screenWidth - (3 * spacing.regular + (stepperWidth - (spacing.sm + spacing.xs))) : 0;
 
@@ -72,15 +67,9 @@ function ContentDiningBase(props: ProductDetailContentProps) {
         ) : null}
         <View style={styles.stepperBox}>
           <PlusMinus
-            theme={theme}
+            {...getStepperProps(props)}
             type="deluxe"
-            amount={amount}
-            onPressMinus={onPressMinus}
-            onPressPlus={onPressPlus}
-            isMinusDisabled={isMinusDisabled}
-            isPlusDisabled={isPlusDisabled}
             onLayout={(event) => setStepperWidth(event.nativeEvent.layout.width)}
-            testID="productDetailStepper"
           />
           <View style={styles.stepperRule} />
         </View>
@@ -91,16 +80,7 @@ function ContentDiningBase(props: ProductDetailContentProps) {
         style={styles.price}
         testID="productDetailPrice"
       />
-      <AddToCartButton
-        theme={theme}
-        isLoading={isLoading}
-        goToCartButtonWidth={100}
-        onPressAddToCart={onPressAddToCart}
-        addedToCart={addedToCart}
-        isCombo={isCombo}
-        comboOptionsLength={comboOptions.length}
-        selectedComboOptionProducts={selectedComboOptionProducts}
-      />
+      <AddToCartButton {...getAddToCartProps(props)} goToCartButtonWidth={100} />
     </>
   );
 
