@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { ButtonWrapper, RemoteImage } from '@cinema/components';
+import { ButtonWrapper } from '@cinema/components';
 import {
   Colors,
   dayjs,
@@ -16,7 +16,10 @@ import {
 } from '@cinema/core';
 
 import type { CarouselMovie as CarouselEntry } from '../../../../helpers/listRules';
+import { MovieTilePoster } from '../MovieTilePoster/MovieTilePoster';
 import { imageHeight, imageWidth } from './carouselSizes';
+
+const POSTER_SIZE = { width: imageWidth, height: imageHeight };
 
 export interface CarouselMovieProps {
   theme: ThemeName;
@@ -41,17 +44,13 @@ function CarouselMovieBase({ theme, movie }: CarouselMovieProps) {
       onPress={() => navigateTo(Routes.MovieDetail, { movieId: movie.id })}
       testID={`carouselMovie-${String(movie.id)}`}
     >
-      <View style={styles.center}>
-        <RemoteImage
-          theme={theme}
-          url={movie.imageUrl}
-          size="small"
-          style={styles.image}
-          scope="Movies"
-          defaultImageSize={Metrics.widthPercentage(27.5)}
-          onLoadError={() => setShowsName(true)}
-        />
-      </View>
+      <MovieTilePoster
+        theme={theme}
+        url={movie.imageUrl}
+        imageStyle={styles.image}
+        defaultImageSize={Metrics.widthPercentage(27.5)}
+        onLoadError={() => setShowsName(true)}
+      />
       <LinearGradient colors={['rgba(0,0,0,0.9)', 'transparent']} style={styles.gradient} pointerEvents="none">
         {showsName ? <Text style={styles.name}>{movie.name}</Text> : null}
         <Text style={styles.times}>{carouselStartTimes(movie.performanceDateTimes)}</Text>
@@ -68,19 +67,17 @@ const areTilePropsEqual = (previous: CarouselMovieProps, next: CarouselMovieProp
 
 export const CarouselMovie = memo(withRenderingGuard(CarouselMovieBase, 'CarouselMovie'), areTilePropsEqual);
 
-const getThemedStyles = (theme: ThemeName) => {
-  const size = { width: imageWidth, height: imageHeight };
-  return StyleSheet.create({
+const getThemedStyles = (theme: ThemeName) =>
+  StyleSheet.create({
     container: { marginHorizontal: Metrics.spacing.md / 2 },
     tile: {
-      ...size,
+      ...POSTER_SIZE,
       borderRadius: Metrics.borderRadius.regular,
       backgroundColor: Colors[theme].background.card,
       overflow: 'hidden',
       ...PlatformHelpers.getShadow(theme),
     },
-    center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-    image: size,
+    image: POSTER_SIZE,
     gradient: {
       position: 'absolute',
       top: 0,
@@ -93,4 +90,3 @@ const getThemedStyles = (theme: ThemeName) => {
     name: { ...Typography.style.regular('dark'), marginBottom: Metrics.spacing.xs },
     times: { ...Typography.style.sm('dark'), fontFamily: Typography.family.light },
   });
-};

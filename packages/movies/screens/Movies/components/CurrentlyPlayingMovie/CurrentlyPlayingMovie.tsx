@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { ButtonWrapper, RemoteImage } from '@cinema/components';
+import { ButtonWrapper } from '@cinema/components';
 import { Colors, Metrics, navigateTo, Routes, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import type { MovieId } from '../../../../types/moviesTypes';
+import { MovieTilePoster } from '../MovieTilePoster/MovieTilePoster';
 
 export interface CurrentlyPlayingMovieProps {
   theme: ThemeName;
@@ -54,17 +55,13 @@ function CurrentlyPlayingMovieBase({
       onPress={() => navigateTo(Routes.MovieDetail, { movieId: film.id })}
       testID={`currentlyPlayingMovie-${String(film.id)}`}
     >
-      <View style={styles.center}>
-        <RemoteImage
-          theme={theme}
-          url={film.imageUrl}
-          size="small"
-          style={styles.image}
-          scope="Movies"
-          defaultImageSize={Metrics.widthPercentage(32.5)}
-          onLoadError={() => setShowsName(true)}
-        />
-      </View>
+      <MovieTilePoster
+        theme={theme}
+        url={film.imageUrl}
+        imageStyle={styles.image}
+        defaultImageSize={Metrics.widthPercentage(32.5)}
+        onLoadError={() => setShowsName(true)}
+      />
       {showsName ? (
         <LinearGradient colors={['rgba(0,0,0,0.9)', 'transparent']} style={styles.gradient} pointerEvents="none">
           <Text style={styles.name}>{film.name}</Text>
@@ -89,7 +86,6 @@ const getThemedStyles = (
       ...(roundedCorner === 'left' ? { borderTopLeftRadius: Metrics.borderRadius.regular } : {}),
       ...(roundedCorner === 'right' ? { borderTopRightRadius: Metrics.borderRadius.regular } : {}),
     },
-    center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     image: size,
     gradient: {
       position: 'absolute',
