@@ -1,23 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { QRCode } from '@cinema/components';
 import {
   cleanUpFilePath,
   getShortenedText,
   I18n,
   Metrics,
-  pushScreen,
-  Routes,
   Typography,
   useAppSelector,
   withRenderingGuard,
   type ThemeName,
 } from '@cinema/core';
 
-import { copyVoucherCode } from '../OrderSection/copyVoucherCode';
 import { DocumentButtons } from '../OrderSection/DocumentButtons';
+import { OrderSectionCodeBody, VoucherCodeInfoItem } from '../OrderSection/OrderSectionCodeBody';
 import { OrderSectionFrame } from '../OrderSection/OrderSectionFrame';
-import { OrderSectionInfoItem } from '../OrderSection/OrderSectionInfoItem';
 import { qrCodeSize } from '../OrderSection/qrCodeSize';
 import { useSectionViewState } from '../OrderSection/useSectionViewState';
 
@@ -84,33 +80,20 @@ function EmittedVoucherSectionBase({
       }
     >
       {viewState === 'detail' ? (
-        <View style={styles.body}>
-          <View style={styles.left}>
-            <OrderSectionInfoItem
-              theme={theme}
-              isActive={canUse}
-              heading={I18n.t('general.voucherCode')}
-              content={voucherCode}
-              contentNumOfLines={1}
-              iconName="Copy"
-              onPress={() => void copyVoucherCode(voucherCode)}
-              testID="emittedVoucherCode"
-            />
-            <Text style={styles.shortText} numberOfLines={1}>
-              {shortText}
-            </Text>
-            {displayLongText ? <Text style={styles.longText}>{displayLongText}</Text> : null}
-          </View>
-          <QRCode
-            size={qrCodeSize}
-            quietZone={Metrics.spacing.sm}
-            isDisabled={!canUse}
-            onPress={() => pushScreen(Routes.QRCodeViewer, { theme, type: 'Vouchers', value: voucherCode })}
-            testID="emittedVoucherQrCode"
-          >
-            {voucherCode}
-          </QRCode>
-        </View>
+        <OrderSectionCodeBody
+          theme={theme}
+          code={voucherCode}
+          qrType="Vouchers"
+          isQrDisabled={!canUse}
+          qrTestID="emittedVoucherQrCode"
+          infoStyle={styles.left}
+        >
+          <VoucherCodeInfoItem theme={theme} code={voucherCode} canUse={canUse} testID="emittedVoucherCode" />
+          <Text style={styles.shortText} numberOfLines={1}>
+            {shortText}
+          </Text>
+          {displayLongText ? <Text style={styles.longText}>{displayLongText}</Text> : null}
+        </OrderSectionCodeBody>
       ) : null}
     </OrderSectionFrame>
   );
@@ -120,13 +103,6 @@ export const EmittedVoucherSection = withRenderingGuard(EmittedVoucherSectionBas
 
 const getThemedStyles = (theme: ThemeName) =>
   StyleSheet.create({
-    body: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: Metrics.spacing.regular,
-      paddingVertical: Metrics.spacing.sm,
-    },
     left: { maxWidth: LEFT_MAX_WIDTH },
     shortText: {
       ...Typography.style.regular(theme),

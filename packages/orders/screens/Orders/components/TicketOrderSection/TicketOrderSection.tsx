@@ -1,24 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormattedPrice, QRCode } from '@cinema/components';
-import {
-  dayjs,
-  I18n,
-  Metrics,
-  pushScreen,
-  Routes,
-  Typography,
-  useAppSelector,
-  withRenderingGuard,
-  type ThemeName,
-} from '@cinema/core';
+import { FormattedPrice } from '@cinema/components';
+import { dayjs, I18n, Typography, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import type { StoredTicketOrder } from '../../../../types/orderTypes';
 import { DocumentButtons } from '../OrderSection/DocumentButtons';
+import { OrderSectionCodeBody } from '../OrderSection/OrderSectionCodeBody';
 import { OrderSectionFrame } from '../OrderSection/OrderSectionFrame';
 import { OrderSectionInfoItem } from '../OrderSection/OrderSectionInfoItem';
-import { qrCodeSize } from '../OrderSection/qrCodeSize';
 import { useSectionViewState } from '../OrderSection/useSectionViewState';
 import { getDetailPriceCategories, getSeatInfoText, presaleFeeTotal } from './ticketSectionTexts';
 import { TicketOrderSectionDetailItem } from './TicketOrderSectionDetailItem';
@@ -97,35 +87,30 @@ function TicketOrderSectionBase({
         </View>
       }
     >
-      <View style={styles.body}>
-        <View style={styles.infoColumn}>
-          <OrderSectionInfoItem
-            theme={theme}
-            isActive={isActive}
-            heading={I18n.t('orders.screeningInformation')}
-            content={`${time.format('ddd, L')}, ${time.format('LT')}`}
-            iconName="Calendar"
-            testID="ticketScreening"
-          />
-          <OrderSectionInfoItem
-            theme={theme}
-            isActive={isActive}
-            heading={I18n.t('screenTitles.manualSeatInfoEntry')}
-            content={getSeatInfoText(ticketOrder.auditoriumName, tickets ?? [])}
-            iconName="Seat"
-            testID="ticketSeats"
-          />
-        </View>
-        <QRCode
-          size={qrCodeSize}
-          quietZone={Metrics.spacing.sm}
-          isDisabled={isQrDisabled}
-          onPress={() => pushScreen(Routes.QRCodeViewer, { theme, type: 'Movies', value: pickupCode })}
-          testID="ticketQrCode"
-        >
-          {pickupCode}
-        </QRCode>
-      </View>
+      <OrderSectionCodeBody
+        theme={theme}
+        code={pickupCode}
+        qrType="Movies"
+        isQrDisabled={isQrDisabled}
+        qrTestID="ticketQrCode"
+      >
+        <OrderSectionInfoItem
+          theme={theme}
+          isActive={isActive}
+          heading={I18n.t('orders.screeningInformation')}
+          content={`${time.format('ddd, L')}, ${time.format('LT')}`}
+          iconName="Calendar"
+          testID="ticketScreening"
+        />
+        <OrderSectionInfoItem
+          theme={theme}
+          isActive={isActive}
+          heading={I18n.t('screenTitles.manualSeatInfoEntry')}
+          content={getSeatInfoText(ticketOrder.auditoriumName, tickets ?? [])}
+          iconName="Seat"
+          testID="ticketSeats"
+        />
+      </OrderSectionCodeBody>
     </OrderSectionFrame>
   );
 }
@@ -134,13 +119,5 @@ export const TicketOrderSection = withRenderingGuard(TicketOrderSectionBase, 'Ti
 
 const getThemedStyles = (theme: ThemeName) =>
   StyleSheet.create({
-    body: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: Metrics.spacing.regular,
-      paddingVertical: Metrics.spacing.sm,
-    },
-    infoColumn: { flexShrink: 1 },
     fee: { ...Typography.style.sm(theme), lineHeight: Typography.size.sm * 1.3 },
   });

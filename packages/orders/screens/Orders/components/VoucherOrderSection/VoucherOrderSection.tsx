@@ -1,24 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
-import { QRCode } from '@cinema/components';
-import {
-  cleanUpFilePath,
-  getVoucherExpiryDate,
-  I18n,
-  Metrics,
-  pushScreen,
-  Routes,
-  useAppSelector,
-  withRenderingGuard,
-} from '@cinema/core';
+import { cleanUpFilePath, getVoucherExpiryDate, I18n, useAppSelector, withRenderingGuard } from '@cinema/core';
 
 import { isRecord } from '../../../../helpers/records';
 import type { Price, StoredVoucherOrderItem } from '../../../../types/orderTypes';
-import { copyVoucherCode } from '../OrderSection/copyVoucherCode';
 import { DocumentButtons } from '../OrderSection/DocumentButtons';
+import { OrderSectionCodeBody, VoucherCodeInfoItem } from '../OrderSection/OrderSectionCodeBody';
 import { OrderSectionFrame } from '../OrderSection/OrderSectionFrame';
 import { OrderSectionInfoItem } from '../OrderSection/OrderSectionInfoItem';
-import { qrCodeSize } from '../OrderSection/qrCodeSize';
 import { useSectionViewState } from '../OrderSection/useSectionViewState';
 import { VoucherOrderSectionDetailItem } from './VoucherOrderSectionDetailItem';
 
@@ -64,7 +51,6 @@ function VoucherOrderSectionBase({
   const [viewState, toggle] = useSectionViewState();
   const facts = voucherItemFacts(item);
   const canUse = isActive && !isInteractionDisabled;
-  const styles = getThemedStyles();
   return (
     <OrderSectionFrame
       theme={theme}
@@ -91,51 +77,25 @@ function VoucherOrderSectionBase({
       }
       details={<VoucherOrderSectionDetailItem theme={theme} name={item.name ?? ''} pricing={facts.price} />}
     >
-      <View style={styles.body}>
-        <View style={styles.infoColumn}>
-          <OrderSectionInfoItem
-            theme={theme}
-            isActive={canUse}
-            heading={I18n.t('general.voucherCode')}
-            content={facts.code}
-            contentNumOfLines={1}
-            iconName="Copy"
-            onPress={() => void copyVoucherCode(facts.code)}
-            testID="voucherOrderCode"
-          />
-          <OrderSectionInfoItem
-            theme={theme}
-            isActive={isActive}
-            heading={I18n.t('general.validThrough')}
-            content={item.validThrough ? getVoucherExpiryDate(item.validThrough) : I18n.t('general.indefinitely')}
-            iconName="Check"
-            testID="voucherValidThrough"
-          />
-        </View>
-        <QRCode
-          size={qrCodeSize}
-          quietZone={Metrics.spacing.sm}
-          isDisabled={!canUse}
-          onPress={() => pushScreen(Routes.QRCodeViewer, { theme, type: 'Vouchers', value: facts.code })}
-          testID="voucherQrCode"
-        >
-          {facts.code}
-        </QRCode>
-      </View>
+      <OrderSectionCodeBody
+        theme={theme}
+        code={facts.code}
+        qrType="Vouchers"
+        isQrDisabled={!canUse}
+        qrTestID="voucherQrCode"
+      >
+        <VoucherCodeInfoItem theme={theme} code={facts.code} canUse={canUse} testID="voucherOrderCode" />
+        <OrderSectionInfoItem
+          theme={theme}
+          isActive={isActive}
+          heading={I18n.t('general.validThrough')}
+          content={item.validThrough ? getVoucherExpiryDate(item.validThrough) : I18n.t('general.indefinitely')}
+          iconName="Check"
+          testID="voucherValidThrough"
+        />
+      </OrderSectionCodeBody>
     </OrderSectionFrame>
   );
 }
 
 export const VoucherOrderSection = withRenderingGuard(VoucherOrderSectionBase, 'VoucherOrderSection');
-
-const getThemedStyles = () =>
-  StyleSheet.create({
-    body: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: Metrics.spacing.regular,
-      paddingVertical: Metrics.spacing.sm,
-    },
-    infoColumn: { flexShrink: 1 },
-  });
