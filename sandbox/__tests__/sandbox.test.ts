@@ -20,17 +20,19 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'app
 
 describe('sandbox backend', () => {
   it('ends the timer of a delayed answer when it closes', async () => {
-    const timers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout').length;
     const own = await createSandbox();
-    const before = timers();
+    const timers = jest.spyOn(globalThis, 'setTimeout');
     own.script({ method: 'GET', path: '/version', delayMs: 60000 });
     void rawRequest(`${own.url}/version`).catch(() => undefined);
     await eventually(() => expect(own.requestsTo('GET', '/version')).toHaveLength(1));
-    expect(timers()).toBe(before + 1);
+    const delay = timers.mock.results[timers.mock.calls.findIndex(([, ms]) => ms === 60000)]?.value;
+    expect(delay).toBeDefined();
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
 
     await own.close();
 
-    expect(timers()).toBe(before);
+    expect(cleared).toHaveBeenCalledWith(delay);
+    jest.restoreAllMocks();
   });
 
   it('answers the version check at the server root', async () => {
