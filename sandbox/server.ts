@@ -37,8 +37,6 @@ const API_PREFIX = '/api/v1';
 const CONTROL_PREFIX = '/__sandbox';
 const MAX_BODY = 5 * 1024 * 1024;
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function parseBody(raw: string, contentType: string | undefined): unknown {
   if (raw === '') return undefined;
   if (contentType?.startsWith('application/x-www-form-urlencoded')) {
@@ -106,6 +104,17 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const routes = options.routes ?? (options.webShop ? [...webShopRoutes, ...defaultRoutes] : defaultRoutes);
   let ownUrl = 'http://127.0.0.1';
   const distDir = options.distDir ?? null;
+
+  // A delayed answer ends with the sandbox: its connection is gone, and a pending timer would keep the process alive.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  const delayAnswer = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
 
   const takeScript = (method: string, path: string): ScriptedAnswer | undefined => {
     const index = state.scripts.findIndex((script) => script.method === method && script.path === path);
@@ -241,7 +250,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
     const script = takeScript(method, path);
     const delay = state.latencyMs + (script?.delayMs ?? 0);
-    if (delay > 0) await sleep(delay);
+    if (delay > 0) await delayAnswer(delay);
     if (script?.drop) {
       req.socket.destroy();
       return;
@@ -289,6 +298,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     requestsTo: (method, path) => state.requests.filter((r) => r.method === method.toUpperCase() && r.path === path),
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

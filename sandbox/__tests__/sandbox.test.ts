@@ -5,6 +5,7 @@ import path from 'node:path';
 import { createSandbox, type Sandbox } from '../server';
 import { sandboxCredentials } from '../data/credentials';
 import { rawRequest } from '../testClient';
+import { eventually } from '@cinema/core/testing';
 
 let sandbox: Sandbox;
 
@@ -18,6 +19,22 @@ const form = (fields: Record<string, string>) => new URLSearchParams(fields).toS
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' };
 
 describe('sandbox backend', () => {
+  it('ends the timer of a delayed answer when it closes', async () => {
+    const own = await createSandbox();
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    own.script({ method: 'GET', path: '/version', delayMs: 60000 });
+    void rawRequest(`${own.url}/version`).catch(() => undefined);
+    await eventually(() => expect(own.requestsTo('GET', '/version')).toHaveLength(1));
+    const delay = timers.mock.results[timers.mock.calls.findIndex(([, ms]) => ms === 60000)]?.value;
+    expect(delay).toBeDefined();
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+
+    await own.close();
+
+    expect(cleared).toHaveBeenCalledWith(delay);
+    jest.restoreAllMocks();
+  });
+
   it('answers the version check at the server root', async () => {
     const answer = await rawRequest(`${sandbox.url}/version`);
     expect(answer.status).toBe(200);

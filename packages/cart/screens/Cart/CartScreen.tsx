@@ -23,6 +23,7 @@ import {
   useAppSelector,
   withRenderingGuard,
   type ThemeName,
+  useTimedState,
 } from '@cinema/core';
 
 import { readCartState, selectCartState } from '../../cartPorts';
@@ -113,10 +114,10 @@ function CartScreenBase() {
   const [secondEmail, setSecondEmail] = useState(() => customer.getEmailOrName('email', true));
   const [firstName, setFirstName] = useState(() => customer.getEmailOrName('firstName', true));
   const [lastName, setLastName] = useState(() => customer.getEmailOrName('lastName', true));
-  const [emailError, setEmailError] = useState<InputErrorState>(defaultErrorState);
-  const [secondEmailError, setSecondEmailError] = useState<InputErrorState>(defaultErrorState);
-  const [firstNameError, setFirstNameError] = useState<InputErrorState>(defaultErrorState);
-  const [lastNameError, setLastNameError] = useState<InputErrorState>(defaultErrorState);
+  const [emailError, setEmailError] = useTimedState<InputErrorState>(defaultErrorState);
+  const [secondEmailError, setSecondEmailError] = useTimedState<InputErrorState>(defaultErrorState);
+  const [firstNameError, setFirstNameError] = useTimedState<InputErrorState>(defaultErrorState);
+  const [lastNameError, setLastNameError] = useTimedState<InputErrorState>(defaultErrorState);
   const [isLoading, setIsLoading] = useState(false);
   const storeCustomerCardDataRef = useRef(false);
   const [checkoutCardHeight, setCheckoutCardHeight] = useState(0);

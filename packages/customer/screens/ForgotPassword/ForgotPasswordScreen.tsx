@@ -3,7 +3,15 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Button, Input } from '@cinema/components';
-import { I18n, Metrics, Typography, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
+import {
+  I18n,
+  Metrics,
+  Typography,
+  useAppSelector,
+  withRenderingGuard,
+  type ThemeName,
+  useTimedState,
+} from '@cinema/core';
 
 import { EmailInputField } from '../../components/EmailInputField';
 import { waveTextColor, type WaveMode } from '../../components/WaveBackground/waveColors';
@@ -23,7 +31,7 @@ function ForgotPasswordScreenBase({ route, navigation }: ForgotPasswordScreenPro
   const theme = useAppSelector((state) => state.global.theme);
   const [isDone, setIsDone] = useState(false);
   const [email, setEmail] = useState('');
-  const [emailError, setEmailError] = useState<InputErrorState>(defaultErrorState);
+  const [emailError, setEmailError] = useTimedState<InputErrorState>(defaultErrorState);
   const [isBusy, setIsBusy] = useState(false);
 
   const validateEmail = (text: string) =>

@@ -15,6 +15,7 @@ import {
   useAppSelector,
   withRenderingGuard,
   type ThemeName,
+  useTimedState,
 } from '@cinema/core';
 
 import { MaybeLater } from '../../components/MaybeLater/MaybeLater';
@@ -64,7 +65,7 @@ function LoginScreenBase({ route, navigation }: LoginScreenProps) {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState<InputErrorState>(defaultErrorState);
+  const [emailError, setEmailError] = useTimedState<InputErrorState>(defaultErrorState);
   const [isBusy, setIsBusy] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   const emailErrorState = [emailError, setEmailError] as const;

@@ -25,6 +25,7 @@ import {
   useAppSelector,
   withRenderingGuard,
   type ThemeName,
+  useTimedState,
 } from '@cinema/core';
 
 import { EmailInputField } from '../../components/EmailInputField';
@@ -54,11 +55,11 @@ function SignupScreenBase({ route, navigation }: SignupScreenProps) {
   const dispatch = useAppDispatch();
   const [policyText] = useState(() => ConfigService.getPasswordPolicyText());
   const [email, setEmail] = useState('');
-  const [emailError, setEmailError] = useState<InputErrorState>(defaultErrorState);
+  const [emailError, setEmailError] = useTimedState<InputErrorState>(defaultErrorState);
   const [firstName, setFirstName] = useState('');
-  const [firstNameError, setFirstNameError] = useState<InputErrorState>(defaultErrorState);
+  const [firstNameError, setFirstNameError] = useTimedState<InputErrorState>(defaultErrorState);
   const [lastName, setLastName] = useState('');
-  const [lastNameError, setLastNameError] = useState<InputErrorState>(defaultErrorState);
+  const [lastNameError, setLastNameError] = useTimedState<InputErrorState>(defaultErrorState);
   const [birthday, setBirthday] = useState<Date | undefined>(undefined);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
   const [showMaybeLater, setShowMaybeLater] = useState(true);

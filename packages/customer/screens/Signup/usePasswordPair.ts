@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { I18n } from '@cinema/core';
+import { I18n, useTimedState } from '@cinema/core';
 
 import { CustomerService } from '../../services/CustomerService';
 import { defaultErrorState, type InputErrorState } from '../../services/validateInput';
@@ -9,8 +9,8 @@ import { defaultErrorState, type InputErrorState } from '../../services/validate
 export function usePasswordPair(policyText: string) {
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [passwordError, setPasswordError] = useState<InputErrorState>(defaultErrorState);
-  const [repeatedError, setRepeatedError] = useState<InputErrorState>(defaultErrorState);
+  const [passwordError, setPasswordError] = useTimedState<InputErrorState>(defaultErrorState);
+  const [repeatedError, setRepeatedError] = useTimedState<InputErrorState>(defaultErrorState);
 
   const check = (first: string, second: string) => {
     CustomerService.validateInput(first, 'password', [passwordError, setPasswordError], setPassword, false, second);

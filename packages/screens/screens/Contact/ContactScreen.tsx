@@ -19,6 +19,7 @@ import {
   type AlertParams,
   type Center,
   type ThemeName,
+  useTimedState,
 } from '@cinema/core';
 
 import { defaultErrorState, getCustomerPort, type InputErrorState } from '../../services/customerPort';
@@ -67,7 +68,7 @@ function ContactForm({ theme, center }: ContactFormProps) {
   const { CustomerService } = getCustomerPort();
   const [isBusy, setIsBusy] = useState(false);
   const [email, setEmail] = useState(() => CustomerService.getEmailOrName('email'));
-  const [errorState, setErrorState] = useState<InputErrorState>(defaultErrorState);
+  const [errorState, setErrorState] = useTimedState<InputErrorState>(defaultErrorState);
   const [message, setMessage] = useState('');
   const messageInput = useRef<TextInput>(null);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n, OLApi } from '@cinema/core';
+import { installManualClock } from '@cinema/core/testing';
 
 import { cartState, installCartSlices } from '../../../__testUtils__/cartTestStore';
 import { renderCartScreen, seedTicketsAndPopcorn } from '../../../__testUtils__/cartScreenStack';
@@ -72,5 +73,23 @@ describe('the cart screen', () => {
     await settle(2);
     expect(standInCustomer.preferredPaymentMethod).toBe('payPal');
     expect(isCheckOutDisabled()).toBe(false);
+  });
+
+  test('the check marks of corrected inputs end with the screen', async () => {
+    await seedTicketsAndPopcorn();
+    renderCartScreen();
+    await settle(4);
+    const manualClock = installManualClock();
+    try {
+      fireEvent.changeText(screen.getByTestId('cartScreenEmailInput'), 'ada@');
+      fireEvent.changeText(screen.getByTestId('cartScreenEmailInput'), 'ada@example.test');
+      expect(manualClock.pendingCount).toBe(1);
+
+      screen.unmount();
+
+      expect(manualClock.pendingCount).toBe(0);
+    } finally {
+      manualClock.uninstall();
+    }
   });
 });

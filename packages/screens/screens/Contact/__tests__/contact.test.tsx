@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { installManualClock } from '@cinema/core/testing';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 
 import {
@@ -133,6 +134,18 @@ describe('the contact screen', () => {
 
     expect(emailInput().props.value).toBe('guest@example.test');
     expect(screen.queryByTestId('contactEmailInputErrorText')).toBeNull();
+  });
+
+  it('ends the fading check mark of a corrected address when the screen closes', async () => {
+    const manualClock = installManualClock();
+    renderContact();
+    fireEvent.changeText(await screen.findByTestId('contactEmailInput'), 'guest@');
+    fireEvent.changeText(emailInput(), 'guest@example.test');
+    expect(manualClock.pendingCount).toBe(1);
+
+    screen.unmount();
+
+    expect(manualClock.pendingCount).toBe(0);
   });
 
   it('marks a wrong address and keeps the button off until it is corrected', async () => {

@@ -16,6 +16,7 @@ import {
   useAppSelector,
   withRenderingGuard,
   type ThemeName,
+  useTimedState,
 } from '@cinema/core';
 
 import { CustomerService } from '../../../../services/CustomerService';
@@ -46,10 +47,10 @@ function CustomerDataBase({ dateOfBirth, setDateOfBirth, setDatePickerVisible }:
   const [repeatEmail, setRepeatEmail] = useState(() => known('email'));
   const [firstName, setFirstName] = useState(() => known('firstName'));
   const [lastName, setLastName] = useState(() => known('lastName'));
-  const [emailError, setEmailError] = useState<InputErrorState>(defaultErrorState);
-  const [repeatError, setRepeatError] = useState<InputErrorState>(defaultErrorState);
-  const [firstNameError, setFirstNameError] = useState<InputErrorState>(defaultErrorState);
-  const [lastNameError, setLastNameError] = useState<InputErrorState>(defaultErrorState);
+  const [emailError, setEmailError] = useTimedState<InputErrorState>(defaultErrorState);
+  const [repeatError, setRepeatError] = useTimedState<InputErrorState>(defaultErrorState);
+  const [firstNameError, setFirstNameError] = useTimedState<InputErrorState>(defaultErrorState);
+  const [lastNameError, setLastNameError] = useTimedState<InputErrorState>(defaultErrorState);
   const [isEditMode, setEditMode] = useState(() => [email, firstName, lastName].some((text) => text === ''));
   const [isRepeatCleared, setRepeatCleared] = useState(false);
   const emailRef = useRef<TextInput>(null);
