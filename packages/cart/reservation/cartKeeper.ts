@@ -38,6 +38,8 @@ const write = (work: Promise<void>) =>
   void work.catch((error: unknown) => log.warn('The kept cart could not be written:', String(error)));
 
 let lastCart: CartState | undefined;
+// Whether the store may still hold a kept cart: a cart without tickets removes it once, not at every change.
+let mayHoldKeptCart = true;
 /** What the last run left, read before this run's cart may overwrite it */
 let lastRunCart: KeptCart | undefined;
 
@@ -49,7 +51,8 @@ function keepCart(): void {
   const tickets = cart.ticketsItem;
   if (!tickets || !cart.shoppingCartId) {
     setSeatHold(undefined);
-    write(keyValueStore.removeItem(KEPT_CART_KEY));
+    if (mayHoldKeptCart) write(keyValueStore.removeItem(KEPT_CART_KEY));
+    mayHoldKeptCart = false;
     return;
   }
   if (currentSeatHold()?.selectionId !== tickets.selectionId) {
@@ -61,6 +64,7 @@ function keepCart(): void {
     );
   }
   const hold = currentSeatHold();
+  mayHoldKeptCart = true;
   write(keyValueStore.setItem(KEPT_CART_KEY, JSON.stringify({ cart, ...(hold ? { hold } : {}) })));
 }
 
@@ -86,6 +90,7 @@ export function resetCartKeeperForTests(): void {
   unsubscribe?.();
   unsubscribe = undefined;
   lastCart = undefined;
+  mayHoldKeptCart = true;
   lastRunCart = undefined;
   setSeatHold(undefined);
 }
