@@ -3,6 +3,6 @@ import './src/setUpGestures';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/App';
-import { pickRoot } from './src/pickRoot';
+import { registerRoot } from './src/registerRoot';
 
-registerRootComponent(pickRoot(App));
+registerRoot(App, registerRootComponent);
