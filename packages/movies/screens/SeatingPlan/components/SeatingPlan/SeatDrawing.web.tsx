@@ -5,7 +5,7 @@ import type { SeatDrawingProps } from './seatDrawingTypes';
 import { BLINK_MS, isPendingSeat, PENDING_PULSE_MS, pulseEasing, pulseOpacity } from './seatPulse';
 import { SeatSymbol } from './SeatSymbol';
 
-const STEPS = 32;
+const STEPS = 24;
 /** One turn of the pulse as opacity keyframes, the easing sampled in: the browser runs it off the main thread. */
 const PULSE_FRAMES: Keyframe[] = Array.from({ length: STEPS + 1 }, (_, step) => ({
   offset: step / STEPS,

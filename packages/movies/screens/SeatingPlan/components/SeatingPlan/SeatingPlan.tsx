@@ -152,7 +152,11 @@ function SeatingPlanBase({
     if (CAN_MEASURE_BEFORE_PAINT) takeHeight((rootRef.current as unknown as HTMLElement | null)?.offsetHeight ?? 0);
   }, [takeHeight]);
 
-  const styles = getThemedStyles(dimensions, measuredHeight, screenWidth);
+  // Kept across taps: styles made anew at every drawing are compiled anew on the web.
+  const styles = useMemo(
+    () => getThemedStyles(dimensions, measuredHeight, screenWidth),
+    [dimensions, measuredHeight, screenWidth],
+  );
   return (
     <View ref={rootRef} style={styles.fill} onLayout={onLayout} testID="seatingPlan">
       {dimensions && layout ? (
