@@ -69,9 +69,11 @@ function SeatRendererBase(props: SeatRendererProps) {
   return <SeatDrawing seat={props.seat} style={style} size={size} isChanged={isChanged} />;
 }
 
+/** Every field of the seat that its drawing reads: a seat record that changes any of them is drawn anew. */
+const DRAWN_FIELDS = ['stat', 'sel', 'sar', 'st', 'h', 'lls', 'rls'] as const;
+
 const sameDrawing = (before: SeatRendererProps, after: SeatRendererProps) =>
-  before.seat.stat === after.seat.stat &&
-  before.seat.sel === after.seat.sel &&
+  (before.seat === after.seat || DRAWN_FIELDS.every((field) => before.seat[field] === after.seat[field])) &&
   before.theme === after.theme &&
   before.frame === after.frame &&
   before.seatingPlanHeight === after.seatingPlanHeight &&
