@@ -4,27 +4,12 @@ import { Provider } from 'react-redux';
 
 import { Colors, composeRootReducer } from '@cinema/core';
 
+import { row } from '../../../../../__testUtils__/seatFixtures';
 import type { Seat } from '../../../../../seatModel/seatModelTypes';
 import { SeatRenderer } from '../SeatRenderer';
 
 const store = configureStore({ reducer: composeRootReducer() });
-const seat = (fields: Partial<Seat>): Seat => ({
-  sno: 1,
-  row: 'A',
-  seat: '1',
-  sar: 1,
-  stat: 4,
-  st: 1,
-  sg: 180,
-  x: 0,
-  y: 0,
-  w: 10,
-  h: 10,
-  angle: 0,
-  nl: 0,
-  nr: 0,
-  ...fields,
-});
+const seat = (fields: Partial<Seat>): Seat => ({ ...row('F')[0]!, ...fields });
 const frame = { left: 4, top: 6, width: 10, height: 8, seatSize: 12, angle: 15 };
 const drawSeat = (fields: Partial<Seat>, placed = true) => (
   <Provider store={store}>
