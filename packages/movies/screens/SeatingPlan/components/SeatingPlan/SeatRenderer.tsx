@@ -1,26 +1,12 @@
-import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Icon } from '@cinema/components';
-import { BuildConfig, Colors, createLogger, getShadow, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { Colors, getShadow, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import type { Seat } from '../../../../seatModel/seatModelTypes';
-import { hasSeatStatus, SeatStatuses } from '../../../../seatModel/seatStatuses';
-import { getBackgroundColor, getIconColor, seatSymbol } from './seatColors';
+import { getBackgroundColor } from './seatColors';
+import { SeatDrawing } from './SeatDrawing';
 import type { SeatFrame } from './seatMapLayout';
-
-const log = createLogger('SeatRenderer');
-const TWO_PI = Math.PI * 2;
-const PENDING = SeatStatuses.SelectedByUser | SeatStatuses.SelectionNotVerifiedByServer;
-const easing = Easing.inOut(Easing.sin);
 
 export interface SeatRendererProps {
   theme: ThemeName;
@@ -31,8 +17,6 @@ export interface SeatRendererProps {
   renderWithBorder?: boolean;
   renderWithShadow?: boolean;
 }
-
-const isHarwickEdition = () => BuildConfig.PRODUCT_NAME === 'HarwickFilmtheater';
 
 function seatStyle({
   theme,
@@ -71,62 +55,25 @@ function seatStyle({
   return { style, size };
 }
 
-function SeatSymbolView({ seat, size }: { seat: Seat; size: number }) {
-  const symbol = seatSymbol(seat.stat, seat.st, isHarwickEdition());
-  if (symbol === 'unknownType') {
-    log.warn(`Unknown symbol group defined for seat no. ${seat.sno}`);
-    return null;
-  }
-  if (!symbol) return null;
-  return (
-    <Icon iconFamily={symbol.family} name={symbol.name} size={0.55 * size} color={getIconColor(seat.stat, seat.sar)} />
-  );
-}
-
-/** A seat that has changed since it was first drawn: it blinks once, or pulses while it waits for the backend. */
-function PulsingSeat(props: SeatRendererProps) {
-  const angle = useSharedValue(0);
-  const { stat } = props.seat;
-  useEffect(() => {
-    cancelAnimation(angle);
-    if (hasSeatStatus(stat, PENDING)) {
-      angle.set(0);
-      angle.set(withRepeat(withTiming(TWO_PI, { duration: 1000, easing }), -1));
-    } else {
-      angle.set(
-        withTiming(TWO_PI, { duration: 750, easing }, () => {
-          angle.set(0);
-        }),
-      );
-    }
-  }, [angle, stat]);
-  const pulse = useAnimatedStyle(() => ({ opacity: (Math.cos(angle.get()) + 1) * 0.35 + 0.3 }));
-  const { style, size } = seatStyle(props);
-  return (
-    <Animated.View style={[style, styles.centred, pulse]} testID="seatRenderer" pointerEvents="none">
-      <SeatSymbolView seat={props.seat} size={size} />
-    </Animated.View>
-  );
-}
-
 function SeatRendererBase(props: SeatRendererProps) {
   // Only seats whose status changed after their first drawing carry an animation.
   const [firstStat] = useState(props.seat.stat);
   const [hasChanged, setHasChanged] = useState(false);
   const isChanged = hasChanged || props.seat.stat !== firstStat;
-  if (isChanged && !hasChanged) setHasChanged(true);
-  if (isChanged) return <PulsingSeat {...props} />;
+  if (isChanged && !hasChanged) {
+    // React draws the seat again at once with the new state; this drawing is dropped.
+    setHasChanged(true);
+    return null;
+  }
   const { style, size } = seatStyle(props);
-  return (
-    <View style={[style, styles.centred]} testID="seatRenderer" pointerEvents="none">
-      <SeatSymbolView seat={props.seat} size={size} />
-    </View>
-  );
+  return <SeatDrawing seat={props.seat} style={style} size={size} isChanged={isChanged} />;
 }
 
+/** Every field of the seat that its drawing reads: a seat record that changes any of them is drawn anew. */
+const DRAWN_FIELDS = ['stat', 'sel', 'sar', 'st', 'h', 'lls', 'rls'] as const;
+
 const sameDrawing = (before: SeatRendererProps, after: SeatRendererProps) =>
-  before.seat.stat === after.seat.stat &&
-  before.seat.sel === after.seat.sel &&
+  (before.seat === after.seat || DRAWN_FIELDS.every((field) => before.seat[field] === after.seat[field])) &&
   before.theme === after.theme &&
   before.frame === after.frame &&
   before.seatingPlanHeight === after.seatingPlanHeight &&
@@ -135,7 +82,3 @@ const sameDrawing = (before: SeatRendererProps, after: SeatRendererProps) =>
 
 /** One seat in the colour of its status and area, with the symbol of its type. */
 export const SeatRenderer = memo(withRenderingGuard(SeatRendererBase, 'SeatRenderer'), sameDrawing);
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});

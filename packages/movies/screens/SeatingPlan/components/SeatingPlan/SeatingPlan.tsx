@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { PinchZoomView } from '@cinema/components';
@@ -29,6 +29,8 @@ import { SeatRenderer } from './SeatRenderer';
 
 const log = createLogger('SeatingPlan');
 const BAR_GAP = 20;
+/** The browser gives the map's height before the first paint, so the seats need not wait for it there. */
+const CAN_MEASURE_BEFORE_PAINT = Platform.OS === 'web';
 
 export interface SeatingPlanProps {
   theme: ThemeName;
@@ -86,6 +88,7 @@ function SeatingPlanBase({
 }: SeatingPlanProps) {
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [hasLabel] = useState(hasScreenLabel);
+  const rootRef = useRef<View>(null);
   const firstSeatWidth = seatingPlan.seatGroups[0]?.seats?.[0]?.w;
   const dimensions = useMemo(
     () =>
@@ -100,8 +103,11 @@ function SeatingPlanBase({
     [firstSeatWidth, hasLabel, measuredHeight, screenWidth, seatingPlan.height, seatingPlan.width],
   );
 
-  // The layout follows the plan's geometry and the map's size, not the statuses laid over the plan.
-  const geometryKey = dimensions && measuredHeight > 0 ? planGeometryKey(seatingPlan, dimensions) : '';
+  // The layout follows the plan's geometry and the map's size, not the statuses laid over the plan. Where the
+  // height comes before the first paint, the seats are drawn at once at the plan's natural size: a measured
+  // height that leaves room for it keeps that layout, a smaller one lays the seats out anew before they show.
+  const canLayOut = measuredHeight > 0 || CAN_MEASURE_BEFORE_PAINT;
+  const geometryKey = dimensions && canLayOut ? planGeometryKey(seatingPlan, dimensions) : '';
   const layout = useMemo(
     () => (dimensions && geometryKey ? buildSeatMapLayout(seatingPlan, dimensions) : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new overlay of statuses keeps the geometry
@@ -137,14 +143,22 @@ function SeatingPlanBase({
   // eslint-disable-next-line react-hooks/refs -- the ref is read when a tap ends, never while drawing
   const [tap] = useState(() => tapGesture((x, y) => onTapRef.current(x, y)));
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
+  const takeHeight = useCallback((height: number) => {
     if (height > 0) setMeasuredHeight((previous) => (Math.abs(previous - height) < 0.5 ? previous : height));
   }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => takeHeight(event.nativeEvent.layout.height), [takeHeight]);
+  useLayoutEffect(() => {
+    // onLayout comes a task after the first paint; the element's own height is there before it.
+    if (CAN_MEASURE_BEFORE_PAINT) takeHeight((rootRef.current as unknown as HTMLElement | null)?.offsetHeight ?? 0);
+  }, [takeHeight]);
 
-  const styles = getThemedStyles(dimensions, measuredHeight, screenWidth);
+  // Kept across taps: styles made anew at every drawing are compiled anew on the web.
+  const styles = useMemo(
+    () => getThemedStyles(dimensions, measuredHeight, screenWidth),
+    [dimensions, measuredHeight, screenWidth],
+  );
   return (
-    <View style={styles.fill} onLayout={onLayout} testID="seatingPlan">
+    <View ref={rootRef} style={styles.fill} onLayout={onLayout} testID="seatingPlan">
       {dimensions && layout ? (
         <PinchZoomView
           width={screenWidth}

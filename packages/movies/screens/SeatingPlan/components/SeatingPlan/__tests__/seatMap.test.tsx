@@ -21,6 +21,7 @@ import {
   maxZoomScale,
 } from '../seatMapLayout';
 import { SeatingPlan } from '../SeatingPlan';
+import { SeatRenderer } from '../SeatRenderer';
 
 const seat = (fields: Partial<Seat>): Seat => ({
   sno: 1,
@@ -298,6 +299,37 @@ describe('the seat map component', () => {
     rerender(element({ ...plan, seatGroups: [...plan.seatGroups] }, true));
     expect(warn.mock.calls.filter(([text]) => String(text).includes('cannot be drawn'))).toHaveLength(1);
     expect(screen.getAllByTestId('seatRenderer')).toHaveLength(1);
+  });
+});
+
+describe('a seat on the map', () => {
+  const store = configureStore({ reducer: composeRootReducer() });
+  const frame = { left: 0, top: 0, width: 10, height: 10, seatSize: 10, angle: 0 };
+  const drawSeat = (fields: Partial<Seat>) => (
+    <Provider store={store}>
+      <SeatRenderer theme="light" seat={seat(fields)} frame={frame} seatingPlanHeight={100} />
+    </Provider>
+  );
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a seat the guest taps', { stat: 1284 }],
+    ['a seat someone else takes', { stat: 16 }],
+    ['a seat moved into another area', { sar: 2 }],
+    ['a seat that becomes a wheelchair place', { st: 3 }],
+    ['a seat joined to its left neighbour', { lls: true }],
+  ])('%s is drawn anew', (_case, change) => {
+    const drawn = jest.spyOn(seatColors, 'getBackgroundColor');
+    const { rerender } = render(drawSeat({}));
+    rerender(drawSeat({}));
+    expect(drawn).toHaveBeenCalledTimes(1);
+    rerender(drawSeat(change));
+    expect(drawn).toHaveBeenCalledTimes(2);
+    const updated = seat(change);
+    const style = screen.getByTestId('seatRenderer').props.style as object[];
+    expect(Object.assign({}, ...style.flat())).toMatchObject({
+      backgroundColor: getBackgroundColor(updated.stat, updated.sar, 'light'),
+    });
   });
 });
 
