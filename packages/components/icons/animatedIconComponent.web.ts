@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lateAnimated } from '../animation/lateAnimated.web';
+import { lateAnimated } from '../late/lateAnimated.web';
 import type { DrawnIconProps } from './iconTypes';
 
 // One animated component per icon component: creating it on every render would remount the icon each time.

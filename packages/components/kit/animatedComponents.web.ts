@@ -1,6 +1,6 @@
 import { BlurView as ExpoBlurView } from 'expo-blur';
 
-import { lateAnimated } from '../animation/lateAnimated.web';
+import { lateAnimated } from '../late/lateAnimated.web';
 import type * as Native from './animatedComponents';
 
 // Only screens that animate draw these, and they bring the animation system with them: the first screens do not.

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@cinema/core';
+import { expectConsoleError } from '@cinema/core/testing';
+
+import { lateIconSet } from '../../icons/lateIconSet.web';
 
 import { ButtonWrapper } from '../ButtonWrapper';
 import { CloseButton } from '../CloseButton';
@@ -18,13 +21,18 @@ interface Root {
 const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
 
 // The animation system's code arrives as a chunk of its own; here it comes from the test's module registry.
-jest.mock('../../animation/loadAnimationSystem.web', () => {
+jest.mock('../../late/loadAnimationSystem.web', () => {
   let loaded: unknown;
   return {
-    getLoadedAnimationSystem: () => loaded,
-    loadAnimationSystem: jest.fn(async () => (loaded = jest.requireMock('react-native-reanimated'))),
+    animationSystem: {
+      get: () => loaded,
+      load: async () => (loaded = jest.requireMock('react-native-reanimated')),
+    },
   };
 });
+
+// Jest cannot run the dynamic imports of the icon sets: the fields draw the sets the phones load at once.
+jest.mock('../../icons/publishedIconFamilies.web', () => jest.requireActual('../../icons/publishedIconFamilies.ts'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -123,5 +131,39 @@ describe('a view that may be animated', () => {
       </PotentiallyAnimatedView>,
     );
     expect(byTestId('second')?.textContent).toBe('Again');
+  });
+});
+
+describe('a published icon set fetched when first drawn', () => {
+  const DrawnSet = ({ name, size }: { name: string; size?: number }) => <Text testID={name}>{`${name}@${size}`}</Text>;
+
+  it('draws an empty text until the set is there, then the glyph; later icons of the set at once', async () => {
+    const load = jest.fn(async () => ({ default: DrawnSet }));
+    const Set = lateIconSet('Test', load);
+    draw(<Set name="star" size={24} />);
+    expect(byTestId('star')).toBeNull();
+    expect(container.textContent).toBe('');
+    await act(async () => undefined);
+    expect(byTestId('star')?.textContent).toBe('star@24');
+    draw(<Set name="heart" size={12} />);
+    expect(byTestId('heart')?.textContent).toBe('heart@12');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again at the next icon after a failed fetch', async () => {
+    expectConsoleError('Flaky could not be loaded');
+    const load = jest
+      .fn<Promise<{ default: unknown }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: DrawnSet });
+    const Set = lateIconSet('Flaky', load);
+    draw(<Set name="star" />);
+    await act(async () => undefined);
+    expect(byTestId('star')).toBeNull();
+    draw(null);
+    draw(<Set name="star" />);
+    await act(async () => undefined);
+    expect(byTestId('star')).not.toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
