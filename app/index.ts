@@ -1,3 +1,4 @@
+import './src/setUpChunkLoading';
 import './src/setUpGestures';
 import { registerRootComponent } from 'expo';
 

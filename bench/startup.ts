@@ -38,11 +38,11 @@ function buildWebApp(): string {
     },
   });
   if (build.status !== 0) throw new Error('The web build failed.');
-  // As `npm run build:web` does: the shared chunk loads with the navigator tree, not with the page.
-  const deferred = spawnSync('node', [path.resolve(__dirname, '../scripts/defer-shared-chunk.mjs'), outDir], {
+  // As `npm run build:web` does: each chunk loads the shared parts it needs, none load with the page.
+  const split = spawnSync('node', [path.resolve(__dirname, '../scripts/split-shared-chunk.mjs'), outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  if (deferred.status !== 0) throw new Error('The shared chunk could not be deferred.');
+  if (split.status !== 0) throw new Error('The shared chunk could not be split.');
   return outDir;
 }
 

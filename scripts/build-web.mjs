@@ -46,7 +46,7 @@ export function buildWeb({ clear = false, quiet = false, env = process.env } = {
   const stdio = quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit';
   const steps = [
     [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])],
-    [path.join(root, 'scripts', 'defer-shared-chunk.mjs'), outputDir],
+    [path.join(root, 'scripts', 'split-shared-chunk.mjs'), outputDir],
   ];
   const output = [];
   const runStep = ([script, ...args]) =>

@@ -10,7 +10,7 @@ const ICON_SET =
 
 export const tests: E2ETest[] = [
   {
-    name: 'the first screens fetch only the icon set they draw: its code and its font, and the glyph shows',
+    name: 'the first screens fetch the font of the icon set they draw and no other set, and the glyph shows',
     async run(context) {
       const page = await context.newPage();
       const fetched: string[] = [];
@@ -39,7 +39,8 @@ export const tests: E2ETest[] = [
         { timeout: TIMEOUT },
       );
       assert.equal((await glyph.jsonValue())?.length, 1, 'the magnifier glyph is drawn');
-      assert.deepEqual([...new Set(fetched)].sort(), ['Feather.js', 'Feather.ttf']);
+      // Feather's glyph table is part of the first load.
+      assert.deepEqual([...new Set(fetched)].sort(), ['Feather.ttf']);
     },
   },
 ];

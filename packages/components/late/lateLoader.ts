@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createLogger, loadSharedChunk } from '@cinema/core';
+import { createLogger } from '@cinema/core';
 
 const log = createLogger('LateLoader');
 
@@ -18,15 +18,13 @@ export function createLateLoader<T>(load: () => Promise<T>): LateLoader<T> {
   return {
     get: () => loaded,
     load() {
-      loading ??= loadSharedChunk()
-        .then(load)
-        .then(
-          (value) => (loaded = value),
-          (error: unknown) => {
-            loading = undefined;
-            throw error;
-          },
-        );
+      loading ??= load().then(
+        (value) => (loaded = value),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
       return loading;
     },
   };

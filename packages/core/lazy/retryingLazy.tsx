@@ -1,7 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { clock, type TimerHandle } from '../clock';
-import { loadSharedChunk } from './loadSharedChunk';
 
 /** How long to wait before fetching a lazily loaded component's code again after a failed fetch */
 export const LAZY_RETRY_MS = 2000;
@@ -63,14 +62,12 @@ export function createRetryingLazyComponent<P extends object>(
 ): ComponentType<P> {
   const createLazy = () =>
     lazy(() =>
-      loadSharedChunk()
-        .then(load)
-        .then(
-          (loaded) => ({ default: loaded }),
-          (error: unknown) => {
-            throw new ChunkLoadError(componentName, error);
-          },
-        ),
+      load().then(
+        (loaded) => ({ default: loaded }),
+        (error: unknown) => {
+          throw new ChunkLoadError(componentName, error);
+        },
+      ),
     );
   // React keeps a failed lazy component failed: a retry needs a fresh one.
   let Loaded = createLazy();

@@ -1,5 +1,3 @@
-import { loadSharedChunk } from '@cinema/core';
-
 import type { RenderNavigatorTree } from './NavigatorTree';
 
 let loaded: RenderNavigatorTree | undefined;
@@ -11,19 +9,16 @@ let loading: Promise<RenderNavigatorTree> | undefined;
  * answers, not before or between the requests. A failed fetch is tried again at the next call.
  */
 export function loadNavigatorTree(): Promise<RenderNavigatorTree> {
-  // The code the tree shares with the feature modules' chunks comes first: the tree's chunk needs it.
-  loading ??= loadSharedChunk()
-    .then(() => import('./NavigatorTree'))
-    .then(
-      (module) => {
-        loaded = module.renderNavigatorTree;
-        return loaded;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+  loading ??= import('./NavigatorTree').then(
+    (module) => {
+      loaded = module.renderNavigatorTree;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { createLogger, exceptionMessage, loadSharedChunk } from '@cinema/core';
+import { createLogger, exceptionMessage } from '@cinema/core';
 
 import type { IllustrationProps } from './defineIllustration';
 
@@ -18,16 +18,14 @@ export function createStatusDrawing(load: () => Promise<Drawing>): { Drawing: Dr
   let loading: Promise<Drawing> | undefined;
 
   const fetchDrawing = (): Promise<Drawing> => {
-    loading ??= loadSharedChunk()
-      .then(load)
-      .then(
-        (drawing) => (loaded = drawing),
-        (error: unknown) => {
-          // The next use tries again.
-          loading = undefined;
-          throw error;
-        },
-      );
+    loading ??= load().then(
+      (drawing) => (loaded = drawing),
+      (error: unknown) => {
+        // The next use tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
 

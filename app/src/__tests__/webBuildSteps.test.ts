@@ -1,0 +1,156 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { transformSync } from '@babel/core';
+
+const repoRoot = path.resolve(__dirname, '../../..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is the build's CommonJS file
+const flattenBarrels = require(path.join(repoRoot, 'scripts/babel-flatten-barrels.js'));
+
+function plant(files: Record<string, string>): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-steps-'));
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  }
+  return dir;
+}
+
+const SCRIPTS = '/_expo/static/js/web';
+/** One module definition as the bundler writes it; `paths` marks lazily imported ids. */
+const define = (id: number, deps: number[], lazy: Record<number, string> = {}, body = `m.exports=${id}`) => {
+  const list = Object.keys(lazy).length
+    ? JSON.stringify({ ...Object.fromEntries(deps.map((dep, index) => [index, dep])), paths: lazy })
+    : JSON.stringify(deps);
+  return `__d(function(g,r,i,a,m,e,d){${body}},${id},${list});`;
+};
+
+function plantBuild(chunks: Record<string, string[]>, shared: string[]) {
+  const files: Record<string, string> = {
+    'index.html': `<html><body><script src="${SCRIPTS}/__expo-metro-runtime-1.js" defer></script><script src="${SCRIPTS}/__common-abc123.js" defer></script><script src="${SCRIPTS}/index-1.js" defer></script></body></html>`,
+    [`${SCRIPTS.slice(1)}/__common-abc123.js`]: `${shared.join('\n')}\n//# sourceMappingURL=${SCRIPTS}/__common-abc123.js.map`,
+    [`${SCRIPTS.slice(1)}/index-1.js`]: `${define(1, [])}\n__r(1);`,
+    [`${SCRIPTS.slice(1)}/__expo-metro-runtime-1.js`]: 'var __loaded=true;',
+  };
+  for (const [name, modules] of Object.entries(chunks)) files[`${SCRIPTS.slice(1)}/${name}`] = modules.join('\n');
+  return plant(files);
+}
+
+function split(dir: string, minPartBytes = 0) {
+  const result = spawnSync('node', [path.join(repoRoot, 'scripts/split-shared-chunk.mjs'), dir], {
+    encoding: 'utf8',
+    env: { ...process.env, SPLIT_MIN_PART_BYTES: String(minPartBytes) },
+  });
+  expect(result.stderr).toBe('');
+  expect(result.status).toBe(0);
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const table = JSON.parse(/id="cinema-shared-parts">([^<]*)</.exec(html)![1]!) as {
+    parts: string[];
+    chunks: Record<string, number[]>;
+  };
+  const idsOf = (url: string) =>
+    [...fs.readFileSync(path.join(dir, url), 'utf8').matchAll(/\},(\d+),/g)].map((found) => Number(found[1]));
+  const partIdsOf = (chunk: string) =>
+    (table.chunks[`${SCRIPTS}/${chunk}`] ?? []).flatMap((index) => idsOf(table.parts[index]!)).sort((a, b) => a - b);
+  return { html, table, partIdsOf, idsOf };
+}
+
+describe('the shared chunk is split by what each lazily loaded chunk needs', () => {
+  // A and B share 10 (which needs 11 at once and 12 only lazily); B and C share 20; 30 is shared by all three.
+  const shared = [
+    define(10, [11, 30], { 12: `${SCRIPTS}/Lazy-1.js` }),
+    define(11, []),
+    define(20, [30]),
+    define(30, []),
+    `__d(function(g,r,i,a,m,e,d){m.exports=\`two
+lines\`},40,[]);`,
+  ];
+  const chunks = {
+    'A-1.js': [define(100, [10, 1])],
+    'B-1.js': [define(200, [10, 20])],
+    'C-1.js': [define(300, [20, 40])],
+    'Lazy-1.js': [define(12, [])],
+  };
+
+  it('gives each chunk exactly the shared modules its modules require, transitively, and no lazy import', () => {
+    const dir = plantBuild(chunks, shared);
+    const { html, partIdsOf } = split(dir);
+    expect(html).not.toContain('__common-');
+    expect(partIdsOf('A-1.js')).toEqual([10, 11, 30]);
+    expect(partIdsOf('B-1.js')).toEqual([10, 11, 20, 30]);
+    expect(partIdsOf('C-1.js')).toEqual([20, 30, 40]);
+    expect(partIdsOf('Lazy-1.js')).toEqual([]);
+    expect(fs.existsSync(path.join(dir, `${SCRIPTS.slice(1)}/__common-abc123.js`))).toBe(false);
+  });
+
+  it('keeps every shared module, a module over several lines whole, and joins small parts', () => {
+    const dir = plantBuild(chunks, shared);
+    const { table, idsOf, partIdsOf } = split(dir, 1024 * 1024);
+    expect(table.parts).toHaveLength(1);
+    expect(idsOf(table.parts[0]!).sort((a, b) => a - b)).toEqual([10, 11, 20, 30, 40]);
+    expect(fs.readFileSync(path.join(dir, table.parts[0]!), 'utf8')).toContain('m.exports=`two\nlines`},40,[]);');
+    expect(partIdsOf('A-1.js')).toEqual([10, 11, 20, 30, 40]);
+  });
+
+  it('leaves a build without a shared chunk as it is', () => {
+    const dir = plant({ 'index.html': `<script src="${SCRIPTS}/index-1.js"></script>` });
+    const result = spawnSync('node', [path.join(repoRoot, 'scripts/split-shared-chunk.mjs'), dir], {
+      encoding: 'utf8',
+    });
+    expect(result.status).toBe(0);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(`<script src="${SCRIPTS}/index-1.js"></script>`);
+  });
+});
+
+describe('web builds import what a barrel re-exports from the defining files', () => {
+  const q = "'";
+  const dir = plant({
+    'lib/index.ts': [
+      `export * from ${q}./kit${q};`,
+      `export { b as renamed } from ${q}./b${q};`,
+      `export type { T } from ${q}./t${q};`,
+      `export * from ${q}./twinA${q};`,
+      `export * from ${q}./twinB${q};`,
+    ].join('\n'),
+    'lib/kit/index.ts': `export { Button } from ${q}./Button${q};\nexport { default as Card } from ${q}./Card${q};\n`,
+    'lib/kit/Button.tsx': 'export function Button() { return null; }\nexport const SIZE = 4;\n',
+    'lib/kit/Card.tsx': 'export default function Card() { return null; }\n',
+    'lib/b.ts': 'export const b = 1;\n',
+    'lib/t.ts': 'export interface T { a: number }\n',
+    'lib/twinA.ts': 'export const same = 1;\n',
+    'lib/twinB.ts': 'export const same = 2;\n',
+    'lib/withCode.ts': `export { b } from ${q}./b${q};\nexport const own = 3;\n`,
+  });
+  const transform = (code: string) =>
+    transformSync(code, {
+      filename: path.join(dir, 'screen.tsx'),
+      babelrc: false,
+      configFile: false,
+      plugins: [flattenBarrels],
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+    })!.code!;
+
+  it.each([
+    [
+      'names through nested barrels, a renamed and a default export',
+      `import { Button, Card, renamed } from ${q}./lib${q};`,
+      [
+        `import { Button } from "${dir}/lib/kit/Button";`,
+        `import Card from "${dir}/lib/kit/Card";`,
+        `import { b as renamed } from "${dir}/lib/b";`,
+      ],
+    ],
+    [
+      'a file with code of its own',
+      `import { own } from ${q}./lib/withCode${q};`,
+      [`import { own } from ${q}./lib/withCode${q};`],
+    ],
+    ['a namespace import', `import * as lib from ${q}./lib${q};`, [`import * as lib from ${q}./lib${q};`]],
+    ['a name two `export *` give', `import { same } from ${q}./lib${q};`, [`import { same } from ${q}./lib${q};`]],
+    ['a library', `import { View } from ${q}react-native${q};`, [`import { View } from ${q}react-native${q};`]],
+  ])('%s', (_case, code, expected) => {
+    expect(transform(code).split('\n')).toEqual(expected);
+  });
+});

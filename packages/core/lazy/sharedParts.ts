@@ -1,0 +1,2 @@
+/** Phones load one bundle: there are no shared parts to fetch. */
+export function installSharedPartsLoader(): void {}
