@@ -29,8 +29,8 @@ const fetchedScripts = (page: Page) =>
       .filter((name) => name.endsWith('.js')),
   );
 
-// The tree's own chunk, and the chunk of code it shares with the feature modules' stacks, loaded before it.
-const treeTests: E2ETest[] = ['NavigatorTree', '__common'].map((chunk) => ({
+// The tree's own chunk, and the first of the parts of code it shares with the feature modules' stacks.
+const treeTests: E2ETest[] = ['NavigatorTree', '__shared'].map((chunk) => ({
   name: `the navigator tree shows after a retry when the ${chunk} chunk fails to arrive the first time`,
   async run(context) {
     await dropNextChunkRequest(context, chunk);
