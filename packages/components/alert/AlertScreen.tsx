@@ -1,5 +1,5 @@
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -32,20 +32,14 @@ import { useAlertSelector, useGlobalTheme } from './alertStoreHooks';
 import { AlertScreenGuard } from './AlertScreenGuard';
 import { checkAlertLists, resolveAlertParams } from './resolveAlertParams';
 
+export { alertScreenOptions } from './alertScreenOptions';
+
 const log = createLogger('Alert');
 
 export interface AlertScreenProps {
   route: RouteProp<AppParamList, 'Alert'>;
   navigation: StackNavigationProp<ParamListBase>;
 }
-
-/** How a navigator should present the alert: over the app, without a header or its own animation. */
-export const alertScreenOptions: StackNavigationOptions = {
-  headerShown: false,
-  presentation: 'transparentModal',
-  animation: 'none',
-  cardStyle: { backgroundColor: 'transparent' },
-};
 
 const SCREEN_HEIGHT = Metrics.screenHeight;
 const SIDE_STRIP = Metrics.spacing.regular;

@@ -1,4 +1,5 @@
-export { AlertScreen, alertScreenOptions } from './AlertScreen';
+export { AlertScreen } from './alertScreenEntry';
+export { alertScreenOptions } from './alertScreenOptions';
 export type { AlertScreenProps } from './AlertScreen';
 export { AlertContent } from './AlertContent';
 export type { AlertContentProps } from './AlertContent';

@@ -1,46 +1,36 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentType } from 'react';
 
-import { createLazyComponent } from '@cinema/core';
-
 import type { DrawnIconProps, PublishedIconFamily } from './iconTypes';
-
-type IconSetModule = { default: unknown };
-
-// Each set types its own glyph names; `Icon` takes any name and leaves a missing glyph to the font.
-const asGlyphComponent = (iconSet: unknown) => iconSet as ComponentType<DrawnIconProps>;
+import { lateIconSet } from './lateIconSet.web';
 
 /**
  * In the browser a set's glyph table and font come with its first icon: the tables of all sets are several
- * hundred KB, and the first screens draw one set (Feather, the default), which stays in the first load.
+ * hundred KB (one alone over 180 KB), and the first screens draw one set (Feather, the default), which stays in
+ * the first load.
  */
-const lazySet = (family: string, load: () => Promise<IconSetModule>) =>
-  createLazyComponent<DrawnIconProps>(
-    () => load().then((module) => asGlyphComponent(module.default)),
-    `${family}Icons`,
-    {
-      placeholder: null,
-    },
-  );
-
-const FontAwesome5 = lazySet('FontAwesome5', () => import('@expo/vector-icons/FontAwesome5'));
+const FontAwesome5 = lateIconSet('FontAwesome5', () => import('@expo/vector-icons/FontAwesome5'));
 
 /** The component of each published icon font. */
 export const publishedIconFamilies: Readonly<Record<PublishedIconFamily, ComponentType<DrawnIconProps>>> = {
-  AntDesign: lazySet('AntDesign', () => import('@expo/vector-icons/AntDesign')),
-  Entypo: lazySet('Entypo', () => import('@expo/vector-icons/Entypo')),
-  EvilIcons: lazySet('EvilIcons', () => import('@expo/vector-icons/EvilIcons')),
-  Feather: asGlyphComponent(Feather),
-  FontAwesome: lazySet('FontAwesome', () => import('@expo/vector-icons/FontAwesome')),
+  AntDesign: lateIconSet('AntDesign', () => import('@expo/vector-icons/AntDesign')),
+  Entypo: lateIconSet('Entypo', () => import('@expo/vector-icons/Entypo')),
+  EvilIcons: lateIconSet('EvilIcons', () => import('@expo/vector-icons/EvilIcons')),
+  // Each set types its own glyph names; `Icon` takes any name and leaves a missing glyph to the font.
+  Feather: Feather as unknown as ComponentType<DrawnIconProps>,
+  FontAwesome: lateIconSet('FontAwesome', () => import('@expo/vector-icons/FontAwesome')),
   FontAwesome5,
   // The Pro set is licensed and not installable; its callers get the free set's glyphs of the same names.
   FontAwesome5Pro: FontAwesome5,
-  Fontisto: lazySet('Fontisto', () => import('@expo/vector-icons/Fontisto')),
-  Foundation: lazySet('Foundation', () => import('@expo/vector-icons/Foundation')),
-  Ionicons: lazySet('Ionicons', () => import('@expo/vector-icons/Ionicons')),
-  MaterialCommunityIcons: lazySet('MaterialCommunityIcons', () => import('@expo/vector-icons/MaterialCommunityIcons')),
-  MaterialIcons: lazySet('MaterialIcons', () => import('@expo/vector-icons/MaterialIcons')),
-  Octicons: lazySet('Octicons', () => import('@expo/vector-icons/Octicons')),
-  SimpleLineIcons: lazySet('SimpleLineIcons', () => import('@expo/vector-icons/SimpleLineIcons')),
-  Zocial: lazySet('Zocial', () => import('@expo/vector-icons/Zocial')),
+  Fontisto: lateIconSet('Fontisto', () => import('@expo/vector-icons/Fontisto')),
+  Foundation: lateIconSet('Foundation', () => import('@expo/vector-icons/Foundation')),
+  Ionicons: lateIconSet('Ionicons', () => import('@expo/vector-icons/Ionicons')),
+  MaterialCommunityIcons: lateIconSet(
+    'MaterialCommunityIcons',
+    () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  ),
+  MaterialIcons: lateIconSet('MaterialIcons', () => import('@expo/vector-icons/MaterialIcons')),
+  Octicons: lateIconSet('Octicons', () => import('@expo/vector-icons/Octicons')),
+  SimpleLineIcons: lateIconSet('SimpleLineIcons', () => import('@expo/vector-icons/SimpleLineIcons')),
+  Zocial: lateIconSet('Zocial', () => import('@expo/vector-icons/Zocial')),
 };

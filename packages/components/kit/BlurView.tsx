@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
 import { BlurView as ExpoBlurView, type BlurTint } from 'expo-blur';
 
 import { withRenderingGuard, type ThemeName } from '@cinema/core';
+
+import { AnimatedBlurView } from './animatedComponents';
 
 /** The blur kinds the screens name. */
 export type BlurType = 'xlight' | 'light' | 'dark' | 'regular' | 'prominent';
@@ -27,8 +29,6 @@ const TINTS: Readonly<Record<BlurType, BlurTint>> = {
   regular: 'regular',
   prominent: 'prominent',
 };
-
-const AnimatedBlurView = Animated.createAnimatedComponent(ExpoBlurView);
 
 function BlurViewBase({
   theme,

@@ -9,14 +9,11 @@ import {
   type TouchableNativeFeedbackProps,
   type ViewStyle,
 } from 'react-native';
-import {
-  TouchableNativeFeedback as GHTouchableNativeFeedback,
-  TouchableOpacity as GHTouchableOpacity,
-} from 'react-native-gesture-handler';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { Colors, createLogger, I18n, OLApi, toasts, withRenderingGuard, type ThemeName } from '@cinema/core';
 
+import { GHTouchableNativeFeedback, GHTouchableOpacity } from './gestureTouchables';
 import { PotentiallyAnimatedView } from './PotentiallyAnimatedView';
 import { useKitTheme } from './useKitTheme';
 

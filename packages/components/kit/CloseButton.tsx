@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 
 import { navigationRef, popToRootTop, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { Icon } from '../icons';
 import { closeButtonFrameStyles } from './closeButtonFrameStyles';
+import { GHTouchableOpacity } from './gestureTouchables';
 import { IconButton } from './IconButton';
 import { useKitTheme } from './useKitTheme';
 
@@ -43,9 +43,9 @@ function CloseButtonBase({
   return (
     <View style={styles.container}>
       {onTransparentBg ? (
-        <TouchableOpacity activeOpacity={0.4} testID={testID} onPress={handlePress} style={styles.plate}>
+        <GHTouchableOpacity activeOpacity={0.4} testID={testID} onPress={handlePress} style={styles.plate}>
           <Icon iconFamily="CustomSvg" name="Close" size={13} theme={plateTheme} />
-        </TouchableOpacity>
+        </GHTouchableOpacity>
       ) : (
         <IconButton
           iconFamily="CustomSvg"

@@ -1,8 +1,8 @@
 import { Text, type TextProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { I18n, withRenderingGuard } from '@cinema/core';
 
+import { AnimatedText } from './animatedComponents';
 import { getCurrency, type CurrencyCode } from './Currencies';
 import { reportUnknownCurrency } from './reportUnknownCurrency';
 
@@ -19,7 +19,7 @@ function FormattedPriceBase({ price, currencyCode, isAnimated = false, ...textPr
   // A cinema whose backend sends another currency still shows its prices, with the code as the unit.
   if (!currency) reportUnknownCurrency(currencyCode, 'FormattedPrice');
   const text = I18n.toCurrency(price, currency?.symbol ?? currencyCode);
-  if (isAnimated) return <Animated.Text {...textProps}>{text}</Animated.Text>;
+  if (isAnimated) return <AnimatedText {...textProps}>{text}</AnimatedText>;
   return <Text {...textProps}>{text}</Text>;
 }
 

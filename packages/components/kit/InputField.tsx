@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -9,8 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   Colors,
@@ -24,6 +22,7 @@ import {
 
 import { Icon, type IconFamily } from '../icons';
 import { toGreyscale } from './colorStates';
+import { BannerText, BannerView, useErrorBannerMotion } from './errorBannerMotion';
 import { useKitTheme } from './useKitTheme';
 
 export interface InputFieldProps extends Omit<
@@ -67,8 +66,6 @@ const FIELD_HEIGHT = 52;
 // The frame shows the focus; the browser's own ring would sit inside it. React Native's types lack "none".
 const NO_OWN_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 const ERROR_ICON = 'x-circle';
-const GROW_DURATION = 100;
-const FADE_DURATION = 75;
 
 interface FieldLook {
   isMarked: boolean;
@@ -113,36 +110,7 @@ function InputFieldBase({
   const [isErrorTextPresent, setIsErrorTextPresent] = useState(showsBanner);
   // The text appears with the error at once; it only goes once the banner has faded (below).
   if (showsBanner && errorText !== '' && !isErrorTextPresent) setIsErrorTextPresent(true);
-  const bannerOpacity = useSharedValue(0);
-  const textOpacity = useSharedValue(0);
-  const textFontSize = useSharedValue(0);
-  const textMargin = useSharedValue(0);
-
-  useEffect(() => {
-    if (!errorText) return;
-    const timing = { duration: GROW_DURATION };
-    if (showsBanner) {
-      textFontSize.value = withTiming(Typography.size.sm, timing);
-      textOpacity.value = 1;
-      textMargin.value = withTiming(Metrics.spacing.xs, timing);
-      bannerOpacity.value = withTiming(1, timing);
-      return;
-    }
-    textFontSize.value = withTiming(0, timing);
-    textMargin.value = withTiming(0, timing);
-    textOpacity.value = 0;
-    bannerOpacity.value = withTiming(0, { duration: FADE_DURATION }, (finished) => {
-      // An interrupted fade (the error came back) keeps the text.
-      if (finished) scheduleOnRN(setIsErrorTextPresent, false);
-    });
-  }, [showsBanner, errorText, bannerOpacity, textOpacity, textFontSize, textMargin]);
-
-  const bannerStyle = useAnimatedStyle(() => ({ opacity: bannerOpacity.value }));
-  const errorTextStyle = useAnimatedStyle(() => ({
-    opacity: textOpacity.value,
-    fontSize: textFontSize.value,
-    marginVertical: textMargin.value,
-  }));
+  const { bannerStyle, errorTextStyle } = useErrorBannerMotion(showsBanner, errorText, setIsErrorTextPresent);
 
   const [isFocused, setIsFocused] = useState(false);
   const showsRequiredMarker = isRequired && !error && value === '' && !isDisabled;
@@ -166,14 +134,14 @@ function InputFieldBase({
 
   return (
     <View style={containerStyle}>
-      <Animated.View style={[styles.banner, bannerStyle]}>
+      <BannerView style={[styles.banner, bannerStyle]}>
         <View style={styles.bannerSpacer} />
         {isErrorTextPresent && (
-          <Animated.Text style={[styles.errorText, errorTextStyle]} testID={testID && `${testID}ErrorText`}>
+          <BannerText style={[styles.errorText, errorTextStyle]} testID={testID && `${testID}ErrorText`}>
             {errorText}
-          </Animated.Text>
+          </BannerText>
         )}
-      </Animated.View>
+      </BannerView>
       <View style={styles.frame} testID={testID && `${testID}Container`}>
         {iconName !== undefined && (
           <Icon

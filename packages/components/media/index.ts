@@ -26,6 +26,6 @@ export type { RemoteImageSize } from './RemoteImage/finalImageUrl';
 export type { CastOrCrew, RemoteImageScope } from './RemoteImage/placeholderFor';
 export * from './RemoteImage/placeholders';
 export * from './QRCodeViewer';
-export { FullSizeImageViewer } from './FullSizeImageViewer/FullSizeImageViewer';
+export { FullSizeImageViewer, QRCodeViewer } from './viewerEntries';
 export type { FullSizeImageViewerParams, FullSizeImageViewerProps } from './FullSizeImageViewer/FullSizeImageViewer';
 export { viewerScreenOptions } from './viewerScreenOptions';

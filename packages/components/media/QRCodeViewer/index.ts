@@ -3,7 +3,6 @@ export type { BottomSheetProps } from './BottomSheet';
 export { SnacksIcon } from './icons/SnacksIcon';
 export { TicketsIcon } from './icons/TicketsIcon';
 export { VoucherIcon } from './icons/VoucherIcon';
-export { QRCodeViewer } from './QRCodeViewer';
 export type { QRCodeViewerProps } from './QRCodeViewer';
 export type { MyVouchersData, QRCodeViewerParams, QRCodeViewerType } from './qrCodeViewerTypes';
 export { qrCodeViewerLogosSlot } from './centerLogos';

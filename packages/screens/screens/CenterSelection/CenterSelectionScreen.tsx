@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Extrapolation, interpolate, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidanceOnIos } from '@cinema/components';
@@ -11,6 +10,7 @@ import { CenterList } from './components/CenterList/CenterList';
 import { ScreenBackground } from './components/ScreenBackground/ScreenBackground';
 import { TitleContainer } from './components/TitleContainer/TitleContainer';
 import { isVelmoraApp, showBackgroundImage } from './helpers/editionLooks';
+import { animatePanelHeight, usePanelFade, usePanelHeight } from './helpers/panelMotion';
 
 // The selection always looks the same, whatever the app's theme.
 const THEME: ThemeName = 'dark';
@@ -35,10 +35,8 @@ function CenterSelectionScreenBase() {
   const [imagesLoaded, setImagesLoaded] = useState(!showBackgroundImage);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [searchBarHeight, setSearchBarHeight] = useState(0);
-  const listHeight = useSharedValue(listHeightOpen);
-  const titleOpacity = useDerivedValue(() =>
-    interpolate(listHeight.value, [listHeightWithKeyboard, listHeightOpen], [0, 1], Extrapolation.CLAMP),
-  );
+  const listHeight = usePanelHeight(listHeightOpen);
+  const titleFade = usePanelFade(listHeight, listHeightWithKeyboard, listHeightOpen);
 
   usePushedLightStatusBar();
 
@@ -47,11 +45,11 @@ function CenterSelectionScreenBase() {
     const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
     const onShow = Keyboard.addListener(showEvent, () => {
       setKeyboardShown(true);
-      listHeight.value = withTiming(listHeightWithKeyboard, { duration: KEYBOARD_ANIMATION_MS });
+      animatePanelHeight(listHeight, listHeightWithKeyboard, KEYBOARD_ANIMATION_MS);
     });
     const onHide = Keyboard.addListener(hideEvent, () => {
       setKeyboardShown(false);
-      listHeight.value = withTiming(listHeightOpen, { duration: KEYBOARD_ANIMATION_MS });
+      animatePanelHeight(listHeight, listHeightOpen, KEYBOARD_ANIMATION_MS);
     });
     return () => {
       onShow.remove();
@@ -74,7 +72,7 @@ function CenterSelectionScreenBase() {
         listHeight={listHeight}
         setImagesLoaded={setImagesLoaded}
       />
-      <TitleContainer theme={THEME} opacity={titleOpacity} />
+      <TitleContainer theme={THEME} fade={titleFade} />
       <View style={styles.bottom}>
         <CenterList
           theme={THEME}

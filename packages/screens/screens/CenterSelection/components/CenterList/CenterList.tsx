@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Button, Input, InputField } from '@cinema/components';
 import {
@@ -26,6 +25,7 @@ import {
 import { CustomerService } from '@cinema/customer';
 
 import { getCenterRowLayout } from '../../helpers/centerListLayout';
+import { PanelMotionView, usePanelEdgeStyle, type PanelHeight } from '../../helpers/panelMotion';
 import { CenterDataNotLoadedError, continueWithCenter } from '../../helpers/continueWithCenter';
 import { filterCenters } from '../../helpers/filterCenters';
 import { CENTER_ROW_HEIGHT, CenterSelectionItem } from '../CenterSelectionItem/CenterSelectionItem';
@@ -37,7 +37,7 @@ export interface CenterListProps {
   onSearchBarLayout: (event: LayoutChangeEvent) => void;
   imagesLoaded: boolean;
   bottomInset: number;
-  listHeight: SharedValue<number>;
+  listHeight: PanelHeight;
 }
 
 const keyOf = (center: Center) => `center-${center.id}`;
@@ -135,7 +135,7 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
     [],
   );
 
-  const panelStyle = useAnimatedStyle(() => ({ height: listHeight.value }));
+  const panelStyle = usePanelEdgeStyle(listHeight, 'height', 0);
   const styles = getThemedStyles(theme);
 
   return (
@@ -171,7 +171,7 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
           testID="centerSearchInput"
         />
       </Input>
-      <Animated.View style={[styles.panel, panelStyle]}>
+      <PanelMotionView style={[styles.panel, panelStyle]}>
         {isListEmpty ? (
           <Text style={styles.notice}>{I18n.t('errors.connectionToBackend.notConnected')}</Text>
         ) : shownCenters.length === 0 ? (
@@ -191,7 +191,7 @@ function CenterListBase({ theme, onSearchBarLayout, imagesLoaded, bottomInset, l
             testID="centerList"
           />
         )}
-      </Animated.View>
+      </PanelMotionView>
     </View>
   );
 }

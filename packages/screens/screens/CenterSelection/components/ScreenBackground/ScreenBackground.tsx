@@ -1,17 +1,18 @@
 import { useCallback, useRef } from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Colors, Metrics, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { CustomerService } from '@cinema/customer';
+
+import { PanelMotionView, usePanelEdgeStyle, type PanelHeight } from '../../helpers/panelMotion';
 
 export interface ScreenBackgroundProps {
   theme: ThemeName;
   isVelmoraApp: boolean;
   showBackgroundImage: boolean;
   searchBarHeight: number;
-  listHeight: SharedValue<number>;
+  listHeight: PanelHeight;
   setImagesLoaded: (loaded: boolean) => void;
 }
 
@@ -45,12 +46,11 @@ function ScreenBackgroundBase({
     if (loadedPictures.current === PICTURES_TO_LOAD) setImagesLoaded(true);
   }, [setImagesLoaded]);
 
-  const searchShape = useAnimatedStyle(() => ({ bottom: listHeight.value + searchGap }));
-  const searchCopy = useAnimatedStyle(() => ({
-    top: -(height - listHeight.value - searchGap - searchBarHeight),
-  }));
-  const panelShape = useAnimatedStyle(() => ({ height: listHeight.value }));
-  const panelCopy = useAnimatedStyle(() => ({ top: -(height - listHeight.value) }));
+  // Each shape follows the panel's height; each copy moves the other way so the picture stays in place.
+  const searchShape = usePanelEdgeStyle(listHeight, 'bottom', searchGap);
+  const searchCopy = usePanelEdgeStyle(listHeight, 'top', searchGap + searchBarHeight - height);
+  const panelShape = usePanelEdgeStyle(listHeight, 'height', 0);
+  const panelCopy = usePanelEdgeStyle(listHeight, 'top', -height);
 
   const styles = getDynamicStyles(theme, isVelmoraApp, width, height, searchBarHeight);
   const frostProps = { theme, isVelmoraApp, showBackgroundImage, width, height };
@@ -67,16 +67,16 @@ function ScreenBackgroundBase({
       )}
       {searchBarHeight > 0 && (
         <>
-          <Animated.View style={[styles.searchShape, searchShape]}>
-            <Animated.View style={[styles.copy, { left: -SIDE_INSET }, searchCopy]}>
+          <PanelMotionView style={[styles.searchShape, searchShape]}>
+            <PanelMotionView style={[styles.copy, { left: -SIDE_INSET }, searchCopy]}>
               <Frost {...frostProps} />
-            </Animated.View>
-          </Animated.View>
-          <Animated.View style={[styles.panelShape, panelShape]}>
-            <Animated.View style={[styles.copy, { left: 0 }, panelCopy]}>
+            </PanelMotionView>
+          </PanelMotionView>
+          <PanelMotionView style={[styles.panelShape, panelShape]}>
+            <PanelMotionView style={[styles.copy, { left: 0 }, panelCopy]}>
               <Frost {...frostProps} onLoad={onPictureLoaded} />
-            </Animated.View>
-          </Animated.View>
+            </PanelMotionView>
+          </PanelMotionView>
         </>
       )}
     </View>

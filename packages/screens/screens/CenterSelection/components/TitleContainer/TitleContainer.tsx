@@ -1,22 +1,23 @@
 import { StyleSheet, Text } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Logo } from '@cinema/components';
 import { Colors, Metrics, Typography, I18n, withRenderingGuard, type ThemeName } from '@cinema/core';
 
+import { PanelMotionView, type PanelStyle } from '../../helpers/panelMotion';
+
 export interface TitleContainerProps {
   theme: ThemeName;
-  opacity: SharedValue<number>;
+  /** Fades the title while the list panel grows over it */
+  fade: PanelStyle;
 }
 
-function TitleContainerBase({ theme, opacity }: TitleContainerProps) {
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+function TitleContainerBase({ theme, fade }: TitleContainerProps) {
   const styles = getThemedStyles(theme);
   return (
-    <Animated.View style={[styles.container, fade]} pointerEvents="none">
+    <PanelMotionView style={[styles.container, fade]} pointerEvents="none">
       <Text style={styles.welcome}>{I18n.t('centerSelectionScreen.welcome')}</Text>
       <Logo theme={theme} width={Metrics.widthPercentage(40)} color={Colors[theme].text.regular} />
-    </Animated.View>
+    </PanelMotionView>
   );
 }
 
