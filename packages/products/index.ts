@@ -74,6 +74,7 @@ export type { InScreenServiceChecks, LinkSeatRecord } from './services/InScreenS
 // The seat scanner and the manual seat entry come through their lazy twins on the web.
 export { ManualSeatInfoEntryScreen, SeatQrCodeScanner } from './InScreenServiceEntries';
 export { getInScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
+export { validateSeatInfoForInScreenService } from './services/inScreenService/seatMatching';
 export { connectProducts, getProductsNeighbours } from './services/productsNeighbours';
 export type { ProductsNeighbours } from './services/productsNeighbours';
 export type { InScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
