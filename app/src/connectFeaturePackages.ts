@@ -47,9 +47,9 @@ import {
   type StoredOrder,
 } from '@cinema/orders';
 import {
+  catalogueReader,
   connectProducts,
   InScreenServiceInfo,
-  ProductsService,
   resetPickupModeAndInScreenServiceInfoAC,
   selectBeginInScreenDelivery,
   selectInScreenServiceInfo,
@@ -121,9 +121,10 @@ function customerNeighbours(): CustomerNeighbours {
       deleteShoppingCart: (id, returnToRoot) => CartService.deleteShoppingCart(id, returnToRoot),
     },
     products: {
-      errorCount: () => ProductsService.errorCount,
-      salesGroups: () => ProductsService.salesGroups,
-      products: () => ProductsService.products,
+      // Read without loading the concessions service: the web's first page does without it.
+      errorCount: catalogueReader.errorCount,
+      salesGroups: catalogueReader.salesGroups,
+      products: catalogueReader.products,
     },
   };
 }
@@ -193,7 +194,7 @@ function cartNeighbours(): CartNeighbours {
       const schemes = await CentersService.retrieveLoyaltySchemes();
       return Array.isArray(schemes) ? (schemes as { description?: string }[]) : undefined;
     },
-    getProducts: () => ProductsService.products,
+    getProducts: catalogueReader.products,
     getVoucherCatalogue: () => VouchersService.vouchers,
     InScreenServiceInfo: InScreenServiceInfo as CartNeighbours['InScreenServiceInfo'],
     selectUpdateCustomerData: (state) => selectCustomerState(state).updateCustomerData,
@@ -207,7 +208,7 @@ function ordersNeighbours(): OrdersNeighbours {
   return {
     isLoggedIn: () => CustomerService.isLoggedIn,
     getSelectedCenterId: () => CustomerService.userData.selectedCenter?.id,
-    getProducts: () => ProductsService.products as unknown as ReturnType<OrdersNeighbours['getProducts']>,
+    getProducts: () => catalogueReader.products() as unknown as ReturnType<OrdersNeighbours['getProducts']>,
     getVouchers: () => VouchersService.vouchers,
     selectIsLoggedIn: (state) => selectCustomerState(state).isLoggedIn,
     selectBeginInScreenDelivery,

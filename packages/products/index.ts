@@ -21,6 +21,7 @@ export type {
   RetailOrderItemsAdded,
 } from './screens/ProductFavorites/favoritesCart';
 export { isSeatInformationSet } from './services/pickupMode/isSeatInformationSet';
+export { catalogueReader } from './services/catalogueReader';
 export { createProductsService, loadFavoritesData, ProductsService } from './services/ProductsService';
 export type { ProductsServiceType, SelectedCenterRef, SelectedCenterSource } from './services/ProductsService';
 export { retrieveProducts, retrieveSalesGroups } from './services/catalogue/retrieveCatalogue';
