@@ -63,7 +63,13 @@ import {
   type RetailOrderSubItem,
 } from '@cinema/products';
 import { biometrics, CentersService, CredentialRegions, secureStore, store, type AlertParams } from '@cinema/core';
-import { connectVouchers, VouchersService, type StoredVoucherCard, type VouchersNeighbours } from '@cinema/vouchers';
+import {
+  connectVouchers,
+  readVoucherCatalogue,
+  voucherLookups,
+  type StoredVoucherCard,
+  type VouchersNeighbours,
+} from '@cinema/vouchers';
 import { connectWebShop, initializeOrbelleWebViewAC } from '@cinema/webshop';
 
 import { membershipsNeighbours } from './connectMemberships';
@@ -158,9 +164,9 @@ function cartNeighbours(): CartNeighbours {
     // The paid transaction becomes a stored order.
     ...ordersPurchasePorts,
     // The purchase looks vouchers and voucher cards up through the vouchers service (both keep the backend's records).
-    retrieveVoucherDetails: async (code) => (await VouchersService.retrieveVoucherDetails(code)) as VoucherDetails,
+    retrieveVoucherDetails: async (code) => (await voucherLookups.retrieveVoucherDetails(code)) as VoucherDetails,
     retrieveVoucherCardDetails: async (code) =>
-      (await VouchersService.retrieveVoucherCardDetails(code)) as unknown as VoucherCardDetails,
+      (await voucherLookups.retrieveVoucherCardDetails(code)) as unknown as VoucherCardDetails,
     selectIsLoggedIn: (state) => selectCustomerState(state).isLoggedIn,
     selectPickupMode: selectSelectedPickupMode,
     selectInScreenServiceInfo: (state) => selectInScreenServiceInfo(state) as PurchaseInScreenInfo | undefined,
@@ -195,7 +201,7 @@ function cartNeighbours(): CartNeighbours {
       return Array.isArray(schemes) ? (schemes as { description?: string }[]) : undefined;
     },
     getProducts: catalogueReader.products,
-    getVoucherCatalogue: () => VouchersService.vouchers,
+    getVoucherCatalogue: readVoucherCatalogue,
     InScreenServiceInfo: InScreenServiceInfo as CartNeighbours['InScreenServiceInfo'],
     selectUpdateCustomerData: (state) => selectCustomerState(state).updateCustomerData,
     selectMembership: (state) => selectCustomerState(state).membership,
@@ -209,7 +215,7 @@ function ordersNeighbours(): OrdersNeighbours {
     isLoggedIn: () => CustomerService.isLoggedIn,
     getSelectedCenterId: () => CustomerService.userData.selectedCenter?.id,
     getProducts: () => catalogueReader.products() as unknown as ReturnType<OrdersNeighbours['getProducts']>,
-    getVouchers: () => VouchersService.vouchers,
+    getVouchers: readVoucherCatalogue,
     selectIsLoggedIn: (state) => selectCustomerState(state).isLoggedIn,
     selectBeginInScreenDelivery,
     clearBeginInScreenDelivery: () => {
