@@ -1,9 +1,2 @@
-import { VouchersService } from './VouchersService';
-import type { VoucherCardDetails, VoucherDetails } from './voucherTypes';
-
-/** The look-ups of a code the guest enters; they throw a `VoucherError` when the code is unknown or the call fails. */
-export const voucherLookups = {
-  retrieveVoucherDetails: (code: string): Promise<VoucherDetails> => VouchersService.retrieveVoucherDetails(code),
-  retrieveVoucherCardDetails: (code: string): Promise<VoucherCardDetails> =>
-    VouchersService.retrieveVoucherCardDetails(code),
-};
+// One bundle on the phone: the look-ups run at once.
+export { voucherLookupCalls as voucherLookups } from './voucherLookupCalls';
