@@ -47,9 +47,9 @@ import {
   type StoredOrder,
 } from '@cinema/orders';
 import {
+  catalogueReader,
   connectProducts,
   InScreenServiceInfo,
-  ProductsService,
   resetPickupModeAndInScreenServiceInfoAC,
   selectBeginInScreenDelivery,
   selectInScreenServiceInfo,
@@ -63,7 +63,13 @@ import {
   type RetailOrderSubItem,
 } from '@cinema/products';
 import { biometrics, CentersService, CredentialRegions, secureStore, store, type AlertParams } from '@cinema/core';
-import { connectVouchers, VouchersService, type StoredVoucherCard, type VouchersNeighbours } from '@cinema/vouchers';
+import {
+  connectVouchers,
+  readVoucherCatalogue,
+  voucherLookups,
+  type StoredVoucherCard,
+  type VouchersNeighbours,
+} from '@cinema/vouchers';
 import { connectWebShop, initializeOrbelleWebViewAC } from '@cinema/webshop';
 
 import { membershipsNeighbours } from './connectMemberships';
@@ -121,9 +127,10 @@ function customerNeighbours(): CustomerNeighbours {
       deleteShoppingCart: (id, returnToRoot) => CartService.deleteShoppingCart(id, returnToRoot),
     },
     products: {
-      errorCount: () => ProductsService.errorCount,
-      salesGroups: () => ProductsService.salesGroups,
-      products: () => ProductsService.products,
+      // Read without loading the concessions service: the web's first page does without it.
+      errorCount: catalogueReader.errorCount,
+      salesGroups: catalogueReader.salesGroups,
+      products: catalogueReader.products,
     },
   };
 }
@@ -157,9 +164,9 @@ function cartNeighbours(): CartNeighbours {
     // The paid transaction becomes a stored order.
     ...ordersPurchasePorts,
     // The purchase looks vouchers and voucher cards up through the vouchers service (both keep the backend's records).
-    retrieveVoucherDetails: async (code) => (await VouchersService.retrieveVoucherDetails(code)) as VoucherDetails,
+    retrieveVoucherDetails: async (code) => (await voucherLookups.retrieveVoucherDetails(code)) as VoucherDetails,
     retrieveVoucherCardDetails: async (code) =>
-      (await VouchersService.retrieveVoucherCardDetails(code)) as unknown as VoucherCardDetails,
+      (await voucherLookups.retrieveVoucherCardDetails(code)) as unknown as VoucherCardDetails,
     selectIsLoggedIn: (state) => selectCustomerState(state).isLoggedIn,
     selectPickupMode: selectSelectedPickupMode,
     selectInScreenServiceInfo: (state) => selectInScreenServiceInfo(state) as PurchaseInScreenInfo | undefined,
@@ -193,8 +200,8 @@ function cartNeighbours(): CartNeighbours {
       const schemes = await CentersService.retrieveLoyaltySchemes();
       return Array.isArray(schemes) ? (schemes as { description?: string }[]) : undefined;
     },
-    getProducts: () => ProductsService.products,
-    getVoucherCatalogue: () => VouchersService.vouchers,
+    getProducts: catalogueReader.products,
+    getVoucherCatalogue: readVoucherCatalogue,
     InScreenServiceInfo: InScreenServiceInfo as CartNeighbours['InScreenServiceInfo'],
     selectUpdateCustomerData: (state) => selectCustomerState(state).updateCustomerData,
     selectMembership: (state) => selectCustomerState(state).membership,
@@ -207,8 +214,8 @@ function ordersNeighbours(): OrdersNeighbours {
   return {
     isLoggedIn: () => CustomerService.isLoggedIn,
     getSelectedCenterId: () => CustomerService.userData.selectedCenter?.id,
-    getProducts: () => ProductsService.products as unknown as ReturnType<OrdersNeighbours['getProducts']>,
-    getVouchers: () => VouchersService.vouchers,
+    getProducts: () => catalogueReader.products() as unknown as ReturnType<OrdersNeighbours['getProducts']>,
+    getVouchers: readVoucherCatalogue,
     selectIsLoggedIn: (state) => selectCustomerState(state).isLoggedIn,
     selectBeginInScreenDelivery,
     clearBeginInScreenDelivery: () => {

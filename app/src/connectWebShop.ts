@@ -1,9 +1,9 @@
 import { AuthService, Credentials, CustomerService } from '@cinema/customer';
 import { Downloader, Wallet } from '@cinema/orders';
 import {
-  InScreenServiceHelpers,
   setInScreenServiceInfoAC,
   setPickupModeAC,
+  validateSeatInfoForInScreenService,
   type InScreenServiceInfoRecord,
 } from '@cinema/products';
 import { store } from '@cinema/core';
@@ -32,8 +32,9 @@ export function webShopNeighbours(): WebShopNeighbours {
         released(await AuthService.checkForCredentials(url, securityDomain)),
     },
     concessions: {
+      // The seat matching alone: the in-screen dialogues load with the concessions.
       validateSeatInfoForInScreenService: (seatInfo, config, auditoriumType) =>
-        InScreenServiceHelpers.validateSeatInfoForInScreenService(seatInfo, config, auditoriumType),
+        validateSeatInfoForInScreenService(seatInfo, config, auditoriumType),
       setPickupMode: (mode) => {
         store.dispatch(setPickupModeAC(mode));
       },

@@ -1,8 +1,6 @@
 // The movie quiz: its module registration, service, state and navigator.
-import { GamesModule } from './register';
-
-export default GamesModule;
-export { GamesModule, register, registerGames } from './register';
+// Re-exports only: the web build then reaches each file directly and loads the quiz's service when it is used.
+export { GamesModule as default, GamesModule, register, registerGames } from './register';
 export { GamesService, createGamesService, ConsentRefusedError } from './services/GamesService';
 export type { GamesServiceType } from './services/GamesService';
 export { MovieQuizNavigator } from './navigation/MovieQuizNavigator';

@@ -21,6 +21,7 @@ export type {
   RetailOrderItemsAdded,
 } from './screens/ProductFavorites/favoritesCart';
 export { isSeatInformationSet } from './services/pickupMode/isSeatInformationSet';
+export { catalogueReader } from './services/catalogueReader';
 export { createProductsService, loadFavoritesData, ProductsService } from './services/ProductsService';
 export type { ProductsServiceType, SelectedCenterRef, SelectedCenterSource } from './services/ProductsService';
 export { retrieveProducts, retrieveSalesGroups } from './services/catalogue/retrieveCatalogue';
@@ -74,6 +75,7 @@ export type { InScreenServiceChecks, LinkSeatRecord } from './services/InScreenS
 // The seat scanner and the manual seat entry come through their lazy twins on the web.
 export { ManualSeatInfoEntryScreen, SeatQrCodeScanner } from './InScreenServiceEntries';
 export { getInScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
+export { validateSeatInfoForInScreenService } from './services/inScreenService/seatMatching';
 export { connectProducts, getProductsNeighbours } from './services/productsNeighbours';
 export type { ProductsNeighbours } from './services/productsNeighbours';
 export type { InScreenServicePorts } from './services/inScreenService/inScreenServicePorts';

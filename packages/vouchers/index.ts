@@ -9,6 +9,8 @@ export {
   VouchersService,
 } from './services/VouchersService';
 export type { VouchersServiceType } from './services/VouchersService';
+export { readVoucherCatalogue } from './services/voucherCatalogueReader';
+export { voucherLookups } from './services/voucherLookups';
 export { isRetrievedVoucherCard, isVoucherCard, VOUCHER_CARD_TYPE } from './services/voucherTypes';
 export type {
   VoucherCardBlock,

@@ -3,7 +3,7 @@ import type { ReducersMapObject } from '@reduxjs/toolkit';
 import type { FeaturePackage } from '@cinema/components';
 import { BuildConfig, cookieRestoreSlot } from '@cinema/core';
 
-import { OBWebViewService } from './services/OBWebViewService';
+import { restoreShopCookies } from './services/shopCookies';
 import { orbelleWebViewSlice } from './slices/orbelleWebViewSlice';
 
 /** What the web-shop package brings to the app; its slice exists in web-view editions only. */
@@ -11,5 +11,5 @@ export const WebshopPackage: FeaturePackage = {
   name: 'webshop',
   reducers: (): ReducersMapObject =>
     BuildConfig.IS_WEB_VIEW_APP === true ? { obWebView: orbelleWebViewSlice.reducer } : {},
-  install: () => cookieRestoreSlot.set(() => OBWebViewService.restoreCookies()),
+  install: () => cookieRestoreSlot.set(restoreShopCookies),
 };

@@ -1,5 +1,6 @@
 // The web-shop package: the hosted web shop's service, slice and navigator.
 export { OBWebViewService } from './services/OBWebViewService';
+export { restoreShopCookies, storeShopCookies } from './services/shopCookies';
 export { connectWebShop, getWebShopNeighbours, WebShopPickupModes } from './services/webShopNeighbours';
 export type {
   WebShopCredentials,

@@ -1,7 +1,3 @@
-// The month calendar reads its texts from XDate's locale table (the calendar library re-exports it as
-// `LocaleConfig`); taking it from xdate keeps the calendar's code off the app's first load.
-import XDate from 'xdate';
-
 import { dayjs } from '../dates';
 
 type LongDateFormats = Record<'LT' | 'LTS' | 'L' | 'l' | 'LL' | 'LLL' | 'LLLL', string>;
@@ -40,6 +36,37 @@ const longDateFormats: Record<string, LongDateFormats> = {
   it: romanceFormats,
 };
 
+/** The month calendar's locale table: XDate's, which the calendar library re-exports as `LocaleConfig`. */
+export interface CalendarLocaleTable {
+  locales: Record<string, Partial<CalendarLocale>>;
+  defaultLocale: string;
+}
+
+export interface CalendarLocale {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+}
+
+let calendarLocale: { code: string; names: CalendarLocale } | undefined;
+let calendarTable: CalendarLocaleTable | undefined;
+
+function fillCalendarTable(): void {
+  if (!calendarTable || !calendarLocale) return;
+  calendarTable.locales[calendarLocale.code] = calendarLocale.names;
+  calendarTable.defaultLocale = calendarLocale.code;
+}
+
+/**
+ * The month calendar hands in its locale table when it first draws and from then on follows the language. Its
+ * library (and the date library under it) so stays off the app's first load.
+ */
+export function connectCalendarLocaleTable(table: CalendarLocaleTable): void {
+  calendarTable = table;
+  fillCalendarTable();
+}
+
 export interface CalendarWords {
   today: string;
   tomorrow: string;
@@ -75,11 +102,14 @@ export function updateCalendarData(languageCode: string, words: CalendarWords): 
     ...(formats ? { formats: { ...formats } } : {}),
   });
 
-  XDate.locales[languageCode] = {
-    monthNames: names(12, month, 'MMMM'),
-    monthNamesShort: names(12, month, 'MMM'),
-    dayNames: names(7, weekday, 'dddd'),
-    dayNamesShort: names(7, weekday, 'ddd'),
+  calendarLocale = {
+    code: languageCode,
+    names: {
+      monthNames: names(12, month, 'MMMM'),
+      monthNamesShort: names(12, month, 'MMM'),
+      dayNames: names(7, weekday, 'dddd'),
+      dayNamesShort: names(7, weekday, 'ddd'),
+    },
   };
-  XDate.defaultLocale = languageCode;
+  fillCalendarTable();
 }

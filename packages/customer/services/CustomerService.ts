@@ -19,10 +19,10 @@ import {
   setLoginSignupScreenAC,
   setMembershipAC,
 } from '../slices/customerSlice';
-import * as account from './accountOperations';
 import { AuthService } from './auth/AuthService';
 import * as card from './customerCard';
 import * as prompts from './customerCardPrompts';
+import { withAccountOperations, withTransactionOperations } from './guestActions';
 import {
   connectCustomerNeighbours,
   createDefaultPorts,
@@ -49,7 +49,6 @@ import * as loyalty from './loyaltyOperations';
 import type { LoyaltyMembershipsAccountInfo } from './loyaltyTypes';
 import { MembershipLoads } from './membershipLoads';
 import type { StoredOrderLike, StoredPayment } from './orderTypes';
-import * as transactions from './transactionOperations';
 import { CustomerStorageKeys } from './storageKeys';
 import { isCenter, parseStartedSignup, parseStoredUserData, toStoredUserData } from './userDataRecord';
 import { validateInput, type InputErrorState, type InputKind } from './validateInput';
@@ -542,53 +541,57 @@ export class CustomerServiceImpl implements CustomerServiceCore {
   // ---- transactions, refunds, stored payments ----
 
   retrieveInitialTransactions(now: Date | number | string): Promise<StoredOrderLike[]> {
-    return transactions.retrieveInitialTransactions(this, now);
+    return withTransactionOperations((operations) => operations.retrieveInitialTransactions(this, now));
   }
 
   retrieveTransactionsForSpecificDateRange(end: string, start?: string): Promise<StoredOrderLike[]> {
-    return transactions.retrieveTransactionsForSpecificDateRange(this, end, start);
+    return withTransactionOperations((operations) =>
+      operations.retrieveTransactionsForSpecificDateRange(this, end, start),
+    );
   }
 
   refundTransaction(transactionId: string | number, transactionAccessToken: string, center: Center): Promise<void> {
-    return transactions.refundTransaction(this, transactionId, transactionAccessToken, center);
+    return withTransactionOperations((operations) =>
+      operations.refundTransaction(this, transactionId, transactionAccessToken, center),
+    );
   }
 
   retrieveStoredPayments(): Promise<StoredPayment[]> {
-    return transactions.retrieveStoredPayments(this);
+    return withTransactionOperations((operations) => operations.retrieveStoredPayments(this));
   }
 
   createStoredPayment(payment: object): Promise<StoredPayment> {
-    return transactions.createStoredPayment(this, payment);
+    return withTransactionOperations((operations) => operations.createStoredPayment(this, payment));
   }
 
   deleteStoredPayment(storedPaymentId: string | number): Promise<void> {
-    return transactions.deleteStoredPayment(this, storedPaymentId);
+    return withTransactionOperations((operations) => operations.deleteStoredPayment(this, storedPaymentId));
   }
 
   // ---- account operations ----
 
   signUpCustomer(customer: NewCustomer): Promise<SignUpResult> {
-    return account.signUpCustomer(this, customer);
+    return withAccountOperations((operations) => operations.signUpCustomer(this, customer));
   }
 
   verifyCustomer(customerId: string | undefined, securityCode: string): Promise<void> {
-    return account.verifyCustomer(this, customerId, securityCode);
+    return withAccountOperations((operations) => operations.verifyCustomer(this, customerId, securityCode));
   }
 
   resendVerificationEmail(email: string | undefined): Promise<void> {
-    return account.resendVerificationEmail(this, email);
+    return withAccountOperations((operations) => operations.resendVerificationEmail(this, email));
   }
 
   resetPassword(email: string): Promise<void> {
-    return account.resetPassword(this, email);
+    return withAccountOperations((operations) => operations.resetPassword(this, email));
   }
 
   updateCustomer(changes: CustomerChanges): Promise<void> {
-    return account.updateCustomer(this, changes);
+    return withAccountOperations((operations) => operations.updateCustomer(this, changes));
   }
 
   deleteCustomerAccount(): Promise<void> {
-    return account.deleteCustomerAccount(this);
+    return withAccountOperations((operations) => operations.deleteCustomerAccount(this));
   }
 
   validateInput(

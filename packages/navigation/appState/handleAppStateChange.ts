@@ -12,7 +12,7 @@ import {
 } from '@cinema/core';
 import { CartService } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
-import { OBWebViewService } from '@cinema/webshop';
+import { restoreShopCookies, storeShopCookies } from '@cinema/webshop';
 
 import { AppStateKeys } from './appStateKeys';
 import { checkTimestamp, minutesSince } from './checkTimestamp';
@@ -42,7 +42,7 @@ async function onLeaving(): Promise<void> {
   await Promise.all([
     keyValueStore.setItem(AppStateKeys.appStateTimestamp, timestamp),
     expiration ? keyValueStore.setItem(AppStateKeys.shoppingCartTimeout, expiration) : undefined,
-    isWebViewApp() ? OBWebViewService.storeCookies() : undefined,
+    isWebViewApp() ? storeShopCookies() : undefined,
   ]);
 }
 
@@ -67,7 +67,7 @@ async function onReturning(shoppingCartId: string | undefined): Promise<void> {
   } else if (timestamp !== null) {
     await checkTimestamp(timestamp);
   }
-  if (isWebViewApp()) await OBWebViewService.restoreCookies();
+  if (isWebViewApp()) await restoreShopCookies();
 }
 
 /**

@@ -12,6 +12,7 @@ import { resetPickupModeAndInScreenServiceInfoAC } from '../slices/productsSlice
 import type { Favorite, Product, SalesGroup } from './catalogue/catalogueTypes';
 import { DEFAULT_LAYOUT_MODE } from './catalogue/catalogueTypes';
 import { retrieveProducts, retrieveSalesGroups, type IsLoadCurrent } from './catalogue/retrieveCatalogue';
+import { setCatalogueSource } from './catalogueReader';
 import { PRODUCTS_REFETCH_DEFAULT, readCachedProducts, readCachedSalesGroups } from './catalogueCache';
 import {
   readStoredFavorites,
@@ -239,3 +240,4 @@ export function createProductsService(): ProductsServiceType {
 
 /** The concessions service, one for the whole run of the app. */
 export const ProductsService: ProductsServiceType = createProductsService();
+setCatalogueSource(ProductsService);

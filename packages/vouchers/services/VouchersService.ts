@@ -14,6 +14,7 @@ import {
 } from '@cinema/core';
 
 import { buildCatalogue } from './voucherCatalogue';
+import { setVoucherCatalogueSource } from './voucherCatalogueReader';
 import { isYoungerThanInterval, readCachedVouchers, resolveRefetchInterval, writeCachedVouchers } from './voucherCache';
 import { getVouchersCustomerPort } from './vouchersPorts';
 import type { VoucherCardBlock, VoucherCardDetails, VoucherCatalogueEntry, VoucherDetails } from './voucherTypes';
@@ -193,3 +194,4 @@ export function createVouchersService(): VouchersServiceType {
 
 /** The vouchers service, one for the whole run of the app. */
 export const VouchersService: VouchersServiceType = createVouchersService();
+setVoucherCatalogueSource(VouchersService);

@@ -15,6 +15,7 @@ import {
 } from '@cinema/core';
 
 import { checkInScreenService, type RetailOrderUpsellingRequest } from '../upselling/inScreenCheck';
+import { cookieHolder } from './cookieHolder';
 import { COOKIE_RECORD_KEY, parseCookieRecord, readCookieRecord, writeCookieRecord } from './cookieRecord';
 import {
   buildFillScript,
@@ -64,7 +65,12 @@ async function setCookie(address: string, cookie: WebViewCookie): Promise<void> 
 /** The hosted web shop's service: the page scripts, the log-in and scanner reactions and the shop's cookies. */
 export const OBWebViewService = {
   /** The shop's cookies as last stored or restored. */
-  storedCookies: undefined as WebViewCookieMap | undefined,
+  get storedCookies(): WebViewCookieMap | undefined {
+    return cookieHolder.current;
+  },
+  set storedCookies(cookies: WebViewCookieMap | undefined) {
+    cookieHolder.current = cookies;
+  },
   /** Injected after every page load. */
   patchString: buildPageScript(Platform.OS === 'ios' ? 'ios' : 'android'),
 

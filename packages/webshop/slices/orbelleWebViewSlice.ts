@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ConfigService } from '@cinema/core';
 
-import { OBWebViewService } from '../services/OBWebViewService';
+import { cookieHolder } from '../services/cookieHolder';
 import {
   CONSENT_PARAMETER,
   hasParameter,
@@ -32,7 +32,7 @@ const isConsentDue = (address: string) => hasParameter(address, 'center') && !ha
 function startAddress(): string {
   const ticketing = ConfigService.config.orbelleUrls?.ticketing ?? '';
   if (ticketing === '' || hasParameter(ticketing, CONSENT_PARAMETER)) return ticketing;
-  const consent = storedConsent(OBWebViewService.storedCookies);
+  const consent = storedConsent(cookieHolder.current);
   return consent === undefined ? ticketing : withParameter(ticketing, CONSENT_PARAMETER, consent);
 }
 

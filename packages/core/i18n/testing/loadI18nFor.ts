@@ -38,6 +38,9 @@ export function loadI18nFor(locale: DeviceLocale, sandboxUrl?: string): LoadedI1
     const { I18n } = require('../I18n');
     const { updateTranslations } = require('../../appConfig/updateTranslations');
     if (sandboxUrl) require('../../testing/pointOLApiAtSandbox').pointOLApiAtSandbox(sandboxUrl);
+    // The month calendar hands in its table when it first draws.
+    const { LocaleConfig } = require('react-native-calendars');
+    require('../calendarData').connectCalendarLocaleTable(LocaleConfig);
     const listener = (AppState.addEventListener as jest.Mock).mock.calls.find(([event]) => event === 'change');
     loaded = {
       I18n,
@@ -45,7 +48,7 @@ export function loadI18nFor(locale: DeviceLocale, sandboxUrl?: string): LoadedI1
       i18nInstance: require('../i18nInstance').i18nInstance,
       localTranslations: require('../tables').localTranslations,
       dayjs: require('../../dates').dayjs,
-      LocaleConfig: require('react-native-calendars').LocaleConfig,
+      LocaleConfig,
       localeFake,
       keyValueStore: require('../../platform').keyValueStore,
       OLApi: require('../../api').OLApi,

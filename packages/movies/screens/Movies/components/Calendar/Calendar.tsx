@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import { CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import {
   Colors,
+  connectCalendarLocaleTable,
   dateNow,
   firstDayOfWeek,
   Metrics,
@@ -25,9 +26,13 @@ const CALENDAR_HEIGHT = 320;
 
 let isDriverInstalled = false;
 
-/** The overlay's values, moved onto the animation thread the first time the overlay draws. */
+/**
+ * The overlay's values, moved onto the animation thread the first time the overlay draws; the month names follow
+ * the app's language from then on.
+ */
 function calendarValues() {
   if (!isDriverInstalled) {
+    connectCalendarLocaleTable(LocaleConfig);
     MoviesService.setCalendarAnimationDriver(reanimatedCalendarDriver);
     isDriverInstalled = true;
   }

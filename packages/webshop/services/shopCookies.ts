@@ -1,0 +1,2 @@
+// One bundle on the phone: the steps run at once.
+export { restoreShopCookies, storeShopCookies } from './shopCookieSteps';
