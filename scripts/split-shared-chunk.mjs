@@ -14,8 +14,8 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 export const PARTS_ELEMENT_ID = 'cinema-shared-parts'; // packages/core/lazy/sharedPartsElement.ts
 const SCRIPTS = '_expo/static/js/web';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/g;
-// Parts smaller than this join the part whose users are most alike: fewer requests for a few extra bytes.
-const MIN_PART_BYTES = Number(process.env.SPLIT_MIN_PART_BYTES ?? 24 * 1024);
+// Parts smaller than this join the part that costs the fewest bytes fetched in vain: fewer requests.
+const MIN_PART_BYTES = Number(process.env.SPLIT_MIN_PART_BYTES ?? 12 * 1024);
 const DEFINITION_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^\n]*?\})\);$/;
 
 /** The module definitions of a built chunk: id, the modules it requires at once, and its text. */
@@ -31,25 +31,46 @@ export function parseModules(text) {
     const found = DEFINITION_TAIL.exec(definition);
     if (!found) throw new Error(`split-shared-chunk :: a module definition at ${from} cannot be read`);
     const deps = JSON.parse(found[2]);
-    let requires;
-    if (Array.isArray(deps)) requires = deps;
-    else {
-      // Lazily imported modules are named in `paths`: they come with their own chunk.
-      const lazy = new Set(Object.keys(deps.paths ?? {}).map(Number));
-      requires = Object.entries(deps)
-        .filter(([key]) => key !== 'paths')
-        .map(([, id]) => id)
-        .filter((id) => !lazy.has(id));
+    const ids = Array.isArray(deps)
+      ? deps
+      : Object.entries(deps)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id);
+    // A lazy import calls the bundler's async require with the dependency map: `(d[n],d.paths)`. Its target
+    // comes with its own chunk, or with no path at all when the bundler put it in the shared chunk.
+    const mapName = /^__d\(function\(([^)]*)\)/.exec(definition)?.[1].split(',')[6]?.trim();
+    const lazy = new Set(Object.keys((!Array.isArray(deps) && deps.paths) || {}).map(Number));
+    if (mapName) {
+      const call = new RegExp(
+        `\\(${mapName.replace(/\$/g, '\\$')}\\[(\\d+)\\],${mapName.replace(/\$/g, '\\$')}\\.paths\\)`,
+        'g',
+      );
+      for (const [, index] of definition.matchAll(call))
+        if (ids[Number(index)] !== undefined) lazy.add(ids[Number(index)]);
     }
+    const requires = ids.filter((id) => !lazy.has(id));
     const line = text.slice(0, from).split('\n').length - 1;
-    return { id: Number(found[1]), requires, text: definition, line, lines: lines.length };
+    return {
+      id: Number(found[1]),
+      requires,
+      lazy: [...lazy],
+      deps,
+      depsText: found[2],
+      text: definition,
+      from,
+      line,
+      lines: lines.length,
+    };
   });
 }
 
-function jaccard(a, b) {
-  let shared = 0;
-  for (const item of a) if (b.has(item)) shared += 1;
-  return shared / (a.size + b.size - shared);
+/** The bytes fetched in vain when `small` joins `other`: each part then also goes to the other's users. */
+function mergeCost(small, other) {
+  let onlyOther = 0;
+  for (const user of other.users) if (!small.users.has(user)) onlyOther += 1;
+  let onlySmall = 0;
+  for (const user of small.users) if (!other.users.has(user)) onlySmall += 1;
+  return small.bytes * onlyOther + other.bytes * onlySmall;
 }
 
 /**
@@ -88,8 +109,7 @@ export function planParts(chunks, shared, requiresOf) {
     const smallest = parts[0];
     if (parts.length < 2 || smallest.bytes >= MIN_PART_BYTES) break;
     let best = parts[1];
-    for (const part of parts.slice(1))
-      if (jaccard(part.users, smallest.users) > jaccard(best.users, smallest.users)) best = part;
+    for (const part of parts.slice(1)) if (mergeCost(smallest, part) < mergeCost(smallest, best)) best = part;
     best.ids.push(...smallest.ids);
     best.bytes += smallest.bytes;
     for (const user of smallest.users) best.users.add(user);
@@ -129,46 +149,86 @@ function splitBuild(distDir) {
     ),
   );
 
-  const shared = new Map(
-    parseModules(fs.readFileSync(path.join(scriptsDir, path.posix.basename(sharedPath)), 'utf8')).map((module) => [
-      module.id,
-      module,
-    ]),
-  );
+  const sharedFile = path.join(scriptsDir, path.posix.basename(sharedPath));
+  const shared = new Map(parseModules(fs.readFileSync(sharedFile, 'utf8')).map((module) => [module.id, module]));
   const requires = new Map([...shared.values()].map((module) => [module.id, module.requires]));
+  const files = new Map();
   const chunks = new Map();
   for (const file of fs.readdirSync(scriptsDir)) {
-    if (!file.endsWith('.js') || pageScripts.has(file)) continue;
-    const modules = parseModules(fs.readFileSync(path.join(scriptsDir, file), 'utf8'));
+    if (!file.endsWith('.js') || file === path.posix.basename(sharedPath)) continue;
+    const text = fs.readFileSync(path.join(scriptsDir, file), 'utf8');
+    const modules = parseModules(text);
+    files.set(file, { text, modules });
     for (const module of modules) requires.set(module.id, module.requires);
-    chunks.set(
-      `${urlBase}/${file}`,
-      modules.map((module) => module.id),
-    );
+    if (!pageScripts.has(file))
+      chunks.set(
+        `${urlBase}/${file}`,
+        modules.map((module) => module.id),
+      );
   }
+  // A lazy import whose target the bundler put into the shared chunk has no chunk to fetch: it gets the part
+  // that holds the target, and that part brings the parts the target needs.
+  const allModules = [...shared.values(), ...[...files.values()].flatMap(({ modules }) => modules)];
+  const lazyShared = new Set(
+    allModules.flatMap((module) => module.lazy.filter((id) => shared.has(id) && !module.deps.paths?.[id])),
+  );
+  const lazyKey = (id) => `lazy:${id}`;
+  for (const id of lazyShared) chunks.set(lazyKey(id), [id]);
   const { parts, needs } = planParts(chunks, shared, (id) => requires.get(id));
 
-  const sharedFile = path.join(scriptsDir, path.posix.basename(sharedPath));
   const sharedMap = fs.existsSync(`${sharedFile}.map`)
     ? JSON.parse(fs.readFileSync(`${sharedFile}.map`, 'utf8'))
     : undefined;
   const sharedLines = sharedMap && decode(sharedMap.mappings);
-  const partUrls = parts.map((ids) => {
-    const text = `${ids.map((id) => shared.get(id).text).join('\n')}\n`;
-    const name = `__shared-${createHash('md5').update(text).digest('hex')}.js`;
+  const partOf = new Map(parts.flatMap((ids, index) => ids.map((id) => [id, index])));
+  // The part names come from their text, and the texts name the parts of lazy targets: name by module ids first.
+  const partUrls = parts.map(
+    (ids) =>
+      `${urlBase}/__shared-${createHash('md5')
+        .update(ids.map((id) => shared.get(id).text).join('\n'))
+        .digest('hex')}.js`,
+  );
+  const withPaths = (module) => {
+    const missing = module.lazy.filter((id) => lazyShared.has(id) && !module.deps.paths?.[id]);
+    if (missing.length === 0) return module.text;
+    const deps = Array.isArray(module.deps)
+      ? Object.fromEntries(module.deps.map((id, index) => [index, id]))
+      : { ...module.deps };
+    deps.paths = { ...deps.paths, ...Object.fromEntries(missing.map((id) => [id, partUrls[partOf.get(id)]])) };
+    return `${module.text.slice(0, module.text.length - module.depsText.length - 2)}${JSON.stringify(deps)});`;
+  };
+  for (const [file, { text, modules }] of files) {
+    let rewritten = text;
+    for (const module of [...modules].reverse()) {
+      const definition = withPaths(module);
+      if (definition !== module.text)
+        rewritten = rewritten.slice(0, module.from) + definition + rewritten.slice(module.from + module.text.length);
+    }
+    if (rewritten !== text) fs.writeFileSync(path.join(scriptsDir, file), rewritten);
+  }
+  parts.forEach((ids, index) => {
+    const text = `${ids.map((id) => withPaths(shared.get(id))).join('\n')}\n`;
+    const file = path.join(scriptsDir, path.posix.basename(partUrls[index]));
     if (sharedMap) {
       // Each module keeps whole lines, so a part's map is the shared chunk's map of those lines.
       const mappings = ids.flatMap((id) => {
         const { line, lines } = shared.get(id);
         return sharedLines.slice(line, line + lines);
       });
-      const map = { ...sharedMap, file: name, mappings: encode(mappings) };
+      const map = { ...sharedMap, file: path.basename(file), mappings: encode(mappings) };
       delete map.debugId;
-      fs.writeFileSync(path.join(scriptsDir, `${name}.map`), JSON.stringify(map));
-      fs.writeFileSync(path.join(scriptsDir, name), `${text}//# sourceMappingURL=${urlBase}/${name}.map\n`);
-    } else fs.writeFileSync(path.join(scriptsDir, name), text);
-    return `${urlBase}/${name}`;
+      fs.writeFileSync(`${file}.map`, JSON.stringify(map));
+      fs.writeFileSync(file, `${text}//# sourceMappingURL=${partUrls[index]}.map\n`);
+    } else fs.writeFileSync(file, text);
   });
+  for (const id of lazyShared) {
+    const url = partUrls[partOf.get(id)];
+    needs.set(
+      url,
+      [...new Set([...(needs.get(url) ?? []), ...needs.get(lazyKey(id))])].sort((a, b) => a - b),
+    );
+    needs.delete(lazyKey(id));
+  }
   const table = { parts: partUrls, chunks: Object.fromEntries([...needs].sort(([a], [b]) => a.localeCompare(b))) };
   // Paths and numbers only; "<" cannot occur, so the table cannot end the script element early.
   const element = `<script type="application/json" id="${PARTS_ELEMENT_ID}">${JSON.stringify(table)}</script>`;

@@ -27,11 +27,11 @@ const define = (id: number, deps: number[], lazy: Record<number, string> = {}, b
   return `__d(function(g,r,i,a,m,e,d){${body}},${id},${list});`;
 };
 
-function plantBuild(chunks: Record<string, string[]>, shared: string[]) {
+function plantBuild(chunks: Record<string, string[]>, shared: string[], entry = [define(1, [])]) {
   const files: Record<string, string> = {
     'index.html': `<html><body><script src="${SCRIPTS}/__expo-metro-runtime-1.js" defer></script><script src="${SCRIPTS}/__common-abc123.js" defer></script><script src="${SCRIPTS}/index-1.js" defer></script></body></html>`,
     [`${SCRIPTS.slice(1)}/__common-abc123.js`]: `${shared.join('\n')}\n//# sourceMappingURL=${SCRIPTS}/__common-abc123.js.map`,
-    [`${SCRIPTS.slice(1)}/index-1.js`]: `${define(1, [])}\n__r(1);`,
+    [`${SCRIPTS.slice(1)}/index-1.js`]: `${entry.join('\n')}\n__r(1);`,
     [`${SCRIPTS.slice(1)}/__expo-metro-runtime-1.js`]: 'var __loaded=true;',
   };
   for (const [name, modules] of Object.entries(chunks)) files[`${SCRIPTS.slice(1)}/${name}`] = modules.join('\n');
@@ -92,6 +92,20 @@ lines\`},40,[]);`,
     expect(idsOf(table.parts[0]!).sort((a, b) => a - b)).toEqual([10, 11, 20, 30, 40]);
     expect(fs.readFileSync(path.join(dir, table.parts[0]!), 'utf8')).toContain('m.exports=`two\nlines`},40,[]);');
     expect(partIdsOf('A-1.js')).toEqual([10, 11, 20, 30, 40]);
+  });
+
+  it('gives a lazy import whose target the bundler left in the shared chunk the part that holds it', () => {
+    // The entry's module 1 imports 20 lazily through the async require (5); the bundler named no chunk for it.
+    const entry = [define(1, [20, 5], {}, 'r(d[1])(d[0],d.paths)'), define(5, [])];
+    const dir = plantBuild(chunks, shared, entry);
+    const { table, idsOf } = split(dir);
+    const text = fs.readFileSync(path.join(dir, `${SCRIPTS.slice(1)}/index-1.js`), 'utf8');
+    const deps = JSON.parse(/\},1,(\{.*?\})\);/.exec(text)![1]!) as { paths: Record<string, string> };
+    const part = deps.paths['20']!;
+    expect(idsOf(part)).toContain(20);
+    const fetched = [...new Set([part, ...table.chunks[part]!.map((index) => table.parts[index]!)])];
+    expect(fetched.flatMap(idsOf).sort((a, b) => a - b)).toEqual(expect.arrayContaining([20, 30]));
+    expect(text).toContain('__r(1);');
   });
 
   it('leaves a build without a shared chunk as it is', () => {
