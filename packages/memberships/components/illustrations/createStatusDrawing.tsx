@@ -1,10 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { createLogger, exceptionMessage } from '@cinema/core';
+import { createLateLoader, useLateLoaded } from '@cinema/components';
 
 import type { IllustrationProps } from './defineIllustration';
-
-const log = createLogger('StatusDrawing');
 
 type Drawing = ComponentType<IllustrationProps>;
 
@@ -14,41 +12,15 @@ type Drawing = ComponentType<IllustrationProps>;
  * its centre drawing needs; before that it draws nothing and follows as soon as the code is there.
  */
 export function createStatusDrawing(load: () => Promise<Drawing>): { Drawing: Drawing; preload: () => void } {
-  let loaded: Drawing | undefined;
-  let loading: Promise<Drawing> | undefined;
-
-  const fetchDrawing = (): Promise<Drawing> => {
-    loading ??= load().then(
-      (drawing) => (loaded = drawing),
-      (error: unknown) => {
-        // The next use tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loader = createLateLoader(load);
 
   function StatusDrawing(props: IllustrationProps) {
-    const [Loaded, setLoaded] = useState<Drawing | undefined>(() => loaded);
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let isMounted = true;
-      fetchDrawing().then(
-        (drawing) => {
-          if (isMounted) setLoaded(() => drawing);
-        },
-        (error: unknown) => log.warn(`The status drawing could not be loaded: ${exceptionMessage(error)}`),
-      );
-      return () => {
-        isMounted = false;
-      };
-    }, [Loaded]);
+    const Loaded = useLateLoaded(loader, 'The status drawing');
     return Loaded ? <Loaded {...props} /> : null;
   }
 
   return {
     Drawing: StatusDrawing,
-    preload: () => void fetchDrawing().catch(() => undefined),
+    preload: () => void loader.load().catch(() => undefined),
   };
 }
