@@ -1,9 +1,7 @@
 // The memberships feature module: its tab registration, the bonus-programme teaser, the join screen and the status
 // drawings. The screens and drawings come through their lazy twins on the web (see MembershipAreaTabNavigator).
-import { MembershipsModule } from './register';
-
-export default MembershipsModule;
-export { MembershipsModule, register } from './register';
+// Re-exports only: the web build then reaches each file directly.
+export { MembershipsModule as default, MembershipsModule, register } from './register';
 export {
   HXClubMember,
   HXFan,
