@@ -110,6 +110,26 @@ describe('sandbox backend', () => {
     expect(odd!.path).toBe('/api/v1/promotion/voucherdetail/a/b c?');
   });
 
+  it('records when it answered, in one order with the arrivals; a dropped request has no answer', async () => {
+    sandbox.script({ method: 'GET', path: '/version', delayMs: 60000 });
+    sandbox.script({ method: 'GET', path: '/api/v1/centers', drop: true });
+    void rawRequest(`${sandbox.url}/version`).catch(() => undefined);
+    await eventually(() => expect(sandbox.requestsTo('GET', '/version')).toHaveLength(1));
+    await expect(rawRequest(`${sandbox.url}/api/v1/centers`)).rejects.toThrow();
+    const before = Date.now();
+    await rawRequest(`${sandbox.url}/api/v1/textset/app.texts`);
+
+    const [held, dropped, answered] = sandbox.state.requests;
+    expect(held).not.toHaveProperty('answeredAt');
+    expect(held).not.toHaveProperty('answeredOrder');
+    expect(dropped).not.toHaveProperty('answeredAt');
+    expect(answered!.answeredAt).toBeGreaterThanOrEqual(before);
+    expect(answered!.answeredAt).toBeGreaterThanOrEqual(answered!.at);
+    expect([held!.order, dropped!.order, answered!.order, answered!.answeredOrder]).toEqual(
+      [1, 2, 3, 4].map((step) => held!.order - 1 + step),
+    );
+  });
+
   it('answers a scripted status, body and header once, then the endpoint again', async () => {
     sandbox.script({
       method: 'GET',
