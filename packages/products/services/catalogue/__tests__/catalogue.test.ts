@@ -155,7 +155,10 @@ describe('the sales-group tree', () => {
       'Misc',
     );
     expect(groupReads).toBe(products.length);
-    expect(records[0]?.products.map((item) => item.id).slice(0, 2)).toEqual(['p1900', 'p1800']);
+    expect(records[0]?.products.slice(0, 2)).toEqual([
+      expect.objectContaining({ id: 'p1900' }),
+      expect.objectContaining({ id: 'p1800' }),
+    ]);
     expect(records).toHaveLength(100);
   });
 });
