@@ -21,18 +21,25 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'app
 describe('sandbox backend', () => {
   it('ends the timer of a delayed answer when it closes', async () => {
     const own = await createSandbox();
-    const timers = jest.spyOn(globalThis, 'setTimeout');
-    own.script({ method: 'GET', path: '/version', delayMs: 60000 });
-    void rawRequest(`${own.url}/version`).catch(() => undefined);
-    await eventually(() => expect(own.requestsTo('GET', '/version')).toHaveLength(1));
-    const delay = timers.mock.results[timers.mock.calls.findIndex(([, ms]) => ms === 60000)]?.value;
-    expect(delay).toBeDefined();
-    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    let closed = false;
+    try {
+      const timers = jest.spyOn(globalThis, 'setTimeout');
+      own.script({ method: 'GET', path: '/version', delayMs: 60000 });
+      void rawRequest(`${own.url}/version`).catch(() => undefined);
+      await eventually(() => expect(own.requestsTo('GET', '/version')).toHaveLength(1));
+      const delay = timers.mock.results[timers.mock.calls.findIndex(([, ms]) => ms === 60000)]?.value;
+      expect(delay).toBeDefined();
+      const cleared = jest.spyOn(globalThis, 'clearTimeout');
 
-    await own.close();
+      closed = true;
+      await own.close();
 
-    expect(cleared).toHaveBeenCalledWith(delay);
-    jest.restoreAllMocks();
+      expect(cleared).toHaveBeenCalledWith(delay);
+    } finally {
+      jest.restoreAllMocks();
+      // A failed check must not leave the held request and its minute-long timer to the worker.
+      if (!closed) await own.close();
+    }
   });
 
   it('answers the version check at the server root', async () => {
