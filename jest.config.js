@@ -18,6 +18,9 @@ module.exports = {
   reporters: ['<rootDir>/jest.quietReporter.js', 'summary'],
   // CI starts with a cold transform cache: the first render of a navigator can take seconds there.
   testTimeout: 20000,
+  // A worker's heap grows with every file it runs; one past a gigabyte takes about half a second to free at exit,
+  // Jest's bound for a graceful end. A worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       ...shared,

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RecordedRequest, Sandbox } from '../sandbox';
 
@@ -24,6 +24,14 @@ export interface E2EContext {
   problems: string[];
 }
 
+/** What the runner does with a test's context once the test is over. */
+export interface E2ETestContext extends E2EContext {
+  /** The pages the test opened, still open */
+  pages(): Page[];
+  /** Closes what the test opened */
+  close(): Promise<void>;
+}
+
 export interface PageOptions {
   /** The browser's language, e.g. "de-DE" */
   locale?: string;
@@ -35,20 +43,24 @@ export interface E2ETest {
   run(context: E2EContext): Promise<void>;
 }
 
-export function createContext(browser: Browser, sandbox: Sandbox): E2EContext {
+// Tests run side by side, each with its own browser contexts: closing one test's contexts leaves the others'.
+export function createContext(browser: Browser, sandbox: Sandbox): E2ETestContext {
   const problems: string[] = [];
+  const opened: BrowserContext[] = [];
   fs.mkdirSync(OUT_DIR, { recursive: true });
   return {
     browser,
     sandbox,
     problems,
     async newPage(options = {}) {
-      const page = await browser.newPage({
+      const browserContext = await browser.newContext({
         viewport: options.viewport ?? PHONE_VIEWPORT,
         hasTouch: true,
         deviceScaleFactor: 2,
         ...(options.locale ? { locale: options.locale } : {}),
       });
+      opened.push(browserContext);
+      const page = await browserContext.newPage();
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());
@@ -68,6 +80,10 @@ export function createContext(browser: Browser, sandbox: Sandbox): E2EContext {
     async requests() {
       const answer = await fetch(`${sandbox.url}/__sandbox/requests`);
       return (await answer.json()) as RecordedRequest[];
+    },
+    pages: () => opened.flatMap((browserContext) => browserContext.pages()),
+    async close() {
+      await Promise.all(opened.splice(0).map((browserContext) => browserContext.close()));
     },
   };
 }

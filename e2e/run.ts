@@ -1,11 +1,26 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import { createSandbox } from '../sandbox';
+import { createSandbox, type Sandbox } from '../sandbox';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium';
 import { createContext, type E2ETest } from './context';
+import { startEditionBuilds } from './editionBuild';
+
+interface QueuedTest {
+  file: string;
+  test: E2ETest;
+}
+
+/** Tests run side by side in lanes: each lane has its own browser and sandbox and takes the next test when free. */
+function laneCount(): number {
+  const asked = Number(process.env.E2E_LANES);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  // A lane keeps about three cores busy (the browser, its renderer and the sandbox with the test).
+  return Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 3)));
+}
 
 // Runs every e2e/tests/*.e2e.ts against the browser-test build (app/dist-e2e) served by the sandbox; the build of
 // `npm start` (app/dist) stays as it is.
@@ -31,41 +46,56 @@ async function main(): Promise<number> {
     .sort();
 
   const started = Date.now();
-  const sandbox = await createSandbox({ distDir });
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  let passed = 0;
-  let failed = 0;
-  try {
-    for (const file of files) {
-      const tests = (await import(path.join(testsDir, file))).tests as E2ETest[];
-      for (const test of tests) {
-        sandbox.reset();
-        const context = createContext(browser, sandbox);
-        const testStart = Date.now();
-        try {
-          await test.run(context);
-          if (context.problems.length) throw new Error(context.problems.join('\n'));
-          passed++;
-          console.log(`ok   ${file} › ${test.name} (${Date.now() - testStart} ms)`);
-        } catch (error) {
-          failed++;
-          const message = error instanceof Error ? error.message : String(error);
-          console.log(`FAIL ${file} › ${test.name}\n     ${message.split('\n').slice(0, 8).join('\n     ')}`);
-          for (const page of browser.contexts().flatMap((c) => c.pages())) {
-            await context.screenshot(page, `fail-${test.name.replace(/\W+/g, '-')}`).catch(() => undefined);
-          }
-        } finally {
-          for (const browserContext of browser.contexts()) await browserContext.close();
-        }
-      }
-    }
-  } finally {
-    await browser.close();
-    await sandbox.close();
+  const queue: QueuedTest[] = [];
+  for (const file of files) {
+    const tests = (await import(path.join(testsDir, file))).tests as E2ETest[];
+    queue.push(...tests.map((test) => ({ file, test })));
   }
-  console.log(`browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s; screenshots in e2e/out`);
-  console.log(`${passed} passed, ${failed} failed`);
-  return failed > 0 || passed === 0 ? 1 : 0;
+  // The edition variants the loaded files declared build while the first tests run.
+  startEditionBuilds();
+
+  const failures: string[] = [];
+  let passed = 0;
+  const runTest = async (browser: Browser, sandbox: Sandbox, { file, test }: QueuedTest) => {
+    sandbox.reset();
+    const context = createContext(browser, sandbox);
+    const testStart = Date.now();
+    try {
+      await test.run(context);
+      if (context.problems.length) throw new Error(context.problems.join('\n'));
+      passed++;
+      console.log(`ok   ${file} › ${test.name} (${Date.now() - testStart} ms)`);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      const report = `FAIL ${file} › ${test.name}\n     ${message.split('\n').slice(0, 8).join('\n     ')}`;
+      failures.push(report);
+      console.log(report);
+      for (const page of context.pages()) {
+        await context.screenshot(page, `fail-${test.name.replace(/\W+/g, '-')}`).catch(() => undefined);
+      }
+    } finally {
+      await context.close();
+    }
+  };
+  const runLane = async () => {
+    const sandbox = await createSandbox({ distDir });
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    try {
+      for (let next = queue.shift(); next; next = queue.shift()) await runTest(browser, sandbox, next);
+    } finally {
+      await browser.close();
+      await sandbox.close();
+    }
+  };
+  const lanes = Math.min(laneCount(), queue.length);
+  await Promise.all(Array.from({ length: lanes }, runLane));
+
+  console.log(
+    `browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s in ${lanes} lanes; screenshots in e2e/out`,
+  );
+  if (failures.length) console.log(`\n${failures.join('\n')}\n`);
+  console.log(`${passed} passed, ${failures.length} failed`);
+  return failures.length > 0 || passed === 0 ? 1 : 0;
 }
 
 main().then(

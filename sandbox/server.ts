@@ -138,6 +138,17 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     return true;
   };
 
+  // Arrivals and answers share one count: it orders them where their times fall within the same millisecond.
+  let events = 0;
+  const record = (res: ServerResponse, request: Omit<RecordedRequest, 'at' | 'order'>) => {
+    const recorded: RecordedRequest = { ...request, at: Date.now(), order: ++events };
+    state.requests.push(recorded);
+    res.once('finish', () => {
+      recorded.answeredAt = Date.now();
+      recorded.answeredOrder = ++events;
+    });
+  };
+
   const api = {
     reset() {
       const fresh = createState();
@@ -214,16 +225,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const isVersion = url.pathname === '/version';
     if (url.pathname.startsWith(WEB_SHOP_PREFIX)) {
       const query = parseQuery(url.searchParams);
-      state.requests.push({
-        method,
-        rawPath: url.pathname,
-        path: url.pathname,
-        query,
-        headers: req.headers,
-        rawBody,
-        body,
-        at: Date.now(),
-      });
+      record(res, { method, rawPath: url.pathname, path: url.pathname, query, headers: req.headers, rawBody, body });
       return serveWebShop({ method, url, headers: req.headers, body, state, sandboxUrl: ownUrl }, res);
     }
     if (!isApi && !isVersion) {
@@ -237,16 +239,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const segments = decodeSegments(url.pathname);
     const path = segments ? '/' + segments.join('/') : url.pathname;
     const query = parseQuery(url.searchParams);
-    state.requests.push({
-      method,
-      rawPath: url.pathname,
-      path,
-      query,
-      headers: req.headers,
-      rawBody,
-      body,
-      at: Date.now(),
-    });
+    record(res, { method, rawPath: url.pathname, path, query, headers: req.headers, rawBody, body });
 
     const script = takeScript(method, path);
     const delay = state.latencyMs + (script?.delayMs ?? 0);

@@ -14,7 +14,17 @@ export interface RecordedRequest {
   rawBody: string;
   /** Body parsed as JSON or as a form, undefined when empty or unreadable */
   body: unknown;
+  /** When it arrived (ms) */
   at: number;
+  /** When its answer went out (ms); absent while it waits, and when the sandbox dropped it */
+  answeredAt?: number;
+  /**
+   * Its arrival's place in the sandbox's one order of arrivals and answers, so a test asks what came first where
+   * two events fall within the same millisecond
+   */
+  order: number;
+  /** Its answer's place in the same order; absent with `answeredAt` */
+  answeredOrder?: number;
 }
 
 export interface LogEntry {

@@ -6,7 +6,7 @@ import { sampleCustomerLogins } from '../../sandbox/data/customers';
 import { createSandbox, purchaseSandbox } from '../../sandbox';
 import { fillBuyerAndChoosePayPal } from '../buyer';
 import type { E2EContext, E2ETest } from '../context';
-import { buildEditionVariant } from '../editionBuild';
+import { editionVariant } from '../editionBuild';
 import { chooseFirstCinema, stepToLastTeaserPage } from '../loginGate';
 import { openTab } from '../shownTab';
 
@@ -82,6 +82,8 @@ async function smallTapTargets(page: Page): Promise<string[]> {
   });
 }
 
+const NO_ACCOUNTS = editionVariant('no-accounts', { LOGIN_SIGNUP_ENABLED: false });
+
 export const tests: E2ETest[] = [
   {
     name: "a snack with a size choice shows its variant's name and price in the cart, whose inputs fit 390 and 360 px",
@@ -114,7 +116,7 @@ export const tests: E2ETest[] = [
   {
     name: 'without accounts the first and last names share one row that fits 390 and 360 px, filled or empty',
     async run(context) {
-      const distDir = await buildEditionVariant('no-accounts', { LOGIN_SIGNUP_ENABLED: false });
+      const distDir = await NO_ACCOUNTS.build();
       const sandbox = await createSandbox({ distDir });
       try {
         const page = await context.newPage({ locale: 'de-DE' });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { createSandbox, type Sandbox } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
-import { buildEditionVariant } from '../editionBuild';
+import { editionVariant } from '../editionBuild';
 import { openTab, shownDrawerButton } from '../shownTab';
 import { chooseFirstCinema } from '../loginGate';
 
@@ -56,6 +56,8 @@ async function sendContactForm(page: Page, sandbox: Sandbox, context: E2EContext
   await page.getByTestId('eventScreen').waitFor({ timeout: TIMEOUT });
 }
 
+const PUSH_EDITION = editionVariant('push', { LOGIN_SIGNUP_ENABLED: false, IS_SELLIGENT_ENABLED: true });
+
 export const tests: E2ETest[] = [
   {
     name: 'an edition with accounts offers the contact form in the drawer, and the message reaches the backend',
@@ -92,7 +94,7 @@ export const tests: E2ETest[] = [
   {
     name: 'without accounts and with push: the opt-in, then settings and contact from the drawer',
     async run(context) {
-      const distDir = await buildEditionVariant('push', { LOGIN_SIGNUP_ENABLED: false, IS_SELLIGENT_ENABLED: true });
+      const distDir = await PUSH_EDITION.build();
       const sandbox = await createSandbox({ distDir });
       try {
         const page = await context.newPage();

@@ -8,9 +8,8 @@ import type { RecordedRequest } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
 
+// Answers are held this long, so a request sent only after an answer arrives after that answer.
 const LATENCY_MS = 150;
-// Request times are taken on arrival; allow for the loopback's own jitter.
-const JITTER_MS = 25;
 
 const LOADS = ['/api/v1/textset/app.texts', '/api/v1/centers', '/api/v1/configurations/centers.blocklist'];
 
@@ -86,15 +85,18 @@ export const tests: E2ETest[] = [
         'the check and the token come first, in this order',
       );
       const [version, token] = record as [RecordedRequest, RecordedRequest];
-      assert.ok(token.at - version.at >= LATENCY_MS - JITTER_MS, 'the token waits for the version check');
+      assert.ok(token.order > version.answeredOrder!, 'the token waits for the version check');
       const loads = LOADS.map((path) => {
         const [load] = byPath(record, path);
         assert.ok(load, `${path} was requested`);
-        assert.ok(load.at - token.at >= LATENCY_MS - JITTER_MS, `${path} waits for the token`);
+        assert.ok(load.order > token.answeredOrder!, `${path} waits for the token`);
         return load;
       });
-      const spread = Math.max(...loads.map((load) => load.at)) - Math.min(...loads.map((load) => load.at));
-      assert.ok(spread < LATENCY_MS - JITTER_MS, `the loads are in flight together (spread ${spread} ms)`);
+      const firstAnswer = Math.min(...loads.map((load) => load.answeredOrder!));
+      assert.ok(
+        loads.every((load) => load.order < firstAnswer),
+        'the loads are in flight together: all of them arrive before the first is answered',
+      );
       assert.equal(byPath(record, '/version').length, 1, 'one check at start');
       assert.equal(byPath(record, '/api/v1/centers')[0]!.headers['client-center'], undefined);
     },

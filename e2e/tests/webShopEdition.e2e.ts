@@ -5,7 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { createSandbox } from '../../sandbox';
 import { PARTNER_PAGE_ADDRESS, partnerOrigin } from '../../sandbox/webshop/origin';
 import type { E2ETest } from '../context';
-import { buildEditionVariant } from '../editionBuild';
+import { editionVariant } from '../editionBuild';
 import { chooseFirstCinema } from '../loginGate';
 
 const TIMEOUT = 20000;
@@ -16,11 +16,13 @@ const shopFrame = (page: Page): FrameLocator => page.frameLocator('iframe[src*="
 
 const alertMessage = (page: Page) => page.getByTestId('alertMessage').filter({ hasText: NOT_REDEEMED });
 
+const WEB_SHOP_EDITION = editionVariant('webshop', {}, 'sandbox-webshop');
+
 export const tests: E2ETest[] = [
   {
     name: "the web-view edition shows the sandbox's shop; its pages reach the app, a partner page on another host does not",
     async run(context) {
-      const distDir = await buildEditionVariant('webshop', {}, 'sandbox-webshop');
+      const distDir = await WEB_SHOP_EDITION.build();
       const sandbox = await createSandbox({ distDir, webShop: true });
       try {
         const page = await context.newPage();

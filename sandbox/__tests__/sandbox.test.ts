@@ -21,18 +21,25 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'app
 describe('sandbox backend', () => {
   it('ends the timer of a delayed answer when it closes', async () => {
     const own = await createSandbox();
-    const timers = jest.spyOn(globalThis, 'setTimeout');
-    own.script({ method: 'GET', path: '/version', delayMs: 60000 });
-    void rawRequest(`${own.url}/version`).catch(() => undefined);
-    await eventually(() => expect(own.requestsTo('GET', '/version')).toHaveLength(1));
-    const delay = timers.mock.results[timers.mock.calls.findIndex(([, ms]) => ms === 60000)]?.value;
-    expect(delay).toBeDefined();
-    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    let closed = false;
+    try {
+      const timers = jest.spyOn(globalThis, 'setTimeout');
+      own.script({ method: 'GET', path: '/version', delayMs: 60000 });
+      void rawRequest(`${own.url}/version`).catch(() => undefined);
+      await eventually(() => expect(own.requestsTo('GET', '/version')).toHaveLength(1));
+      const delay = timers.mock.results[timers.mock.calls.findIndex(([, ms]) => ms === 60000)]?.value;
+      expect(delay).toBeDefined();
+      const cleared = jest.spyOn(globalThis, 'clearTimeout');
 
-    await own.close();
+      closed = true;
+      await own.close();
 
-    expect(cleared).toHaveBeenCalledWith(delay);
-    jest.restoreAllMocks();
+      expect(cleared).toHaveBeenCalledWith(delay);
+    } finally {
+      jest.restoreAllMocks();
+      // A failed check must not leave the held request and its minute-long timer to the worker.
+      if (!closed) await own.close();
+    }
   });
 
   it('answers the version check at the server root', async () => {
@@ -108,6 +115,26 @@ describe('sandbox backend', () => {
     expect(sandbox.state.logEntries).toEqual([{ message: 'boom', level: 'ERROR', extraInfo: { a: '1' } }]);
     expect(odd!.rawPath).toBe('/api/v1/promotion/voucherdetail/a%2Fb%20c%3F');
     expect(odd!.path).toBe('/api/v1/promotion/voucherdetail/a/b c?');
+  });
+
+  it('records when it answered, in one order with the arrivals; a dropped request has no answer', async () => {
+    sandbox.script({ method: 'GET', path: '/version', delayMs: 60000 });
+    sandbox.script({ method: 'GET', path: '/api/v1/centers', drop: true });
+    void rawRequest(`${sandbox.url}/version`).catch(() => undefined);
+    await eventually(() => expect(sandbox.requestsTo('GET', '/version')).toHaveLength(1));
+    await expect(rawRequest(`${sandbox.url}/api/v1/centers`)).rejects.toThrow();
+    const before = Date.now();
+    await rawRequest(`${sandbox.url}/api/v1/textset/app.texts`);
+
+    const [held, dropped, answered] = sandbox.state.requests;
+    expect(held).not.toHaveProperty('answeredAt');
+    expect(held).not.toHaveProperty('answeredOrder');
+    expect(dropped).not.toHaveProperty('answeredAt');
+    expect(answered!.answeredAt).toBeGreaterThanOrEqual(before);
+    expect(answered!.answeredAt).toBeGreaterThanOrEqual(answered!.at);
+    expect([held!.order, dropped!.order, answered!.order, answered!.answeredOrder]).toEqual(
+      [1, 2, 3, 4].map((step) => held!.order - 1 + step),
+    );
   });
 
   it('answers a scripted status, body and header once, then the endpoint again', async () => {

@@ -1,4 +1,4 @@
-import { consoleErrors, expectConsoleError, keyValueStoreFake } from '../../testing';
+import { consoleErrors, eventually, expectConsoleError, installManualClock, keyValueStoreFake } from '../../testing';
 import { blockedCenter, cacheOnlyCenter, type SampleCenter, setUpSandbox } from '@cinema/sandbox/testing';
 import { ConfigService } from '../../appConfig';
 import { OLApi } from '../../api';
@@ -6,6 +6,7 @@ import { BuildConfig } from '../../config';
 import { keyValueStore } from '../../platform';
 import { setClockForTests } from '../../clock';
 import type { Center } from '../../types';
+import { BLOCKLIST_BOUND_MS } from '../applyCenterBlocklist';
 import { createCentersService } from '../CentersService';
 import { resetCache } from '../resetCache';
 
@@ -49,6 +50,8 @@ afterEach(() => {
 describe('CentersService.retrieveCenters', () => {
   it('sorts by city in code units, caches the unfiltered list with its time and hides blocked cinemas', async () => {
     sandbox.state.centers = [center(1, 'Zwickau'), center(2, 'aachen'), center(3, 'Öhringen')];
+    // Answers are held a while, so a list sent only after the blocklist's answer would arrive after that answer.
+    sandbox.setLatency(200);
     const service = createCentersService();
 
     const centers = await service.retrieveCenters();
@@ -60,11 +63,11 @@ describe('CentersService.retrieveCenters', () => {
     expect(ids(cached.centers)).toEqual([2, blockedCenter.id, 1, 3]);
     expect(cached.timestamp).toBe('2024-05-10T12:00:00.000Z');
     expect(keyValueStoreFake.entries.get('@isMinAppVersionSatisfied')).toBe('true');
-    // Both requests go out together, before either answer is in.
+    // Both requests go out together: the list arrives while the blocklist's answer is still held.
     const [list] = sandbox.requestsTo('GET', `${API}/centers`);
     const [blocklist] = sandbox.requestsTo('GET', `${API}/configurations/centers.blocklist`);
     expect(list?.headers).not.toHaveProperty('client-center');
-    expect(Math.abs(list!.at - blocklist!.at)).toBeLessThan(50);
+    expect(list!.order).toBeLessThan(blocklist!.answeredOrder!);
   });
 
   it('counts a single cinema after the blocklist', async () => {
@@ -113,31 +116,34 @@ describe('the blocklist', () => {
   });
 
   it('that does not answer in time leaves the list unfiltered, and a late answer changes nothing', async () => {
-    // App timers run 30 times faster, so the 3 s bound passes in 100 ms.
-    setClockForTests({
-      now: () => NOW,
-      setTimeout: (callback, ms) => setTimeout(callback, ms / 30),
-      clearTimeout,
-      setInterval,
-      clearInterval,
-    });
+    const clock = installManualClock(NOW);
     sandbox.state.centers = [center(1, 'Bonn')];
     sandbox.state.extra.blockedCenters = [center(17, 'Dresden')];
     sandbox.state.extra.centerBlocklist = { default: [17] };
-    sandbox.script({
-      method: 'GET',
-      path: `${API}/configurations/centers.blocklist`,
-      delayMs: 400,
-      body: { default: [17] },
+    // The app meets the blocklist's answer only when the test lets it through, after the bound has passed.
+    let letAnswerThrough!: () => void;
+    const held = new Promise<void>((resolve) => (letAnswerThrough = resolve));
+    const send = OLApi.retrieveCenterBlocklist.bind(OLApi);
+    let lateAnswer: ReturnType<typeof send> | undefined;
+    jest.spyOn(OLApi, 'retrieveCenterBlocklist').mockImplementation(() => {
+      const answer = send();
+      lateAnswer = held.then(() => answer);
+      return lateAnswer;
     });
     const service = createCentersService();
 
-    const started = Date.now();
-    await service.retrieveCenters();
-    expect(Date.now() - started).toBeLessThan(350);
+    const retrieved = service.retrieveCenters();
+    // The bound's timer runs once the list is in.
+    await eventually(() => clock.pendingCount > 0);
+    clock.advance(BLOCKLIST_BOUND_MS);
+    await retrieved;
     expect(ids(service.centers)).toEqual([1, 17]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    letAnswerThrough();
+    await lateAnswer;
+    expect(sandbox.requestsTo('GET', `${API}/configurations/centers.blocklist`)[0]?.answeredAt).toBeDefined();
     expect(ids(service.centers)).toEqual([1, 17]);
+    clock.uninstall();
   });
 });
 

@@ -80,9 +80,9 @@ describe('the start-up', () => {
     expect(loads).toHaveLength(3);
     const token = requests[1]!;
     // Each load went out after the token's answer, and all of them before the first load was answered.
-    for (const load of loads) expect(load.at - token.at).toBeGreaterThanOrEqual(LATENCY_MS - 5);
-    const first = Math.min(...loads.map((load) => load.at));
-    for (const load of loads) expect(load.at - first).toBeLessThan(LATENCY_MS);
+    for (const load of loads) expect(load.order).toBeGreaterThan(token.answeredOrder!);
+    const firstAnswer = Math.min(...loads.map((load) => load.answeredOrder!));
+    for (const load of loads) expect(load.order).toBeLessThan(firstAnswer);
     expect(controller.isStartupDone).toBe(true);
     expect(toastsFake.shown).toEqual([]);
   });

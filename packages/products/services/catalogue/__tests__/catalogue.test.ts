@@ -135,18 +135,30 @@ describe('the sales-group tree', () => {
     ).toEqual([]);
   });
 
-  it('builds 100 groups of 2000 products quickly', () => {
+  it('builds 100 groups of 2000 products in one walk of the catalogue', () => {
     const groups = Array.from({ length: 100 }, (_, at) => ({ id: `g${at}`, name: `G${at}`, sortOrder: at }));
-    const products = Array.from({ length: 2000 }, (_, at) =>
-      product(`p${at}`, `g${at % 100}`, { sortOrder: 2000 - at }),
-    );
-    const started = performance.now();
+    // Counts how often the build asks a product for its group: a walk per group asks each product 100 times.
+    let groupReads = 0;
+    const products = Array.from({ length: 2000 }, (_, at) => {
+      const { salesGroup, ...rest } = product(`p${at}`, `g${at % 100}`, { sortOrder: 2000 - at });
+      return Object.defineProperty(rest, 'salesGroup', {
+        enumerable: true,
+        get: () => {
+          groupReads++;
+          return salesGroup;
+        },
+      }) as Product;
+    });
     const records = buildSalesGroupRecords(
       { products, salesGroups: [] },
       buildSalesGroupTree(groups, undefined),
       'Misc',
     );
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(groupReads).toBe(products.length);
+    expect(records[0]?.products.slice(0, 2)).toEqual([
+      expect.objectContaining({ id: 'p1900' }),
+      expect.objectContaining({ id: 'p1800' }),
+    ]);
     expect(records).toHaveLength(100);
   });
 });
