@@ -13,9 +13,17 @@ const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js'];
 const PLATFORM_SUFFIX = /\.(web|native|ios|android)$/;
 
 const parsedFiles = new Map();
+const resolvedFiles = new Map();
+const barrelFiles = new Map();
 
 /** The file an import names, in the order the bundler tries them (platform twins count as the plain file). */
 function resolveFile(fromDir, source) {
+  const key = `${fromDir}\0${source}`;
+  if (!resolvedFiles.has(key)) resolvedFiles.set(key, findFile(fromDir, source));
+  return resolvedFiles.get(key);
+}
+
+function findFile(fromDir, source) {
   let base;
   if (source.startsWith('.')) base = path.resolve(fromDir, source);
   else {
@@ -56,7 +64,15 @@ const isTypeOnly = (node) => node.exportKind === 'type' || node.importKind === '
 
 /** A barrel: nothing but re-exports (and type-only statements), and no platform twin of its own. */
 function isBarrel(file) {
-  if (twinsOf(file).length > 1) return false;
+  if (!barrelFiles.has(file)) barrelFiles.set(file, twinsOf(file).length === 1 && onlyReExports(file));
+  return barrelFiles.get(file);
+}
+
+// Most imported files have code of their own: a file with no `export … from` needs no parse to tell.
+const RE_EXPORT = /^export\s+(?:type\s+)?(?:\*|\{[^}]*\}\s*from)/m;
+
+function onlyReExports(file) {
+  if (!RE_EXPORT.test(fs.readFileSync(file, 'utf8'))) return false;
   return statementsOf(file).every(
     (node) =>
       isTypeOnly(node) ||

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-export const PARTS_ELEMENT_ID = 'cinema-shared-parts'; // packages/core/lazy/sharedPartsElement.ts
+const PARTS_ELEMENT_ID = 'cinema-shared-parts'; // packages/core/lazy/sharedPartsElement.ts
 const SCRIPTS = '_expo/static/js/web';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/g;
 // Parts smaller than this join the part that costs the fewest bytes fetched in vain: fewer requests.
@@ -19,7 +19,7 @@ const MIN_PART_BYTES = Number(process.env.SPLIT_MIN_PART_BYTES ?? 12 * 1024);
 const DEFINITION_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^\n]*?\})\);$/;
 
 /** The module definitions of a built chunk: id, the modules it requires at once, and its text. */
-export function parseModules(text) {
+function parseModules(text) {
   const starts = [];
   if (text.startsWith('__d(')) starts.push(0);
   for (let at = text.indexOf('\n__d('); at !== -1; at = text.indexOf('\n__d(', at + 1)) starts.push(at + 1);
@@ -78,7 +78,7 @@ function mergeCost(small, other) {
  * shared chunk's module ids to their definitions; `others` gives every other module's requires.
  * Returns the parts (module ids, in the shared chunk's order) and, per chunk, the indexes of the parts it needs.
  */
-export function planParts(chunks, shared, requiresOf) {
+function planParts(chunks, shared, requiresOf) {
   const users = new Map();
   for (const [chunk, ids] of chunks) {
     const seen = new Set();
@@ -256,5 +256,3 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
 }
-
-export { splitBuild };
