@@ -1,5 +1,5 @@
-import './src/setUpChunkLoading';
 import './src/setUpGestures';
+import './src/setUpChunkLoading';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/App';
