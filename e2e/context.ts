@@ -44,7 +44,8 @@ export interface E2ETest {
 }
 
 // Tests run side by side, each with its own browser contexts: closing one test's contexts leaves the others'.
-export function createContext(browser: Browser, sandbox: Sandbox): E2ETestContext {
+// Every request of a test's pages names its run, so the sandbox refuses a closed page's late requests.
+export function createContext(browser: Browser, sandbox: Sandbox, run: string): E2ETestContext {
   const problems: string[] = [];
   const opened: BrowserContext[] = [];
   fs.mkdirSync(OUT_DIR, { recursive: true });
@@ -57,6 +58,7 @@ export function createContext(browser: Browser, sandbox: Sandbox): E2ETestContex
         viewport: options.viewport ?? PHONE_VIEWPORT,
         hasTouch: true,
         deviceScaleFactor: 2,
+        extraHTTPHeaders: { 'x-sandbox-run': run },
         ...(options.locale ? { locale: options.locale } : {}),
       });
       opened.push(browserContext);

@@ -56,9 +56,11 @@ async function main(): Promise<number> {
 
   const failures: string[] = [];
   let passed = 0;
+  let runs = 0;
   const runTest = async (browser: Browser, sandbox: Sandbox, { file, test }: QueuedTest) => {
-    sandbox.reset();
-    const context = createContext(browser, sandbox);
+    const run = `${file}#${++runs}`;
+    sandbox.reset(run);
+    const context = createContext(browser, sandbox, run);
     const testStart = Date.now();
     try {
       await test.run(context);

@@ -25,7 +25,11 @@ export interface Sandbox {
   url: string;
   port: number;
   state: SandboxState;
-  reset(): void;
+  /**
+   * Fresh sample data and record. Given a run's name, requests that name another run (header "x-sandbox-run", as a
+   * closed page's late requests do) are refused unrecorded, so they can neither enter the new record nor change state.
+   */
+  reset(run?: string): void;
   setLatency(ms: number): void;
   script(answer: ScriptedAnswer): void;
   dropStatic(drop: StaticDrop): void;
@@ -36,6 +40,7 @@ export interface Sandbox {
 const API_PREFIX = '/api/v1';
 const CONTROL_PREFIX = '/__sandbox';
 const MAX_BODY = 5 * 1024 * 1024;
+const RUN_HEADER = 'x-sandbox-run';
 
 function parseBody(raw: string, contentType: string | undefined): unknown {
   if (raw === '') return undefined;
@@ -149,10 +154,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     });
   };
 
+  let currentRun: string | undefined;
   const api = {
-    reset() {
+    reset(run?: string) {
       const fresh = createState();
       Object.assign(state, fresh);
+      currentRun = run;
     },
     setLatency(ms: number) {
       state.latencyMs = Math.max(0, ms);
@@ -213,6 +220,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, { status: 204 });
+    const run = req.headers[RUN_HEADER];
+    if (currentRun !== undefined && run !== undefined && run !== currentRun) {
+      req.resume();
+      return send(res, { status: 410, body: { error: `request of an earlier run (${String(run)})` } });
+    }
 
     const rawBody = await readBody(req);
     const body = parseBody(rawBody, req.headers['content-type']);

@@ -177,6 +177,21 @@ describe('sandbox backend', () => {
     expect(sandbox.state.requests).toEqual([]);
   });
 
+  it('refuses, unrecorded and unhandled, a request that names an earlier run after a reset', async () => {
+    sandbox.reset('second');
+    const late = await rawRequest(`${sandbox.url}/api/v1/shoppingcart`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-sandbox-run': 'first' },
+      body: '{}',
+    });
+    expect(late.status).toBe(410);
+    const own = await rawRequest(`${sandbox.url}/version`, { headers: { 'x-sandbox-run': 'second' } });
+    const unnamed = await rawRequest(`${sandbox.url}/version`);
+    expect([own.status, unnamed.status]).toEqual([200, 200]);
+    expect(sandbox.state.requests.map((request) => request.path)).toEqual(['/version', '/version']);
+    expect(sandbox.state.extra).toEqual({});
+  });
+
   it('drops the next request for a file of the web build, over HTTP, then serves it again', async () => {
     const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-dist-'));
     fs.mkdirSync(path.join(distDir, 'chunks'));
