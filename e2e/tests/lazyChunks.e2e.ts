@@ -80,4 +80,44 @@ export const tests: E2ETest[] = [
       await context.screenshot(page, 'lazy-events-after-retry');
     },
   },
+  {
+    name: "the films overview draws without the film detail's and the seat plan's code, which follow once it has settled",
+    async run(context) {
+      const page = await context.newPage();
+      await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
+      );
+      await page.goto(context.sandbox.url);
+      await passLoginGate(page);
+      await page.getByTestId('centerSearchInput').fill('koln', { timeout: TIMEOUT });
+      await page.getByTestId('centerButton').first().click();
+      await page.getByTestId('continueWithCenterSelectionButton').click();
+      await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
+      const screens = ['MovieDetailScreen-', 'SeatingPlanScreen-'];
+      const fetched = async () => {
+        const scripts = await fetchedScripts(page);
+        return screens.map((screen) => scripts.some((name) => name.startsWith(screen)));
+      };
+      assert.deepEqual(await fetched(), [false, false], 'neither screen comes with the overview');
+      await page.waitForFunction(
+        (names) =>
+          names.every((name) =>
+            performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${name}`)),
+          ),
+        screens,
+        { timeout: TIMEOUT },
+      );
+
+      await page.getByTestId('currentlyPlayingMovie-1001').first().click();
+      const detail = page.getByTestId('movieDetailScreen');
+      await detail.getByTestId('calendar').waitFor({ timeout: TIMEOUT });
+      await detail.locator('[data-testid^="performanceButton-"]').first().click();
+      await page.getByTestId('seatingPlanScreen').waitFor({ timeout: TIMEOUT });
+      assert.equal(
+        await page.getByTestId('lazyLoading').count(),
+        0,
+        'the preloaded screens draw without the loading state',
+      );
+    },
+  },
 ];

@@ -19,12 +19,11 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { MovieDetailScreen } from './screens/MovieDetail/MovieDetailScreen';
 import { MoviesScreen } from './screens/Movies/MoviesScreen';
-import { SeatingPlanScreen } from './screens/SeatingPlan/SeatingPlanScreen';
 import type { SeatingPlanRouteParams } from './screens/SeatingPlan/sale/seatingPlanSale';
 import { MoviesService } from './services/MoviesService';
 import { getMoviesNeighbours } from './services/ticketSalePorts';
+import { MovieDetailScreen, preloadStackScreens, SeatingPlanScreen } from './stackScreens';
 
 // A stable function for `useSelector`: it asks the cart's selector that the neighbours hand in.
 const selectCartAmount = (state: CoreState): number => getMoviesNeighbours().selectCartAmount(state);
@@ -89,6 +88,8 @@ function MoviesStackNavigatorBase() {
   useEffect(() => {
     if (hasTabBar && tabBarHeight !== undefined) dispatch(setTabBarHeightAC(tabBarHeight));
   });
+
+  useEffect(() => preloadStackScreens(), []);
 
   // Opening the drawer, by button or by swipe, closes the calendar overlay.
   useEffect(() => {

@@ -3,9 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { Colors } from '../theme';
-import { createRetryingLazyComponent } from './retryingLazy';
+import { createRetryingLazyComponent, type PreloadableComponent } from './retryingLazy';
 
 export { LAZY_RETRY_MS } from './retryingLazy';
+export type { PreloadableComponent } from './retryingLazy';
 
 /** The short loading state: a spinner in the theme's primary colour where the component will be. */
 function LoadingState() {
@@ -26,12 +27,13 @@ export interface LazyComponentOptions {
 /**
  * A component whose code the browser fetches as a chunk of its own when it first renders (`load` holds the
  * dynamic import). Until it is there a short loading state shows; a failed fetch is tried again until it works.
+ * `preload()` fetches it ahead, so its first render draws at once.
  */
 export function createLazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   componentName: string,
   { placeholder = <LoadingState /> }: LazyComponentOptions = {},
-): ComponentType<P> {
+): PreloadableComponent<P> {
   return createRetryingLazyComponent(load, componentName, placeholder);
 }
 

@@ -1,3 +1,3 @@
 export { createLazyComponent, LAZY_RETRY_MS } from './createLazyComponent';
-export type { LazyComponentOptions } from './createLazyComponent';
+export type { LazyComponentOptions, PreloadableComponent } from './createLazyComponent';
 export { installSharedPartsLoader } from './sharedParts';

@@ -50,6 +50,12 @@ class RetryBoundary extends Component<RetryBoundaryProps, { error?: Error }> {
   }
 }
 
+/** A lazily loaded component that can also be fetched ahead of its first render. */
+export type PreloadableComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the code now; a later first render then draws it at once, without the placeholder */
+  preload(): void;
+};
+
 /**
  * A component whose code the browser fetches as a chunk of its own when it first renders (`load` holds the
  * dynamic import), with `placeholder` in its place until it is there; a failed fetch is tried again until it
@@ -59,21 +65,28 @@ export function createRetryingLazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   componentName: string,
   placeholder: ReactNode,
-): ComponentType<P> {
-  const createLazy = () =>
-    lazy(() =>
-      load().then(
-        (loaded) => ({ default: loaded }),
-        (error: unknown) => {
-          throw new ChunkLoadError(componentName, error);
-        },
-      ),
-    );
+): PreloadableComponent<P> {
+  // One fetch at a time, shared by a preload and the first render; a failed one is forgotten, so the next asks again.
+  let pending: Promise<ComponentType<P>> | undefined;
+  let arrived: ComponentType<P> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (loaded) => (arrived = loaded),
+      (error: unknown) => {
+        pending = undefined;
+        throw new ChunkLoadError(componentName, error);
+      },
+    ));
+  const createLazy = () => lazy(() => fetchCode().then((loaded) => ({ default: loaded })));
   // React keeps a failed lazy component failed: a retry needs a fresh one.
   let Loaded = createLazy();
 
   function LazyComponent(props: P) {
     const [, setAttempt] = useState(0);
+    // Code that is already there draws at once (a suspended first render would show the placeholder for React's
+    // reveal throttle); an instance keeps the way it mounted with, so it never mounts twice.
+    const [Ready] = useState(() => arrived);
+    if (Ready) return <Ready {...props} />;
     const retry = () => {
       Loaded = createLazy();
       setAttempt((count) => count + 1);
@@ -87,5 +100,9 @@ export function createRetryingLazyComponent<P extends object>(
     );
   }
   LazyComponent.displayName = `Lazy(${componentName})`;
+  LazyComponent.preload = () => {
+    // A failed preload costs nothing: the first render fetches again.
+    fetchCode().catch(() => undefined);
+  };
   return LazyComponent;
 }

@@ -119,6 +119,31 @@ describe('createLazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once after a preload, sharing its one fetch; a failed preload leaves the fetch to the render', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Preloaded = createLazyComponent(load, 'Greeting');
+    Preloaded.preload();
+    Preloaded.preload();
+    await act(async () => undefined);
+    renderInApp(<Preloaded name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByTestId('lazyLoading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const flaky = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Greeting);
+    const AfterFailure = createLazyComponent(flaky, 'Greeting');
+    AfterFailure.preload();
+    await act(async () => undefined);
+    renderInApp(<AfterFailure name="Bo" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
+    expect(timers.pending()).toBe(0);
+  });
+
   it('stops trying once unmounted', async () => {
     const load = jest.fn((): Promise<typeof Greeting> => Promise.reject(new Error('chunk failed')));
     const LazyGreeting = createLazyComponent(load, 'Greeting');
