@@ -29,6 +29,14 @@ const fetchedScripts = (page: Page) =>
       .filter((name) => name.endsWith('.js')),
   );
 
+/** Of the fetched scripts, those whose code holds `marker`. */
+async function scriptsContaining(context: E2EContext, names: readonly string[], marker: string): Promise<string[]> {
+  const holding = await Promise.all(
+    names.map(async (name) => (await (await fetch(`${context.sandbox.url}${CHUNKS}${name}`)).text()).includes(marker)),
+  );
+  return names.filter((_, index) => holding[index]);
+}
+
 // The tree's own chunk, and the first of the parts of code it shares with the feature modules' stacks.
 const treeTests: E2ETest[] = ['NavigatorTree', '__shared'].map((chunk) => ({
   name: `the navigator tree shows after a retry when the ${chunk} chunk fails to arrive the first time`,
@@ -81,7 +89,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: "the films overview draws without the film detail's and the seat plan's code, which follow once it has settled",
+    name: "the films overview draws without the film detail's, the seat plan's, the month view's and the animation system's code; the screens follow once it has settled",
     async run(context) {
       const page = await context.newPage();
       await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
@@ -99,12 +107,30 @@ export const tests: E2ETest[] = [
         return screens.map((screen) => scripts.some((name) => name.startsWith(screen)));
       };
       assert.deepEqual(await fetched(), [false, false], 'neither screen comes with the overview');
+      // The overview's scroll motion runs on the toolkit's own animations: the animation system stays away.
+      const animationSystem = await scriptsContaining(context, await fetchedScripts(page), '[Reanimated]');
+      assert.deepEqual(animationSystem, [], 'the overview fetches no code of the animation system');
+      const calendarMonths = async () =>
+        (await fetchedScripts(page)).some((name) => name.startsWith('CalendarMonths-'));
+      assert.equal(await calendarMonths(), false, 'the month view comes only with the calendar');
       await page.waitForFunction(
         (names) =>
           names.every((name) =>
             performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${name}`)),
           ),
         screens,
+        { timeout: TIMEOUT },
+      );
+
+      await page.getByTestId('calendarButton').click();
+      await page.locator('[data-testid="calendarList"]').waitFor({ timeout: TIMEOUT });
+      assert.equal(await calendarMonths(), true);
+      // A tap on the backdrop beneath the month view closes the overlay.
+      const backdrop = (await page.getByTestId('calendarBackdrop').boundingBox())!;
+      await page.mouse.click(backdrop.x + backdrop.width / 2, backdrop.y + backdrop.height - 20);
+      await page.waitForFunction(
+        () => Number(getComputedStyle(document.querySelector('[data-testid="calendarOverlay"]')!).opacity) === 0,
+        undefined,
         { timeout: TIMEOUT },
       );
 

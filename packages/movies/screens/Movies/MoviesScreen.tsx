@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadFailed } from '@cinema/components';
@@ -23,6 +22,7 @@ import { filterAndSortCarouselMovies } from '../../helpers/listRules';
 import { MoviesService } from '../../services/MoviesService';
 import { useMoviesSelector } from '../../slices/moviesStore';
 import { Calendar, MoviesGroupedByGenre, MoviesSortedByStartDate } from './components';
+import { useListScroll } from './components/MoviesGroupedByGenre/listMotion';
 
 export type MoviesScreenProps = StackScreenProps<Record<string, object | undefined>>;
 
@@ -40,10 +40,7 @@ function MoviesScreenBase({ navigation }: MoviesScreenProps) {
   const tabBarHeight = useMoviesSelector((state) => state.global.tabBarHeight);
   const selectedDate = useMoviesSelector((state) => state.movies.selectedDate);
   const { top: topInset } = useSafeAreaInsets();
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
+  const { scrollY, onScroll } = useListScroll();
   // Worked out again only for another day or cinema: new films of the same cinema show with the next change.
   // A load that settles after the screen drew (a retry, a slow first load) brings its films or its failure.
   const [loadCount, setLoadCount] = useState(0);

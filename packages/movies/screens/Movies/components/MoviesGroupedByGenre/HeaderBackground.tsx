@@ -1,35 +1,37 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { BlurView } from '@cinema/components';
 import { withRenderingGuard, type ThemeName } from '@cinema/core';
 
+import {
+  ScrollMotionGradient,
+  ScrollMotionView,
+  useScrollOpacity,
+  useScrollOpacityUpTo,
+  type ScrollPosition,
+} from './listMotion';
+
 export interface HeaderBackgroundProps {
   theme: ThemeName;
-  scrollY: SharedValue<number>;
+  scrollY: ScrollPosition;
   maxScrollToButtonsPosition: number;
 }
 
-const AnimatedGradient = Animated.createAnimatedComponent(LinearGradient);
-
 function HeaderBackgroundBase({ theme, scrollY, maxScrollToButtonsPosition: p }: HeaderBackgroundProps) {
-  const blurStyle = useAnimatedStyle(() => ({
-    opacity: scrollY.value > p ? 0 : interpolate(scrollY.value, [0, 50], [0, 1], Extrapolation.CLAMP),
-  }));
-  const solidStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [p - 20, p], [0, 1], Extrapolation.CLAMP),
-  }));
-  const gradientStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, 50, p - 20, p], [0, 1, 1, 0], Extrapolation.CLAMP),
-  }));
+  // The header fades in over the first 50 points; near the chip bar's switch the gradient gives way to the solid.
+  const blurStyle = useScrollOpacityUpTo(scrollY, p, [0, 50], [0, 1]);
+  const solidStyle = useScrollOpacity(scrollY, [p - 20, p], [0, 1]);
+  const gradientStyle = useScrollOpacity(scrollY, [0, 50, p - 20, p], [0, 1, 1, 0]);
   if (Platform.OS === 'ios') {
     return <BlurView theme={theme} isAnimated style={[StyleSheet.absoluteFill, blurStyle]} />;
   }
   return (
     <>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.solid, solidStyle]} />
-      <AnimatedGradient colors={['rgba(0,0,0,0.9)', 'transparent']} style={[StyleSheet.absoluteFill, gradientStyle]} />
+      <ScrollMotionView style={[StyleSheet.absoluteFill, styles.solid, solidStyle]} />
+      <ScrollMotionGradient
+        colors={['rgba(0,0,0,0.9)', 'transparent']}
+        style={[StyleSheet.absoluteFill, gradientStyle]}
+      />
     </>
   );
 }

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { I18n, Metrics, Typography, withRenderingGuard, type Center, type ThemeName } from '@cinema/core';
 
@@ -10,6 +9,7 @@ import type { Movie } from '../../../../types/moviesTypes';
 import { Carousel } from '../Carousel/Carousel';
 import { GenreScrollToButtons, type GenreListRef } from '../GenreScrollToButtons/GenreScrollToButtons';
 import { Spotlight } from '../Spotlight/Spotlight';
+import { ScrollMotionView, type ScrollStyle } from './listMotion';
 
 export interface ListHeaderComponentProps {
   theme: ThemeName;
@@ -19,7 +19,7 @@ export interface ListHeaderComponentProps {
   topInset: number;
   spotlightMovie: Movie | undefined;
   setCurrentlyPlayingTitleHeight: (height: number) => void;
-  scrollToButtonsScrollingOpacity: AnimatedStyle<ViewStyle>;
+  scrollToButtonsScrollingOpacity: ScrollStyle;
   scrollToButtonsHeight: number;
   currentlyPlayingSections: readonly GenreSection[];
   activeGenre: string;
@@ -60,7 +60,7 @@ function ListHeaderComponentBase({
           {I18n.t('moviesScreen.currentlyPlaying')}
         </Text>
       ) : null}
-      <Animated.View style={scrollToButtonsScrollingOpacity} pointerEvents={isChipBarActive ? 'auto' : 'none'}>
+      <ScrollMotionView style={scrollToButtonsScrollingOpacity} pointerEvents={isChipBarActive ? 'auto' : 'none'}>
         <GenreScrollToButtons
           theme={theme}
           topInset={topInset}
@@ -69,7 +69,7 @@ function ListHeaderComponentBase({
           activeGenre={activeGenre}
           listRef={listRef}
         />
-      </Animated.View>
+      </ScrollMotionView>
     </View>
   );
 }

@@ -1,8 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, SectionList, StyleSheet, Text, View, type ViewToken } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { BlurView } from '@cinema/components';
 import {
@@ -28,9 +26,10 @@ import {
 } from './genreListLayout';
 import { HeaderBackground } from './HeaderBackground';
 import { ListHeaderComponent } from './ListHeaderComponent';
+import { ScrollMotionView, scrollingList, useIsScrolledPast, useScrollSwitch } from './listMotion';
 import type { MovieListProps } from './movieListTypes';
 
-const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<Movie, GenreSection>);
+const ScrollingSectionList = scrollingList(SectionList<Movie, GenreSection>);
 
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 75 };
 const END_THRESHOLD = Platform.OS === 'ios' ? 0.01 : 0.15;
@@ -60,7 +59,6 @@ function MoviesGroupedByGenreBase({
   const { lists: sections, spotlightMovie } = useCinemaFilmLists(selectedCenter.id, sortMoviesByGenre);
   const [titleHeight, setTitleHeight] = useState(0);
   const [activeGenre, setActiveGenre] = useState(() => sections[0]?.key ?? '0');
-  const [isStickyShown, setIsStickyShown] = useState(false);
   const isEndReached = useRef(false);
   const activeGenreRef = useRef(activeGenre);
   const sectionsRef = useRef(sections);
@@ -88,15 +86,8 @@ function MoviesGroupedByGenreBase({
   }, [navigation, theme, scrollY, switchOffset]);
 
   // Only the copy of the chip bar that shows takes touches.
-  useAnimatedReaction(
-    () => scrollY.value > switchOffset,
-    (isPast, wasPast) => {
-      if (isPast !== wasPast) scheduleOnRN(setIsStickyShown, isPast);
-    },
-    [switchOffset],
-  );
-  const scrollingOpacity = useAnimatedStyle(() => ({ opacity: scrollY.value <= switchOffset ? 1 : 0 }));
-  const stickyOpacity = useAnimatedStyle(() => ({ opacity: scrollY.value <= switchOffset ? 0 : 1 }));
+  const isStickyShown = useIsScrolledPast(scrollY, switchOffset);
+  const { upTo: scrollingOpacity, past: stickyOpacity } = useScrollSwitch(scrollY, switchOffset);
 
   // The list keeps the first callback it is given, so this one reads the latest state through refs.
   const onViewableItemsChanged = useCallback(
@@ -130,7 +121,7 @@ function MoviesGroupedByGenreBase({
   const styles = getThemedStyles(theme);
   return (
     <View style={styles.container} testID="moviesGroupedByGenre">
-      <AnimatedSectionList
+      <ScrollingSectionList
         ref={listRef}
         sections={sections}
         renderItem={renderItem}
@@ -179,7 +170,7 @@ function MoviesGroupedByGenreBase({
           ]}
         />
       ) : null}
-      <Animated.View
+      <ScrollMotionView
         style={[styles.sticky, { top: Metrics.headerHeight + topInset }, stickyOpacity]}
         pointerEvents={isStickyShown ? 'auto' : 'none'}
       >
@@ -192,7 +183,7 @@ function MoviesGroupedByGenreBase({
           activeGenre={activeGenre}
           listRef={listRef}
         />
-      </Animated.View>
+      </ScrollMotionView>
     </View>
   );
 }

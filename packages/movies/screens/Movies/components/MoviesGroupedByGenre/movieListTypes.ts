@@ -1,10 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import type { Center, ThemeName } from '@cinema/core';
 
 import type { CarouselMovie } from '../../../../helpers/listRules';
+import type { ListScrollHandler, ScrollPosition } from './listMotion';
 
 /** What the movies screen hands either film list. */
 export interface MovieListProps {
@@ -14,7 +13,7 @@ export interface MovieListProps {
   selectedDate: string;
   topInset: number;
   sortedAndFilteredCarouselMovies: CarouselMovie[];
-  scrollY: SharedValue<number>;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollY: ScrollPosition;
+  onScroll: ListScrollHandler;
   navigation: Pick<StackNavigationProp<Record<string, object | undefined>>, 'setOptions'>;
 }

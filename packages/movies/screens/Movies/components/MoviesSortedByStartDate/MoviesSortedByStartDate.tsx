@@ -1,13 +1,13 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { withRenderingGuard } from '@cinema/core';
 
 import { sortMoviesByNationwideStart } from '../../../../helpers/listRules';
 import type { Movie } from '../../../../types/moviesTypes';
 import { tileSize } from '../CurrentlyPlayingMovie/CurrentlyPlayingMovie';
+import { scrollingList } from '../MoviesGroupedByGenre/listMotion';
 import type { MovieListProps } from '../MoviesGroupedByGenre/movieListTypes';
 import { useCinemaFilmLists } from '../Spotlight/useCinemaFilmLists';
 import { AdvanceSaleMovies } from './AdvanceSaleMovies';
@@ -19,7 +19,7 @@ export interface MoviesSortedByStartDateProps extends MovieListProps {
   numColumns: number;
 }
 
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<Movie[]>);
+const ScrollingFlatList = scrollingList(FlatList<Movie[]>);
 
 function MoviesSortedByStartDateBase({
   theme,
@@ -58,7 +58,7 @@ function MoviesSortedByStartDateBase({
   );
 
   return (
-    <AnimatedFlatList
+    <ScrollingFlatList
       ref={listRef}
       data={rows}
       renderItem={renderItem}
