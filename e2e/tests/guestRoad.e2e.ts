@@ -83,8 +83,10 @@ export async function approvePayment(page: Page, context: E2EContext): Promise<v
   const provider = await popupOpens;
   await provider.getByTestId('providerPage').waitFor({ timeout: TIMEOUT });
   await context.screenshot(provider, 'road-3-approval-page');
+  // The window may close before the click returns: the wait starts first.
+  const closed = provider.waitForEvent('close', { timeout: TIMEOUT });
   await provider.getByTestId('providerApprove').click();
-  await provider.waitForEvent('close', { timeout: TIMEOUT });
+  await closed;
 }
 
 /** The buyer's data and PayPal on the cart screen, ready to check out. */

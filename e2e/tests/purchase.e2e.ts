@@ -22,9 +22,10 @@ async function payOnProviderPage(context: E2EContext, decision: 'Approve' | 'Dec
   await provider.getByTestId('providerPage').waitFor({ timeout: TIMEOUT });
   assert.equal(await provider.getByTestId('providerAmount').textContent(), '11.00 EUR');
   await context.screenshot(provider, `purchase-${decision}-2-provider`);
+  // Back on the app's own return link, the window closes, perhaps before the click returns.
+  const closed = provider.waitForEvent('close', { timeout: TIMEOUT });
   await provider.getByTestId(`provider${decision}`).click();
-  // Back on the app's own return link, the window closes.
-  await provider.waitForEvent('close', { timeout: TIMEOUT });
+  await closed;
   return page;
 }
 
