@@ -1,5 +1,5 @@
 import { createSandbox, type Sandbox } from '@cinema/sandbox/testing';
-import { pointOLApiAtSandbox, keyValueStoreFake } from '@cinema/core/testing';
+import { eventually, pointOLApiAtSandbox, keyValueStoreFake } from '@cinema/core/testing';
 import { i18nInstance, OLApi, setClockForTests, type RefetchInterval } from '@cinema/core';
 import { createMoviesService, type MoviesServiceType } from '../MoviesService';
 import { retrieveMovies } from '../retrieveMovies';
@@ -107,11 +107,12 @@ describe('MoviesService.loadMoviesData: cache freshness', () => {
     seed(1, HOUR);
     keyValueStoreFake.entries.delete('@performances:1');
     let seenBeforeFetch: unknown[] = [];
-    scriptFilms([backendFilm(1)], { delayMs: 50 });
+    // Held long enough that the check below comes between the request and its answer, even on a busy machine.
+    scriptFilms([backendFilm(1)], { delayMs: 1000 });
     const service = newService();
 
     const load = service.loadMoviesData();
-    await new Promise((resolve) => setTimeout(resolve, 25));
+    await eventually(() => filmRequests() === 1);
     seenBeforeFetch = service.movies;
     await load;
 
@@ -193,9 +194,9 @@ describe('MoviesService.loadMoviesData: unreadable entries and changes of cinema
 
   it('drops a late film list of the cinema chosen before', async () => {
     const service = newService();
-    scriptFilms([backendFilm(1)], { delayMs: 150 });
+    scriptFilms([backendFilm(1)], { delayMs: 1000 });
     const first = service.loadMoviesData();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await eventually(() => filmRequests() === 1);
     selectedCenter = { id: 2 };
     scriptFilms([backendFilm(2)]);
     await service.loadMoviesData();
