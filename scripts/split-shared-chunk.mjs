@@ -104,6 +104,12 @@ function planParts(chunks, shared, requiresOf) {
   let parts = [...byUsers.values()];
   const unused = parts.find((part) => part.users.size === 0);
   parts = parts.filter((part) => part.users.size > 0);
+  // A part that holds a lazy import's target is never joined: on the web the bundler's async require first runs
+  // a target that is already defined, so a part fetched for another chunk would run it before the parts it needs
+  // have arrived, and the bundler keeps that failure for every later import.
+  const holdsLazyTarget = (part) => part.ids.some((id) => chunks.has(`lazy:${id}`));
+  const kept = parts.filter(holdsLazyTarget);
+  parts = parts.filter((part) => !holdsLazyTarget(part));
   for (;;) {
     parts.sort((a, b) => a.bytes - b.bytes);
     const smallest = parts[0];
@@ -115,6 +121,7 @@ function planParts(chunks, shared, requiresOf) {
     for (const user of smallest.users) best.users.add(user);
     parts.shift();
   }
+  parts.push(...kept);
   if (unused) {
     if (parts.length === 0) parts.push({ users: new Set(), ids: [], bytes: 0 });
     parts[0].ids.push(...unused.ids);

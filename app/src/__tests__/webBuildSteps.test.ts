@@ -108,6 +108,17 @@ lines\`},40,[]);`,
     expect(text).toContain('__r(1);');
   });
 
+  it("never joins the part that holds a lazy import's target, so no other chunk defines it before what it needs", () => {
+    // The bundler's async require on the web first runs a target that is already defined.
+    const entry = [define(1, [20, 5], {}, 'r(d[1])(d[0],d.paths)'), define(5, [])];
+    const dir = plantBuild(chunks, shared, entry);
+    const { table, idsOf, partIdsOf } = split(dir, 1024 * 1024);
+    const holding = table.parts.filter((part) => idsOf(part).includes(20));
+    expect(holding.map(idsOf)).toEqual([[20]]);
+    expect(partIdsOf('A-1.js')).not.toContain(20);
+    expect(table.chunks[holding[0]!]!.flatMap((index) => idsOf(table.parts[index]!))).toContain(30);
+  });
+
   it('leaves a build without a shared chunk as it is', () => {
     const dir = plant({ 'index.html': `<script src="${SCRIPTS}/index-1.js"></script>` });
     const result = spawnSync('node', [path.join(repoRoot, 'scripts/split-shared-chunk.mjs'), dir], {
