@@ -4,6 +4,11 @@ module.exports = function (api) {
   // babel-preset-expo adds the worklets plugin by itself when react-native-worklets is installed.
   return {
     presets: ['babel-preset-expo'],
-    plugins: isWeb ? [require.resolve('./scripts/babel-flatten-barrels.js')] : [],
+    plugins: isWeb
+      ? [
+          require.resolve('./scripts/babel-flatten-barrels.js'),
+          require.resolve('./scripts/babel-react-native-web-members.js'),
+        ]
+      : [],
   };
 };

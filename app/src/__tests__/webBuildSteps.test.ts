@@ -8,6 +8,8 @@ import { transformSync } from '@babel/core';
 const repoRoot = path.resolve(__dirname, '../../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is the build's CommonJS file
 const flattenBarrels = require(path.join(repoRoot, 'scripts/babel-flatten-barrels.js'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is the build's CommonJS file
+const reactNativeWebMembers = require(path.join(repoRoot, 'scripts/babel-react-native-web-members.js'));
 
 function plant(files: Record<string, string>): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-steps-'));
@@ -177,5 +179,57 @@ describe('web builds import what a barrel re-exports from the defining files', (
     ['a library', `import { View } from ${q}react-native${q};`, [`import { View } from ${q}react-native${q};`]],
   ])('%s', (_case, code, expected) => {
     expect(transform(code).split('\n')).toEqual(expected);
+  });
+});
+
+describe('web builds read react-native namespaces and requires from the files that define the names they use', () => {
+  const q = "'";
+  const exports = 'react-native-web/dist/exports';
+  const transform = (code: string) =>
+    transformSync(code, {
+      filename: path.join(repoRoot, 'node_modules/some-library/index.js'),
+      babelrc: false,
+      configFile: false,
+      plugins: [reactNativeWebMembers],
+    })!.code!;
+
+  it.each([
+    [
+      'a namespace read by name, plain and quoted, a hook the index names',
+      `import * as RN from ${q}react-native${q};\nlet im;\ntry {\n  im = RN.InteractionManager;\n} catch (e) {}\nexport const use = [RN.View, RN[${q}View${q}], RN.useLocaleContext, im];`,
+      [
+        `import _InteractionManager from "${exports}/InteractionManager";`,
+        `import _View from "${exports}/View";`,
+        `import _useLocaleContext from "${exports}/useLocaleContext";`,
+        'let im;',
+        'try {',
+        '  im = _InteractionManager;',
+        '} catch (e) {}',
+        'export const use = [_View, _View, _useLocaleContext, im];',
+      ],
+    ],
+    [
+      'a compiled module reading require by name',
+      `var _rn = require(${q}react-native${q});\n(0, _rn.findNodeHandle)(_rn.Platform.OS);`,
+      [
+        `var _findNodeHandle = require("${exports}/findNodeHandle").default;`,
+        `var _Platform = require("${exports}/Platform").default;`,
+        '(0, _findNodeHandle)(_Platform.OS);',
+      ],
+    ],
+  ])('%s', (_case, code, expected) => {
+    expect(transform(code).split('\n')).toEqual(expected);
+  });
+
+  it.each([
+    ['a namespace used whole', `import * as RN from ${q}react-native${q};\nregister(RN);`],
+    ['a name the index lacks', `import * as RN from ${q}react-native${q};\nuse(RN.View, RN.ToastAndroid);`],
+    ['a name assigned to', `import * as RN from ${q}react-native${q};\nRN.View = null;`],
+    ['a require assigned again', `var RN = require(${q}react-native${q});\nRN = null;\nuse(RN.View);`],
+    ['a require inside a function', `function f() {\n  var RN = require(${q}react-native${q});\n  return RN.View;\n}`],
+    ['a default import', `import RN from ${q}react-native${q};\nuse(RN.View);`],
+    ['named imports (the preset rewrites them)', `import { View } from ${q}react-native${q};\nuse(View);`],
+  ])('leaves %s as it is', (_case, code) => {
+    expect(transform(code)).toBe(code);
   });
 });
