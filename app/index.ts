@@ -1,3 +1,4 @@
+import './src/reportReturnWindow';
 import './src/setUpGestures';
 import './src/setUpChunkLoading';
 import { registerRootComponent } from 'expo';

@@ -25,6 +25,9 @@ async function answer(url: string, redirectUrl: string | undefined): Promise<InA
 }
 
 /** Closes every session with "cancel" unless a test scripted its end. */
+/** Jest runs no window that the app opened. */
+export function reportReturnToOpener(): void {}
+
 export const inAppBrowser: InAppBrowserFacility = {
   isAvailable: async () => available,
   async openAuthSession(url, redirectUrl, options) {

@@ -10,6 +10,9 @@ async function androidHasBrowser(): Promise<boolean> {
   return browserPackages.length > 0 || defaultBrowserPackage !== undefined;
 }
 
+/** The phones' in-app browser is no window of this app: nothing to report. */
+export function reportReturnToOpener(): void {}
+
 export const inAppBrowser: InAppBrowserFacility = {
   // iOS always has its authentication session; Android needs some browser to host the custom tab.
   isAvailable: async () => (Platform.OS === 'android' ? androidHasBrowser() : true),

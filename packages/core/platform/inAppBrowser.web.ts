@@ -6,6 +6,7 @@ export type { InAppBrowserFacility, InAppBrowserOpenOptions, InAppBrowserResult 
 const POLL_MS = 250;
 const WINDOW_NAME = 'inAppBrowser';
 const WINDOW_FEATURES = 'popup=yes,width=500,height=700';
+const RETURN_MESSAGE = 'inAppBrowserReturn';
 
 /** The address the window shows, or nothing while it shows a page of another origin. */
 function readAddress(popup: Window): string | undefined {
@@ -49,10 +50,23 @@ function openWindow(url: string): Window {
 function watch(popup: Window, redirectUrl: string | undefined): Promise<InAppBrowserResult> {
   return new Promise((resolve) => {
     let handle: TimerHandle | undefined;
+    // The return link loads this app in the window, which soon shows an address of its own: it reports the one it
+    // was opened with first, so the return is seen even when the next look comes too late.
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== popup || event.origin !== window.location.origin || redirectUrl === undefined) return;
+      const data: unknown = event.data;
+      if (typeof data !== 'object' || data === null) return;
+      const { type, url } = data as { type?: unknown; url?: unknown };
+      if (type !== RETURN_MESSAGE || typeof url !== 'string' || !url.startsWith(redirectUrl)) return;
+      popup.close();
+      finish({ type: 'success', url });
+    };
     const finish = (result: InAppBrowserResult) => {
       clock.clearInterval(handle);
+      window.removeEventListener('message', onMessage);
       resolve(result);
     };
+    window.addEventListener('message', onMessage);
     handle = clock.setInterval(() => {
       if (popup.closed) return finish({ type: 'dismiss' });
       const address = readAddress(popup);
@@ -66,6 +80,19 @@ function watch(popup: Window, redirectUrl: string | undefined): Promise<InAppBro
       }
     }, POLL_MS);
   });
+}
+
+/**
+ * In a window this app opened as its in-app browser: tells the opening page the address the window was opened
+ * with, before the app's navigation replaces it. Call once, before the app starts.
+ */
+export function reportReturnToOpener(): void {
+  if (window.name !== WINDOW_NAME || !window.opener) return;
+  try {
+    (window.opener as Window).postMessage({ type: RETURN_MESSAGE, url: window.location.href }, window.location.origin);
+  } catch {
+    // An opener that went away cannot be told; the window is then the guest's to close.
+  }
 }
 
 export const inAppBrowser: InAppBrowserFacility = {

@@ -47,7 +47,7 @@ export type {
 } from './notificationPermission';
 export { marketingPush } from './marketingPush';
 export type { MarketingPushEvent, MarketingPushEventTypes, MarketingPushSdk } from './marketingPush';
-export { inAppBrowser } from './inAppBrowser';
+export { inAppBrowser, reportReturnToOpener } from './inAppBrowser';
 export type { InAppBrowserFacility, InAppBrowserOpenOptions, InAppBrowserResult } from './inAppBrowser';
 export { RETURN_FAILED } from './inAppBrowser.types';
 export { CodeScannerView, codeScanner } from './codeScanner';

@@ -1,7 +1,10 @@
 import type { InAppBrowserFacility } from '../inAppBrowser.types';
 
 // The setup puts the fake in place of the module; this test is about the browser twin itself.
-const { inAppBrowser } = jest.requireActual<{ inAppBrowser: InAppBrowserFacility }>('../inAppBrowser.web');
+const { inAppBrowser, reportReturnToOpener } = jest.requireActual<{
+  inAppBrowser: InAppBrowserFacility;
+  reportReturnToOpener(): void;
+}>('../inAppBrowser.web');
 
 interface FakePopup {
   closed: boolean;
@@ -59,6 +62,58 @@ describe('the approval window of the browser build', () => {
       expect(result).toBe('open');
       expect(popup.closed).toBe(false);
     }
+  });
+
+  /** A message as the window's own page posts it. */
+  const post = (data: unknown, from: { source?: unknown; origin?: string } = {}) => {
+    const event = new MessageEvent('message', { data, origin: from.origin ?? origin });
+    Object.defineProperty(event, 'source', { value: 'source' in from ? from.source : popup });
+    window.dispatchEvent(event);
+  };
+
+  test('the app loaded at the return link reports it, so its own next address cannot hide the return', async () => {
+    const session = inAppBrowser.openAuthSession('https://provider.example/approve', returnLink);
+    popup.location.href = `${returnLink}/TeaserIntro`;
+    post({ type: 'inAppBrowserReturn', url: `${returnLink}?result=success` });
+    await expect(session).resolves.toEqual({ type: 'success', url: `${returnLink}?result=success` });
+    expect(popup.closed).toBe(true);
+  });
+
+  test.each([
+    ['another window', { source: {} }, { type: 'inAppBrowserReturn', url: `${origin}/start/cart?result=success` }],
+    [
+      'another site',
+      { origin: 'https://elsewhere.example' },
+      { type: 'inAppBrowserReturn', url: `${origin}/start/cart` },
+    ],
+    ['another address', {}, { type: 'inAppBrowserReturn', url: `${origin}/start/movies` }],
+    ['another message', {}, { type: 'other', url: `${origin}/start/cart` }],
+  ])('a report from %s is ignored', async (_name, from, data) => {
+    let result: unknown = 'open';
+    void inAppBrowser.openAuthSession('https://provider.example/approve', returnLink).then((r) => (result = r));
+    post(data, from);
+    await jest.advanceTimersByTimeAsync(250);
+    expect(result).toBe('open');
+    expect(popup.closed).toBe(false);
+  });
+
+  test.each([
+    ['inAppBrowser', true],
+    ['', false],
+  ])('a window named %j reports its address to its opener: %s', (name, reports) => {
+    const postMessage = jest.fn();
+    const previous = { name: window.name, opener: window.opener as unknown };
+    Object.defineProperty(window, 'opener', { value: { postMessage }, configurable: true, writable: true });
+    window.name = name;
+    try {
+      reportReturnToOpener();
+    } finally {
+      window.name = previous.name;
+      Object.defineProperty(window, 'opener', { value: previous.opener, configurable: true, writable: true });
+    }
+    expect(postMessage.mock.calls).toEqual(
+      reports ? [[{ type: 'inAppBrowserReturn', url: window.location.href }, origin]] : [],
+    );
   });
 
   test('the provider page of the own site is left alone until the guest closes it', async () => {
