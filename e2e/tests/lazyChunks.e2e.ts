@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2EContext, E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
+import { answerTrailerFrames } from './guestRoad.e2e';
 
 const TIMEOUT = 20000;
 const CHUNKS = '/_expo/static/js/web/';
@@ -92,9 +93,7 @@ export const tests: E2ETest[] = [
     name: "the films overview draws without the film detail's, the seat plan's, the month view's and the animation system's code; the screens follow once it has settled",
     async run(context) {
       const page = await context.newPage();
-      await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<html><body>trailer</body></html>' }),
-      );
+      await answerTrailerFrames(page);
       await page.goto(context.sandbox.url);
       await passLoginGate(page);
       await page.getByTestId('centerSearchInput').fill('koln', { timeout: TIMEOUT });
