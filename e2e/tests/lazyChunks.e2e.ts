@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2EContext, E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
-import { answerTrailerFrames } from './guestRoad.e2e';
+import { answerTrailerFrames, chooseCinema } from './guestRoad.e2e';
 
 const TIMEOUT = 20000;
 const CHUNKS = '/_expo/static/js/web/';
@@ -94,11 +94,7 @@ export const tests: E2ETest[] = [
     async run(context) {
       const page = await context.newPage();
       await answerTrailerFrames(page);
-      await page.goto(context.sandbox.url);
-      await passLoginGate(page);
-      await page.getByTestId('centerSearchInput').fill('koln', { timeout: TIMEOUT });
-      await page.getByTestId('centerButton').first().click();
-      await page.getByTestId('continueWithCenterSelectionButton').click();
+      await chooseCinema(page, context);
       await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
       const screens = ['MovieDetailScreen-', 'SeatingPlanScreen-'];
       const fetched = async () => {

@@ -4,5 +4,4 @@ export * from './kit';
 export * from './controls';
 export * from './media';
 export * from './install';
-export { createLateLoader, useLateLoaded } from './late/lateLoader';
-export type { LateLoader } from './late/lateLoader';
+export { useLateLoaded } from './late/lateLoader';

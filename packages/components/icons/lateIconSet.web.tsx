@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createLateLoader, useLateLoaded } from '../late/lateLoader';
+import { createLateLoader } from '@cinema/core';
+
+import { useLateLoaded } from '../late/lateLoader';
 import type { DrawnIconProps } from './iconTypes';
 
 /**

@@ -1,4 +1,4 @@
-import { createLateLoader } from '../late/lateLoader';
+import { createLateLoader } from '@cinema/core';
 import type { RenderHtml } from './renderHtml';
 
 /**

@@ -1,4 +1,4 @@
-import { createLateLoader } from './lateLoader';
+import { createLateLoader } from '@cinema/core';
 
 export type AnimationSystem = typeof import('./animationSystemModule');
 

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { clock, type TimerHandle } from '../clock';
+import { createLateLoader } from './lateLoader';
 
 /** How long to wait before fetching a lazily loaded component's code again after a failed fetch */
 export const LAZY_RETRY_MS = 2000;
@@ -67,17 +68,12 @@ export function createRetryingLazyComponent<P extends object>(
   placeholder: ReactNode,
 ): PreloadableComponent<P> {
   // One fetch at a time, shared by a preload and the first render; a failed one is forgotten, so the next asks again.
-  let pending: Promise<ComponentType<P>> | undefined;
-  let arrived: ComponentType<P> | undefined;
-  const fetchCode = () =>
-    (pending ??= load().then(
-      (loaded) => (arrived = loaded),
-      (error: unknown) => {
-        pending = undefined;
-        throw new ChunkLoadError(componentName, error);
-      },
-    ));
-  const createLazy = () => lazy(() => fetchCode().then((loaded) => ({ default: loaded })));
+  const code = createLateLoader(() =>
+    load().catch((error: unknown) => {
+      throw new ChunkLoadError(componentName, error);
+    }),
+  );
+  const createLazy = () => lazy(() => code.load().then((loaded) => ({ default: loaded })));
   // React keeps a failed lazy component failed: a retry needs a fresh one.
   let Loaded = createLazy();
 
@@ -85,7 +81,7 @@ export function createRetryingLazyComponent<P extends object>(
     const [, setAttempt] = useState(0);
     // Code that is already there draws at once (a suspended first render would show the placeholder for React's
     // reveal throttle); an instance keeps the way it mounted with, so it never mounts twice.
-    const [Ready] = useState(() => arrived);
+    const [Ready] = useState(() => code.get());
     if (Ready) return <Ready {...props} />;
     const retry = () => {
       Loaded = createLazy();
@@ -102,7 +98,7 @@ export function createRetryingLazyComponent<P extends object>(
   LazyComponent.displayName = `Lazy(${componentName})`;
   LazyComponent.preload = () => {
     // A failed preload costs nothing: the first render fetches again.
-    fetchCode().catch(() => undefined);
+    code.load().catch(() => undefined);
   };
   return LazyComponent;
 }

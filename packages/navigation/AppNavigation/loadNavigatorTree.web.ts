@@ -1,27 +1,20 @@
-import type { RenderNavigatorTree } from './NavigatorTree';
+import { createLateLoader } from '@cinema/core';
 
-let loaded: RenderNavigatorTree | undefined;
-let loading: Promise<RenderNavigatorTree> | undefined;
+import type { RenderNavigatorTree } from './NavigatorTree';
 
 /**
  * The browser fetches the tree's code (the navigators, the link evaluation, the drawer) as a chunk of its
  * own, requested when the start-up waits for its loads: the code then arrives and runs while the backend
  * answers, not before or between the requests. A failed fetch is tried again at the next call.
  */
+const navigatorTree = createLateLoader<RenderNavigatorTree>(() =>
+  import('./NavigatorTree').then((module) => module.renderNavigatorTree),
+);
+
 export function loadNavigatorTree(): Promise<RenderNavigatorTree> {
-  loading ??= import('./NavigatorTree').then(
-    (module) => {
-      loaded = module.renderNavigatorTree;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return navigatorTree.load();
 }
 
 export function getLoadedNavigatorTree(): RenderNavigatorTree | undefined {
-  return loaded;
+  return navigatorTree.get();
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { createLateLoader, useLateLoaded } from '@cinema/components';
+import { useLateLoaded } from '@cinema/components';
+import { createLateLoader } from '@cinema/core';
 
 import type { IllustrationProps } from './defineIllustration';
 
