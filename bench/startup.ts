@@ -38,11 +38,16 @@ function buildWebApp(): string {
     },
   });
   if (build.status !== 0) throw new Error('The web build failed.');
-  // As `npm run build:web` does: each chunk loads the shared parts it needs, none load with the page.
+  // As `npm run build:web` does: each chunk loads the shared parts it needs, none load with the page, and the
+  // page preloads the backend check.
   const split = spawnSync('node', [path.resolve(__dirname, '../scripts/split-shared-chunk.mjs'), outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (split.status !== 0) throw new Error('The shared chunk could not be split.');
+  const preload = spawnSync('node', [path.resolve(__dirname, '../scripts/preload-backend-check.mjs'), outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (preload.status !== 0) throw new Error('The backend check could not be preloaded.');
   return outDir;
 }
 
@@ -84,14 +89,15 @@ function longestChain(requests: readonly RecordedRequest[]): RecordedRequest[] {
 
 /**
  * Where the app's own time goes (BENCH_DETAIL=1): when each request of the chain reached the sandbox, in ms
- * after DOMContentLoaded, and how long the first screen took after the chain's last answer left.
+ * from DOMContentLoaded (negative: sent before it, e.g. a preload of the page), and how long the first screen took after the chain's last answer left.
  */
 function describeChain(chain: readonly RecordedRequest[], timeOrigin: number, scriptsRunAt: number, readyAt: number) {
   const sinceScripts = (at: number) => at - timeOrigin - scriptsRunAt;
-  const sent = chain.map((request) => `${request.path} +${sinceScripts(request.at).toFixed(0)}`).join(', ');
+  const offset = (at: number) => `${at < 0 ? '' : '+'}${at.toFixed(0)}`;
+  const sent = chain.map((request) => `${request.path} ${offset(sinceScripts(request.at))}`).join(', ');
   const last = chain[chain.length - 1];
   const afterAnswers = last ? readyAt - (last.at - timeOrigin + LATENCY_MS) : Number.NaN;
-  return `chain sent (after DOMContentLoaded): ${sent}; ready ${afterAnswers.toFixed(0)} ms after its last answer`;
+  return `chain sent (from DOMContentLoaded): ${sent}; ready ${afterAnswers.toFixed(0)} ms after its last answer`;
 }
 
 interface ScriptTiming {

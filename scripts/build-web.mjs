@@ -47,6 +47,7 @@ export function buildWeb({ clear = false, quiet = false, env = process.env } = {
   const steps = [
     [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])],
     [path.join(root, 'scripts', 'split-shared-chunk.mjs'), outputDir],
+    [path.join(root, 'scripts', 'preload-backend-check.mjs'), outputDir],
   ];
   const output = [];
   const runStep = ([script, ...args]) =>

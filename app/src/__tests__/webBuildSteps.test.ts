@@ -233,3 +233,48 @@ describe('web builds read react-native namespaces and requires from the files th
     expect(transform(code)).toBe(code);
   });
 });
+
+describe('web builds preload the backend check from the page', () => {
+  const preloadStep = path.join(repoRoot, 'scripts/preload-backend-check.mjs');
+  const run = (dir: string, apiUrl: string) =>
+    spawnSync('node', [preloadStep, dir], {
+      encoding: 'utf8',
+      env: { ...process.env, EDITION: 'sandbox', API_URL: apiUrl },
+    });
+
+  it('adds one preload of "/version" at the top of the head, also when the step runs again', () => {
+    const dir = plant({
+      'index.html':
+        '<!DOCTYPE html><html><head><meta charset="utf-8" /></head><body><script src="/a.js" defer></script></body></html>',
+    });
+    for (let time = 0; time < 2; time += 1) expect(run(dir, '/api/v1')).toMatchObject({ status: 0, stderr: '' });
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html.match(/<link [^>]*>/g)).toEqual([
+      '<link rel="preload" href="/version" as="fetch" crossorigin="anonymous" data-backend-check>',
+    ]);
+    expect(html.indexOf('<link')).toBeLessThan(html.indexOf('<meta'));
+  });
+
+  it('asks the address the app asks for each kind of backend address', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's own rule, to compare with
+    const { getServerRoot } = require('../../../packages/core/api/serverRoot') as {
+      getServerRoot: (url: string) => string;
+    };
+    const addresses = ['/api/v1', 'https://ol.example/api/v1', 'https://api.example.com/v1', 'http://host:8080/x/api'];
+    const asked = spawnSync(
+      'node',
+      [
+        '--input-type=module',
+        '-e',
+        `import(${JSON.stringify(preloadStep)}).then((step) => console.log(JSON.stringify(${JSON.stringify(addresses)}.map(step.backendCheckUrl))))`,
+      ],
+      { encoding: 'utf8' },
+    );
+    expect(JSON.parse(asked.stdout)).toEqual(addresses.map((address) => `${getServerRoot(address)}/version`));
+  });
+
+  it('fails on a page without a head rather than leave it unchanged', () => {
+    const dir = plant({ 'index.html': '<html><body></body></html>' });
+    expect(run(dir, '/api/v1').status).toBe(1);
+  });
+});

@@ -9,6 +9,8 @@ import { LoadingOverlay } from '../components/LoadingOverlay/LoadingOverlay';
 import { createLinkingConfiguration, RootNavigator } from '../navigators';
 import { formatDocumentTitle, useDocumentLanguage } from './documentPage';
 
+export { preloadFirstScreen } from './preloadFirstScreen';
+
 export interface NavigatorTreeProps {
   theme: ThemeName;
   isAppLoading: boolean;
