@@ -165,6 +165,8 @@ export const tests: E2ETest[] = [
       assert.equal(byPath(await context.requests(), '/api/v1/oauth/token').length, 0);
 
       await setOnline(page, true);
+      // The toast layer that drew the first toast shows the next one itself.
+      await page.getByText('Internet connection restored.').waitFor({ timeout: 10000 });
       await firstScreen(page).waitFor({ timeout: 10000 });
       await expectCenterCount(page, sampleCenters.length);
       await context.screenshot(page, 'startup-after-reconnect');

@@ -14,8 +14,8 @@ export { splash } from './splash';
 export type { BootSplash } from './splash';
 export { appRestart } from './restart';
 export type { AppRestart } from './restart';
-export { toasts } from './toast';
-export type { ToastMessage, ToastType, Toasts } from './toast';
+export { toastHostLink, toasts } from './toast';
+export type { ToastHostLink, ToastMessage, ToastType, Toasts } from './toast';
 export { cameraPermission } from './cameraPermission';
 export { biometrics } from './biometrics';
 export type {

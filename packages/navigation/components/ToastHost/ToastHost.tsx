@@ -1,20 +1,5 @@
-import { useMemo, useSyncExternalStore } from 'react';
-import Toast from 'react-native-toast-message';
+import { withRenderingGuard } from '@cinema/core';
 
-import { store, withRenderingGuard } from '@cinema/core';
+import { ToastLayer } from './toastLayer';
 
-import { getToastConfig } from './toastConfig';
-
-const readTheme = () => store.getState().global.theme;
-
-/**
- * Draws the app's toasts. It sits beside the store provider at the root, so it follows the global theme
- * through the store itself.
- */
-function ToastHostBase() {
-  const theme = useSyncExternalStore(store.subscribe, readTheme);
-  const config = useMemo(() => getToastConfig(theme), [theme]);
-  return <Toast config={config} />;
-}
-
-export const ToastHost = withRenderingGuard(ToastHostBase, 'ToastHost');
+export const ToastHost = withRenderingGuard(ToastLayer, 'ToastHost');
