@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { BuildConfig, Colors, PlatformHelpers, withRenderingGuard } from '@cinema/core';
 
 import { getSplashLogo } from './getSplashLogo';
 import { hideBootSplashWithSelligentPushAction } from './hideBootSplashWithSelligentPushAction';
+import { SplashFade } from './splashFade';
 
-export const SPLASH_FADE_DURATION_MS = 333;
+export { SPLASH_FADE_DURATION_MS } from './splashFade.types';
 
 export interface SplashOverlayProps {
   /** The global slice's `showSplashView` */
@@ -22,8 +23,6 @@ const logo = getSplashLogo(BuildConfig.PRODUCT_NAME);
 function SplashOverlayBase({ isShown }: SplashOverlayProps) {
   const [hasFadedOut, setFadedOut] = useState(false);
   const [wasShown, setWasShown] = useState(isShown);
-  // The toolkit's own animation: the splash is on the browser's first load, the animation library is not.
-  const [opacity] = useState(() => new Animated.Value(1));
   const hasHiddenBootSplash = useRef(false);
 
   // Shown again: back at once, without waiting for the effect below.
@@ -32,21 +31,7 @@ function SplashOverlayBase({ isShown }: SplashOverlayProps) {
     if (isShown) setFadedOut(false);
   }
 
-  useEffect(() => {
-    if (isShown) {
-      opacity.setValue(1);
-      return;
-    }
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: SPLASH_FADE_DURATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start(({ finished }) => {
-      if (finished) setFadedOut(true);
-    });
-    return () => fade.stop();
-  }, [isShown, opacity]);
+  const onFadedOut = useCallback(() => setFadedOut(true), []);
 
   // Loaded or failed, the boot splash goes once the overlay can stand in for it.
   const onLogoSettled = useCallback(() => {
@@ -58,12 +43,7 @@ function SplashOverlayBase({ isShown }: SplashOverlayProps) {
   if (!isShown && hasFadedOut) return null;
   const styles = getThemedStyles();
   return (
-    <Animated.View
-      testID="splashOverlay"
-      // While it fades, the screen below already takes touches.
-      pointerEvents={isShown ? 'auto' : 'none'}
-      style={[styles.overlay, { opacity }]}
-    >
+    <SplashFade testID="splashOverlay" isShown={isShown} onFadedOut={onFadedOut} style={styles.overlay}>
       <Image
         testID="splashLogo"
         source={logo}
@@ -72,7 +52,7 @@ function SplashOverlayBase({ isShown }: SplashOverlayProps) {
         onLoad={onLogoSettled}
         onError={onLogoSettled}
       />
-    </Animated.View>
+    </SplashFade>
   );
 }
 
