@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AlertScreen, alertScreenOptions } from '@cinema/components';
@@ -8,7 +7,6 @@ import {
   type AppParamList,
   BuildConfig,
   CentersService,
-  Colors,
   type CoreState,
   type LinkParams,
   navigateTo,
@@ -29,7 +27,8 @@ import type { AlertOpener } from './linking/inScreenServiceEntry';
 import { linkNamesKnownCenter } from './linking/linkCenter';
 import { subscribeToRunningLinks } from './linking/runningLinks';
 import { getLoginGate } from './loginGate';
-import { ModalNavigator } from './ModalNavigator';
+import { ModalNavigator, preloadMainStack } from './ModalNavigator';
+import { ModalsPending } from './ModalsPending';
 
 const Stack = createStackNavigator();
 
@@ -37,10 +36,10 @@ type RootSwitchNavigatorProps = StackScreenProps<AppParamList, typeof Routes.Roo
 
 /** The main stack once the selected cinema's data are loaded; a plain background until then. */
 function ModalsScreen() {
-  const theme = useAppSelector((state) => state.global.theme);
   const hasLoaded = useAppSelector((state) => state.global.hasLoadedCenterSpecificData);
-  if (hasLoaded) return <ModalNavigator />;
-  return <View style={[styles.fill, { backgroundColor: Colors[theme].background.regular }]} testID="modalsPending" />;
+  // The main stack is what this screen draws next: on the web its code loads while the cinema's data do.
+  useEffect(preloadMainStack, []);
+  return hasLoaded ? <ModalNavigator /> : <ModalsPending />;
 }
 
 // Through the container: the alert and the permission screen lie in navigators around and inside this one.
@@ -115,5 +114,3 @@ function RootSwitchNavigatorBase({ route }: RootSwitchNavigatorProps) {
 }
 
 export const RootSwitchNavigator = withRenderingGuard(RootSwitchNavigatorBase, 'RootSwitchNavigator');
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 // The shell's navigator tree, its link configuration and the drawer menu.
 export { RootNavigator } from './RootNavigator';
 export { RootSwitchNavigator } from './RootSwitchNavigator';
-export { ModalNavigator } from './ModalNavigator';
+export { ModalNavigator, preloadMainStack } from './ModalNavigator';
 export { RootStackNavigator } from './RootStackNavigator';
 export { DrawerNavigator } from './DrawerNavigator';
 export { TabNavigator } from './TabNavigator';

@@ -1,4 +1,6 @@
 import {
+  findFocusedRoute,
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type ParamListBase,
@@ -108,6 +110,19 @@ const nativeScreens = (): ScreenPaths => ({
   },
 });
 
+type NavigationStateLike = Parameters<typeof getPathFromStateDefault>[0];
+
+/**
+ * Whether the main stack shows, but without a state of its own yet: its code is still loading (or the cinema's
+ * data are). The library writes "/undefined" for such a screen with an empty exact path.
+ */
+function isMainStackPending(state: NavigationStateLike): boolean {
+  const focused = findFocusedRoute(state);
+  const params: unknown = focused?.params;
+  const namesScreen = typeof params === 'object' && params !== null && 'screen' in params;
+  return focused?.name === Routes.Modals && !namesScreen;
+}
+
 /**
  * The navigation container's link configuration. A link's pattern parameters and query land in the root
  * switch stack's route parameters; its cinema id is read as a whole number from its leading digits.
@@ -140,6 +155,9 @@ export function createLinkingConfiguration(
             if (!root || root.name !== Routes.RootSwitchStack) return undefined;
             return { routes: [{ name: root.name, params: root.params }] };
           },
+          // The main stack's address until it has its own screens.
+          getPathFromState: (state, options) =>
+            isMainStackPending(state) ? '/' : getPathFromStateDefault(state, options),
         }
       : {}),
   };

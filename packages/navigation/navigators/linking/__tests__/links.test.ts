@@ -70,13 +70,14 @@ describe('link configuration', () => {
 
     it.each([
       [['RootSwitchStack', 'TeaserIntro']],
+      [['RootSwitchStack', 'Modals']],
       [['RootSwitchStack', 'Modals', 'Alert']],
       [['RootSwitchStack', 'Modals', 'QRCodeViewer']],
       [['RootSwitchStack', 'Modals', 'RootStack', 'Drawer', 'BottomTabs', 'MoviesTab', 'MovieDetail']],
       [['RootSwitchStack', 'Modals', 'RootStack', 'OrderConfirmation']],
       [['RootSwitchStack', 'Modals', 'RootStack', 'RootStackLoginSignup', 'LoginSignup']],
     ])('writes no missing parameter into the address of %j', (names) => {
-      const path = getPathFromState(nest(...names), linking.config);
+      const path = (linking.getPathFromState ?? getPathFromState)(nest(...names), linking.config);
       expect(path).not.toMatch(/undefined/);
       expect(path).toBe(path.replace(/\/{2,}/g, '/'));
     });
