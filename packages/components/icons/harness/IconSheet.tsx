@@ -6,6 +6,7 @@ import { Colors, store, type ThemeName } from '@cinema/core';
 import { CustomSvgs } from '../CustomSvgs';
 import { Icon } from '../Icon';
 import selection from '../font/selection.json';
+import { useDrawingsArrived } from './useDrawingsArrived';
 
 const THEMES: readonly ThemeName[] = ['light', 'dark'];
 const SIZES = [24, 48] as const;
@@ -81,6 +82,8 @@ function ThemePanel({ theme }: { theme: ThemeName }) {
  * sizes, labelled by name, in the light and the dark theme.
  */
 export function IconSheet() {
+  const hasDrawings = useDrawingsArrived();
+  if (!hasDrawings) return null;
   return (
     <Provider store={store}>
       <View testID="iconSheet" style={{ width: Dimensions.get('window').width }}>

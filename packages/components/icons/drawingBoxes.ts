@@ -1,0 +1,68 @@
+import type { CustomSvgName } from './CustomSvgs';
+
+// What each drawing takes without a size, width by height; a number for the square ones.
+const DEFAULT_BOXES: Readonly<Record<CustomSvgName, number | readonly [number, number]>> = {
+  AlertCircle: 25.84,
+  ApplyVoucher: 22,
+  AwardBadge: 22.29,
+  Brain: 22,
+  BurgerMenu: 42,
+  Calendar: 24,
+  ChangePaymentMethod: 22,
+  Check: 25.84,
+  CheckCircle: 25.84,
+  CloseCircle: 20,
+  CloseCircleOutlined: 20,
+  CloseCircleThin: 20,
+  Close: 16,
+  CloseThin: 20,
+  Cookie: 22,
+  Copy: 24,
+  CoronaDistance: 20,
+  Customer: 20,
+  CustomerCard: 22,
+  CustomerCardPaymentMethod: 20,
+  PickupModeInScreen: 24,
+  PickupModePickup: 24,
+  Document: 24,
+  Download: [11.611838, 14.52685],
+  Drinks: [17.628, 24.559],
+  EuroSymbol: 36.46,
+  FilmStrip: 24,
+  FrownyFace: 168,
+  Gift: 24,
+  QuessaVoucher: 20,
+  IncentiveDiscount: 50.07,
+  Ingredients: [16, 20],
+  LogIn: 24,
+  Mail: 24,
+  MinusCircle: 20,
+  MinusFilled: 20,
+  PaymentMethod: 20,
+  PickupNumber: 24,
+  PlusCircle: 20,
+  PlusCircleLight: 20,
+  PlusFilled: 20,
+  PosterGallery: 40,
+  PrivateScreening: 41,
+  PromotionPoints: 24,
+  RedeemBirthdayBonus: 40,
+  RedeemFreeTicket: 40,
+  RedeemPrivateScreening: 40,
+  Seat: 26.091,
+  SmileyFace: 25.5,
+  Star: 20,
+  Tickets: 73,
+  TipJar: 82.22,
+  Trash: 20,
+  VoucherCard: 37.22,
+  Wallet: 24,
+  WheelChair: 26.395,
+};
+
+/** The box the drawing `name` takes at `size`: the size is its width, and the height keeps the drawing's ratio. */
+export function drawingBox(name: CustomSvgName, size?: number): { width: number; height: number } {
+  const box = DEFAULT_BOXES[name];
+  const [width, height] = typeof box === 'number' ? [box, box] : box;
+  return size === undefined ? { width, height } : { width: size, height: size * (height / width) };
+}
