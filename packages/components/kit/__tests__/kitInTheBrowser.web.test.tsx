@@ -31,8 +31,9 @@ jest.mock('../../late/loadAnimationSystem.web', () => {
   };
 });
 
-// Jest cannot run the dynamic imports of the icon sets: the fields draw the sets the phones load at once.
+// Jest cannot run the dynamic imports of the icon sets and drawings: the kit draws those the phones load at once.
 jest.mock('../../icons/publishedIconFamilies.web', () => jest.requireActual('../../icons/publishedIconFamilies.ts'));
+jest.mock('../../icons/CustomSvgs.web', () => jest.requireActual('../../icons/CustomSvgs.ts'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -18,6 +18,8 @@ const { LoginSignupNavigator, CustomerService } = jest.requireMock<{
   CustomerService: { getSliceFlags: jest.Mock; isCenterSelected: jest.Mock };
 }>('@cinema/customer');
 const firstTab = preloadable();
+const mockPreloadMainStack = jest.fn();
+jest.mock('../../navigators', () => ({ preloadMainStack: () => mockPreloadMainStack() }));
 
 describe('the first screen fetched ahead of the start-up answers', () => {
   beforeEach(() => {
@@ -32,7 +34,13 @@ describe('the first screen fetched ahead of the start-up answers', () => {
   it.each([
     ['the teaser while the guest is to be asked and the programme shown', true, true, true, ['teaser']],
     ['the log-in while the guest is to be asked', true, false, true, ['login']],
-    ['the first tab for a guest who was asked and has a cinema', false, true, true, ['tab']],
+    [
+      'the main stack and its first tab for a guest who was asked and has a cinema',
+      false,
+      true,
+      true,
+      ['tab', 'main stack'],
+    ],
     ['nothing more without a cinema: its selection is part of the tree', false, true, false, []],
   ])(
     '%s, and always the reservation watcher',
@@ -44,6 +52,7 @@ describe('the first screen fetched ahead of the start-up answers', () => {
         ...(TeaserIntroScreen.preload.mock.calls.length ? ['teaser'] : []),
         ...(LoginSignupNavigator.preload.mock.calls.length ? ['login'] : []),
         ...(firstTab.preload.mock.calls.length ? ['tab'] : []),
+        ...(mockPreloadMainStack.mock.calls.length ? ['main stack'] : []),
       ];
       expect(preloaded).toEqual(expected);
       expect(ReservationWatcher.preload).toHaveBeenCalledTimes(1);
