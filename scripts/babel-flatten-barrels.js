@@ -2,6 +2,8 @@
 // it) is turned into imports of the files that define the names. The bundler then sees what a screen really
 // uses, so a lazily loaded chunk no longer pulls in every export of a barrel, and with it the libraries of kit
 // parts it never draws. Files with code of their own are never skipped: their side effects stay where they are.
+// The same holds for the libraries named below, whose index only re-exports: the first script then holds the
+// navigation container's reference and actions, not the whole navigation library.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -11,6 +13,7 @@ const ROOT = path.resolve(__dirname, '..');
 const PACKAGES = path.join(ROOT, 'packages');
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js'];
 const PLATFORM_SUFFIX = /\.(web|native|ios|android)$/;
+const LIBRARY_BARRELS = ['@react-navigation/native', '@react-navigation/core', '@react-navigation/routers'];
 
 const parsedFiles = new Map();
 const resolvedFiles = new Map();
@@ -23,15 +26,25 @@ function resolveFile(fromDir, source) {
   return resolvedFiles.get(key);
 }
 
+/** A listed library's module entry, as the bundler picks it from the manifest's exports. */
+function libraryEntry(name) {
+  const dir = path.join(ROOT, 'node_modules', name);
+  const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+  const entry = manifest.exports?.['.']?.default ?? manifest.module;
+  return typeof entry === 'string' ? path.join(dir, entry) : undefined;
+}
+
 function findFile(fromDir, source) {
   let base;
   if (source.startsWith('.')) base = path.resolve(fromDir, source);
+  else if (LIBRARY_BARRELS.includes(source)) return libraryEntry(source);
   else {
     const found = /^@cinema\/([\w-]+)(\/.*)?$/.exec(source);
     if (!found) return undefined;
     base = path.join(PACKAGES, found[1], found[2] ?? 'index');
   }
-  const candidates = [];
+  // A library's own imports name their files whole.
+  const candidates = SOURCE_EXTENSIONS.some((ext) => base.endsWith(ext)) ? [base] : [];
   for (const ext of SOURCE_EXTENSIONS) candidates.push(base + ext, `${base}.web${ext}`);
   for (const ext of SOURCE_EXTENSIONS)
     candidates.push(path.join(base, `index${ext}`), path.join(base, `index.web${ext}`));
@@ -221,6 +234,8 @@ module.exports.sourceDigest = function sourceDigest() {
     }
   };
   walk(PACKAGES);
+  for (const name of LIBRARY_BARRELS)
+    hash.update(fs.readFileSync(path.join(ROOT, 'node_modules', name, 'package.json')));
   hash.update(fs.readFileSync(__filename));
   return hash.digest('hex').slice(0, 16);
 };

@@ -15,7 +15,7 @@ const PARTS_ELEMENT_ID = 'cinema-shared-parts'; // packages/core/lazy/sharedPart
 const SCRIPTS = '_expo/static/js/web';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/g;
 // Parts smaller than this join the part that costs the fewest bytes fetched in vain: fewer requests.
-const MIN_PART_BYTES = Number(process.env.SPLIT_MIN_PART_BYTES ?? 12 * 1024);
+const MIN_PART_BYTES = Number(process.env.SPLIT_MIN_PART_BYTES ?? 6 * 1024);
 const DEFINITION_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^\n]*?\})\);$/;
 
 /** The module definitions of a built chunk: id, the modules it requires at once, and its text. */

@@ -1,3 +1,4 @@
+import { preloadCustomSvgs } from '@cinema/components';
 import { createLazyComponent } from '@cinema/core';
 
 import { createStatusDrawing } from './components/illustrations/createStatusDrawing';
@@ -26,10 +27,11 @@ export const MembershipsTabIcon = createLazyComponent(
   { placeholder: null },
 );
 
-export const TeaserIntroScreen = createLazyComponent(
-  () => import('./screens/TeaserIntro/TeaserIntroScreen').then((module) => module.TeaserIntroScreen),
-  'TeaserIntroScreen',
-);
+export const TeaserIntroScreen = createLazyComponent(() => {
+  // The teaser's own pictograms come beside its code, not after its first draw.
+  preloadCustomSvgs(['IncentiveDiscount', 'PromotionPoints']);
+  return import('./screens/TeaserIntro/TeaserIntroScreen').then((module) => module.TeaserIntroScreen);
+}, 'TeaserIntroScreen');
 
 export const SubscribeAfterLoginScreen = createLazyComponent(
   () =>

@@ -177,6 +177,14 @@ describe('web builds import what a barrel re-exports from the defining files', (
     ['a namespace import', `import * as lib from ${q}./lib${q};`, [`import * as lib from ${q}./lib${q};`]],
     ['a name two `export *` give', `import { same } from ${q}./lib${q};`, [`import { same } from ${q}./lib${q};`]],
     ['a library', `import { View } from ${q}react-native${q};`, [`import { View } from ${q}react-native${q};`]],
+    [
+      'a listed library whose index only re-exports, through the libraries it re-exports',
+      `import { createNavigationContainerRef, CommonActions } from ${q}@react-navigation/native${q};`,
+      [
+        `import { createNavigationContainerRef } from "${repoRoot}/node_modules/@react-navigation/core/lib/module/createNavigationContainerRef";`,
+        `import { CommonActions } from "${repoRoot}/node_modules/@react-navigation/routers/lib/module/index";`,
+      ],
+    ],
   ])('%s', (_case, code, expected) => {
     expect(transform(code).split('\n')).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 export { Icon } from './Icon';
 export { CustomSvgs } from './CustomSvgs';
+export { preloadCustomSvgs } from './preloadCustomSvgs';
 export type { CustomSvgName } from './CustomSvgs';
 export { TrovaneIcon } from './TrovaneIcon';
 export type { TrovaneIconName, TrovaneIconProps } from './TrovaneIcon';
