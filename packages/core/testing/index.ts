@@ -9,6 +9,7 @@ export {
   logRecords,
 } from './consoleGuard';
 export { setDeviceTimeZoneForTests } from './deviceTimeZone';
+export { setUpDomRoot, type DomRoot } from './domRoot';
 export { eventually, settle } from './eventually';
 export { installManualClock, type ManualClock } from './manualClock';
 export { makeCenter } from './makeCenter';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@cinema/core';
-import { expectConsoleError } from '@cinema/core/testing';
+import { expectConsoleError, setUpDomRoot } from '@cinema/core/testing';
 
 import { lateIconSet } from '../../icons/lateIconSet.web';
 
@@ -11,14 +11,6 @@ import { ButtonWrapper } from '../ButtonWrapper';
 import { CloseButton } from '../CloseButton';
 import { InputField } from '../InputField';
 import { PotentiallyAnimatedView } from '../PotentiallyAnimatedView';
-
-// The browser twins drawn by react-dom into jsdom's document, where the clicks are the browser's own.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships no types here; this is all of it the tests use.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
 
 // The animation system's code arrives as a chunk of its own; here it comes from the test's module registry.
 jest.mock('../../late/loadAnimationSystem.web', () => {
@@ -35,25 +27,13 @@ jest.mock('../../late/loadAnimationSystem.web', () => {
 jest.mock('../../icons/publishedIconFamilies.web', () => jest.requireActual('../../icons/publishedIconFamilies.ts'));
 jest.mock('../../icons/CustomSvgs.web', () => jest.requireActual('../../icons/CustomSvgs.ts'));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
+// The browser twins drawn by react-dom into jsdom's document, where the clicks are the browser's own.
+const dom = setUpDomRoot();
 const store = createAppStore();
-const draw = (node: ReactNode) => act(() => root.render(<Provider store={store}>{node}</Provider>));
-const byTestId = (testID: string) => container.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+const draw = (node: ReactNode) => dom.draw(<Provider store={store}>{node}</Provider>);
+const { byTestId } = dom;
 const click = (element: HTMLElement | null) =>
   act(() => void element?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
 
 describe('the kit’s touchables without the gesture system', () => {
   it.each([
@@ -143,7 +123,7 @@ describe('a published icon set fetched when first drawn', () => {
     const Set = lateIconSet('Test', load);
     draw(<Set name="star" size={24} />);
     expect(byTestId('star')).toBeNull();
-    expect(container.textContent).toBe('');
+    expect(dom.container.textContent).toBe('');
     await act(async () => undefined);
     expect(byTestId('star')?.textContent).toBe('star@24');
     draw(<Set name="heart" size={12} />);

@@ -1,43 +1,27 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
+
+import { setUpDomRoot } from '@cinema/core/testing';
 
 import { SplashFade } from '../SplashOverlay/splashFade';
 import { SPLASH_FADE_DURATION_MS } from '../SplashOverlay/splashFade.types';
 
-// Drawn by react-dom into jsdom's document, with the browser's own styles.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
+const dom = setUpDomRoot();
 const onFadedOut = jest.fn();
 const draw = (isShown: boolean) =>
-  act(() =>
-    root.render(
-      <SplashFade testID="splash" isShown={isShown} onFadedOut={onFadedOut} style={{ flex: 1 }}>
-        <Text>logo</Text>
-      </SplashFade>,
-    ),
+  dom.draw(
+    <SplashFade testID="splash" isShown={isShown} onFadedOut={onFadedOut} style={{ flex: 1 }}>
+      <Text>logo</Text>
+    </SplashFade>,
   );
-const splash = () => getComputedStyle(container.querySelector<HTMLElement>('[data-testid="splash"]')!);
+const splash = () => getComputedStyle(dom.byTestId('splash')!);
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
   onFadedOut.mockClear();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the splash layer in the browser', () => {
   it('fades out with the page transition, lets touches through and reports the end once', () => {

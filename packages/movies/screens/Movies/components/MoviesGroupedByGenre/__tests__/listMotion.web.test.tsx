@@ -1,5 +1,7 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import type { Animated } from 'react-native';
+
+import { setUpDomRoot } from '@cinema/core/testing';
 
 import { OverlayNumber } from '../../Calendar/overlayNumber.web';
 import { useIsMonthViewDue } from '../../Calendar/calendarMonthView.web';
@@ -14,19 +16,7 @@ import {
 } from '../listMotion.web';
 
 // The browser twins follow the list's offset with the toolkit's animated values; react-dom draws them into jsdom.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-beforeEach(() => {
-  root = createRoot(document.createElement('div'));
-});
-afterEach(() => act(() => root.unmount()));
+const root = setUpDomRoot();
 
 const opacityOf = (style: ScrollStyle) =>
   (
@@ -71,7 +61,7 @@ describe('the films list motion in the browser', () => {
     // A header shorter than its fade: the falling points are held at the highest before them.
     [30, 40, true, 0, 1, 0.8, 0],
   ])('with the switch at %i, scrolled to %i', (offset, y, isPast, upTo, past, header, blur) => {
-    act(() => root.render(<GenreListMotion offset={offset} onMotion={keep} />));
+    root.draw(<GenreListMotion offset={offset} onMotion={keep} />);
     scrollTo(y);
     expect({
       isPast: seen.isPast,
@@ -83,12 +73,12 @@ describe('the films list motion in the browser', () => {
   });
 
   it('flips the sticky bar back when scrolled up, and when the switch moves past the offset seen', () => {
-    act(() => root.render(<GenreListMotion offset={100} onMotion={keep} />));
+    root.draw(<GenreListMotion offset={100} onMotion={keep} />);
     scrollTo(150);
     expect(seen.isPast).toBe(true);
     scrollTo(90);
     expect(seen.isPast).toBe(false);
-    act(() => root.render(<GenreListMotion offset={50} onMotion={keep} />));
+    root.draw(<GenreListMotion offset={50} onMotion={keep} />);
     expect(seen.isPast).toBe(true);
   });
 });
@@ -103,7 +93,7 @@ describe('the calendar month view in the browser', () => {
   it('is due once the overlay has been on screen, and stays due for later overlays', () => {
     due = [];
     const translateX = new OverlayNumber(400);
-    act(() => root.render(<Overlay translateX={translateX} />));
+    root.draw(<Overlay translateX={translateX} />);
     expect(due.at(-1)).toBe(false);
     act(() => {
       translateX.value = 0;
@@ -112,7 +102,7 @@ describe('the calendar month view in the browser', () => {
     act(() => {
       translateX.value = 400;
     });
-    act(() => root.render(<Overlay key="again" translateX={new OverlayNumber(400)} />));
+    root.draw(<Overlay key="again" translateX={new OverlayNumber(400)} />);
     expect(due.at(-1)).toBe(true);
   });
 });
