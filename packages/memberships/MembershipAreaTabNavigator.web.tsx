@@ -1,4 +1,3 @@
-import { preloadCustomSvgs } from '@cinema/components';
 import { createLazyComponent } from '@cinema/core';
 
 import { createStatusDrawing } from './components/illustrations/createStatusDrawing';
@@ -27,11 +26,10 @@ export const MembershipsTabIcon = createLazyComponent(
   { placeholder: null },
 );
 
-export const TeaserIntroScreen = createLazyComponent(() => {
-  // The teaser's own pictograms come beside its code, not after its first draw.
-  preloadCustomSvgs(['IncentiveDiscount', 'PromotionPoints']);
-  return import('./screens/TeaserIntro/TeaserIntroScreen').then((module) => module.TeaserIntroScreen);
-}, 'TeaserIntroScreen');
+export const TeaserIntroScreen = createLazyComponent(
+  () => import('./screens/TeaserIntro/teaserIntroChunk').then((module) => module.TeaserIntroScreen),
+  'TeaserIntroScreen',
+);
 
 export const SubscribeAfterLoginScreen = createLazyComponent(
   () =>
