@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -23,32 +22,13 @@ const LATENCY_MS = 150;
 const RUNS = 5;
 const READY_TIMEOUT_MS = 30000;
 
-function buildWebApp(): string {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-startup-'));
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: path.resolve(__dirname, '../app'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    },
-  });
-  if (build.status !== 0) throw new Error('The web build failed.');
-  // As `npm run build:web` does: each chunk loads the shared parts it needs, none load with the page, and the
-  // page preloads the backend check.
-  const split = spawnSync('node', [path.resolve(__dirname, '../scripts/split-shared-chunk.mjs'), outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (split.status !== 0) throw new Error('The shared chunk could not be split.');
-  const preload = spawnSync('node', [path.resolve(__dirname, '../scripts/preload-backend-check.mjs'), outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (preload.status !== 0) throw new Error('The backend check could not be preloaded.');
-  return outDir;
+async function buildWebApp(): Promise<string> {
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-startup-'));
+  // The build `npm run build:web` makes, with all its steps after the export (an ES module of its own).
+  const { buildWeb } = await import('../scripts/build-web.mjs');
+  const { code } = await buildWeb({ clear: true, quiet: true, outputDir });
+  if (code !== 0) throw new Error('The web build failed.');
+  return outputDir;
 }
 
 /**
@@ -145,7 +125,7 @@ async function main(): Promise<number> {
     return 1;
   }
   const builtHere = !process.env.BENCH_DIST;
-  const distDir = builtHere ? buildWebApp() : path.resolve(process.env.BENCH_DIST!);
+  const distDir = builtHere ? await buildWebApp() : path.resolve(process.env.BENCH_DIST!);
   const sandbox = await createSandbox({ distDir });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const times: number[] = [];

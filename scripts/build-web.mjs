@@ -29,8 +29,7 @@ function cacheDirFor(env) {
   return path.join(root, 'node_modules', '.cache', 'metro-web', `${editionName(env)}-${hash}`);
 }
 
-export function buildWeb({ clear = false, quiet = false, env = process.env } = {}) {
-  const outputDir = webDistDir(env);
+export function buildWeb({ clear = false, quiet = false, env = process.env, outputDir = webDistDir(env) } = {}) {
   const cacheDir = cacheDirFor(env);
   mkdirSync(cacheDir, { recursive: true });
   const childEnv = {

@@ -7,8 +7,6 @@ import { getSplashLogo } from './getSplashLogo';
 import { hideBootSplashWithSelligentPushAction } from './hideBootSplashWithSelligentPushAction';
 import { SplashFade } from './splashFade';
 
-export { SPLASH_FADE_DURATION_MS } from './splashFade.types';
-
 export interface SplashOverlayProps {
   /** The global slice's `showSplashView` */
   isShown: boolean;

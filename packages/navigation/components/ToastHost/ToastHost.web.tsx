@@ -11,7 +11,7 @@ const ConnectedToastLayer = createLazyComponent(
 );
 
 /** After the first screen's own scripts, and before a toast can find the device offline */
-export const TOAST_LAYER_PRELOAD_MS = 2000;
+const TOAST_LAYER_PRELOAD_MS = 2000;
 
 const subscribe = (listener: () => void) => toastHostLink.subscribe(listener);
 const isAsked = () => toastHostLink.isAsked();
