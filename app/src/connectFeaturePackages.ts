@@ -63,6 +63,7 @@ import {
   type RetailOrderSubItem,
 } from '@cinema/products';
 import { biometrics, CentersService, CredentialRegions, secureStore, store, type AlertParams } from '@cinema/core';
+import { loadCenterSpecificData } from '@cinema/screens';
 import {
   connectVouchers,
   readVoucherCatalogue,
@@ -75,7 +76,6 @@ import { connectWebShop, initializeOrbelleWebViewAC } from '@cinema/webshop';
 import { membershipsNeighbours } from './connectMemberships';
 import { webShopNeighbours } from './connectWebShop';
 import { LegalDocScreen } from './legalDocScreen';
-import { loadCenterSpecificData } from './shellCenterData';
 
 const CUSTOMER_CARD = 'customerCard';
 

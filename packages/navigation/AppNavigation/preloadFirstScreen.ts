@@ -1,6 +1,7 @@
-import { ModuleRegistry } from '@cinema/core';
+import { clock, ModuleRegistry } from '@cinema/core';
 import { ReservationWatcher } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
+import { CenterSelectionScreen } from '@cinema/screens';
 
 import { preloadMainStack } from '../navigators';
 import { getLoginGate, isAskingToLogIn } from '../navigators/loginGate';
@@ -8,21 +9,29 @@ import { getLoginGate, isAskingToLogIn } from '../navigators/loginGate';
 // On the phone the components are there from the start and have no preload.
 const preload = (component: unknown) => (component as { preload?: () => void } | undefined)?.preload?.();
 
+/** After the gate's own scripts, and before the device can have gone offline */
+export const NEXT_SCREEN_PRELOAD_MS = 2000;
+
 /**
  * Asks for the code the first screen draws (on the web chunks of their own) while the start-up's loads are
  * still on their way, so it draws as soon as they have answered: the reservation watcher, which every screen
- * holds, and the screen the guest will most likely see first (the log-in gate, else for a guest with a cinema
- * the main stack with its first tab). Only a head start: whatever is then chosen is drawn whether or not it was fetched here.
+ * holds, and the screen the guest will most likely see first (the log-in gate, else the cinema selection, else
+ * the main stack with its first tab). A gate's next screen without a cinema, the selection, follows once the gate
+ * has had its turn. Only a head start: whatever is then chosen is drawn whether or not it was fetched here.
  */
 export function preloadFirstScreen(): void {
   preload(ReservationWatcher);
   const flags = CustomerService.getSliceFlags();
+  const hasCenter = CustomerService.isCenterSelected();
   if (isAskingToLogIn(flags)) {
     preload(getLoginGate(flags.showMembershipSubscription)?.component);
+    if (!hasCenter) clock.setTimeout(() => preload(CenterSelectionScreen), NEXT_SCREEN_PRELOAD_MS);
     return;
   }
-  // Without a cinema the cinema selection comes first, and it is part of the tree.
-  if (!CustomerService.isCenterSelected()) return;
+  if (!hasCenter) {
+    preload(CenterSelectionScreen);
+    return;
+  }
   preloadMainStack();
   preload(ModuleRegistry.getAllModules()[0]?.navigatorComponent);
 }

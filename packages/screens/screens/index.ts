@@ -1,5 +1,5 @@
 // The package's screens and their shared parts.
-export { CenterSelectionScreen } from './CenterSelection/CenterSelectionScreen';
+export { CenterSelectionScreen } from './CenterSelection/centerSelectionEntry';
 export { CenterList } from './CenterSelection/components/CenterList/CenterList';
 export type { CenterListProps } from './CenterSelection/components/CenterList/CenterList';
 export { CenterSelectionItem } from './CenterSelection/components/CenterSelectionItem/CenterSelectionItem';

@@ -1,1 +1,2 @@
 export { CenterDataService, createCenterDataService } from './CenterDataService';
+export { loadCenterSpecificData } from './centerDataReload';

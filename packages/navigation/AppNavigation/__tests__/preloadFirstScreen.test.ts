@@ -1,16 +1,20 @@
 import { ModuleRegistry } from '@cinema/core';
 
-import { preloadFirstScreen } from '../preloadFirstScreen';
+import { NEXT_SCREEN_PRELOAD_MS, preloadFirstScreen } from '../preloadFirstScreen';
 
 const preloadable = () => Object.assign(() => null, { preload: jest.fn() });
 
 jest.mock('@cinema/cart', () => ({ ReservationWatcher: preloadable() }));
 jest.mock('@cinema/memberships', () => ({ TeaserIntroScreen: preloadable() }));
+jest.mock('@cinema/screens', () => ({ CenterSelectionScreen: preloadable() }));
 jest.mock('@cinema/customer', () => ({
   LoginSignupNavigator: preloadable(),
   CustomerService: { askUserToLogIn: true, getSliceFlags: jest.fn(), isCenterSelected: jest.fn() },
 }));
 
+const { CenterSelectionScreen } = jest.requireMock<{ CenterSelectionScreen: { preload: jest.Mock } }>(
+  '@cinema/screens',
+);
 const { ReservationWatcher } = jest.requireMock<{ ReservationWatcher: { preload: jest.Mock } }>('@cinema/cart');
 const { TeaserIntroScreen } = jest.requireMock<{ TeaserIntroScreen: { preload: jest.Mock } }>('@cinema/memberships');
 const { LoginSignupNavigator, CustomerService } = jest.requireMock<{
@@ -24,6 +28,7 @@ jest.mock('../../navigators', () => ({ preloadMainStack: () => mockPreloadMainSt
 describe('the first screen fetched ahead of the start-up answers', () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    jest.useFakeTimers();
     jest
       .spyOn(ModuleRegistry, 'getAllModules')
       .mockReturnValue([
@@ -31,31 +36,43 @@ describe('the first screen fetched ahead of the start-up answers', () => {
       ]);
   });
 
+  afterEach(() => jest.useRealTimers());
+
+  const preloaded = () => [
+    ...(TeaserIntroScreen.preload.mock.calls.length ? ['teaser'] : []),
+    ...(LoginSignupNavigator.preload.mock.calls.length ? ['login'] : []),
+    ...(CenterSelectionScreen.preload.mock.calls.length ? ['cinema selection'] : []),
+    ...(firstTab.preload.mock.calls.length ? ['tab'] : []),
+    ...(mockPreloadMainStack.mock.calls.length ? ['main stack'] : []),
+  ];
+
+  // at once, and once the gate has had its turn
   it.each([
-    ['the teaser while the guest is to be asked and the programme shown', true, true, true, ['teaser']],
-    ['the log-in while the guest is to be asked', true, false, true, ['login']],
+    ['the teaser while the guest is to be asked and the programme shown', true, true, true, ['teaser'], []],
+    ['the log-in while the guest is to be asked', true, false, true, ['login'], []],
+    ['the gate, then the selection, for a guest without a cinema', true, true, false, ['teaser'], ['cinema selection']],
+    ['the cinema selection for a guest who was asked and has none', false, true, false, ['cinema selection'], []],
     [
       'the main stack and its first tab for a guest who was asked and has a cinema',
       false,
       true,
       true,
       ['tab', 'main stack'],
+      [],
     ],
-    ['nothing more without a cinema: its selection is part of the tree', false, true, false, []],
   ])(
     '%s, and always the reservation watcher',
-    (_case, askUserToLogIn, showMembershipSubscription, hasCenter, expected) => {
+    (_case, askUserToLogIn, showMembershipSubscription, hasCenter, atOnce, later) => {
       CustomerService.getSliceFlags.mockReturnValue({ askUserToLogIn, showMembershipSubscription });
       CustomerService.isCenterSelected.mockReturnValue(hasCenter);
       preloadFirstScreen();
-      const preloaded = [
-        ...(TeaserIntroScreen.preload.mock.calls.length ? ['teaser'] : []),
-        ...(LoginSignupNavigator.preload.mock.calls.length ? ['login'] : []),
-        ...(firstTab.preload.mock.calls.length ? ['tab'] : []),
-        ...(mockPreloadMainStack.mock.calls.length ? ['main stack'] : []),
-      ];
-      expect(preloaded).toEqual(expected);
+      expect(preloaded()).toEqual(atOnce);
       expect(ReservationWatcher.preload).toHaveBeenCalledTimes(1);
+
+      jest.advanceTimersByTime(NEXT_SCREEN_PRELOAD_MS - 1);
+      expect(preloaded()).toEqual(atOnce);
+      jest.advanceTimersByTime(1);
+      expect(preloaded().filter((name) => !atOnce.includes(name))).toEqual(later);
     },
   );
 });

@@ -26,7 +26,7 @@ import { resumeAfterRestart } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import { OrdersService, setPickupLocationDataAC } from '@cinema/orders';
 import { resetPickupModeAndInScreenServiceInfoAC } from '@cinema/products';
-import { CenterDataService } from '@cinema/screens';
+import { loadCenterSpecificData } from '@cinema/screens';
 import { getPushService } from '@cinema/selligent';
 import { initializeOrbelleWebViewAC } from '@cinema/webshop';
 
@@ -78,7 +78,7 @@ async function followEntryPoint(context: NavigationParamsContext, params: LinkPa
   if (link === undefined || centerChanged) {
     const selectedId = CustomerService.userData.selectedCenter?.id;
     await Promise.all([
-      CenterDataService.loadCenterSpecificData(),
+      loadCenterSpecificData(),
       !CustomerService.isLoggedIn && selectedId !== undefined ? OrdersService.loadOrders(selectedId) : undefined,
     ]);
     // With the stored orders in place: the last run's cart comes back, and a paid purchase it left gets its order.
