@@ -25,7 +25,12 @@ export function preloadFirstScreen(): void {
   const hasCenter = CustomerService.isCenterSelected();
   if (isAskingToLogIn(flags)) {
     preload(getLoginGate(flags.showMembershipSubscription)?.component);
-    if (!hasCenter) clock.setTimeout(() => preload(CenterSelectionScreen), NEXT_SCREEN_PRELOAD_MS);
+    // The stored user data may still be on their way now: a guest whose cinema they hold needs no selection.
+    if (!hasCenter) {
+      clock.setTimeout(() => {
+        if (!CustomerService.isCenterSelected()) preload(CenterSelectionScreen);
+      }, NEXT_SCREEN_PRELOAD_MS);
+    }
     return;
   }
   if (!hasCenter) {

@@ -75,4 +75,13 @@ describe('the first screen fetched ahead of the start-up answers', () => {
       expect(preloaded().filter((name) => !atOnce.includes(name))).toEqual(later);
     },
   );
+
+  it('leaves the selection out when the stored cinema has arrived by the time the gate has had its turn', () => {
+    CustomerService.getSliceFlags.mockReturnValue({ askUserToLogIn: true, showMembershipSubscription: true });
+    CustomerService.isCenterSelected.mockReturnValue(false);
+    preloadFirstScreen();
+    CustomerService.isCenterSelected.mockReturnValue(true);
+    jest.advanceTimersByTime(NEXT_SCREEN_PRELOAD_MS);
+    expect(CenterSelectionScreen.preload).not.toHaveBeenCalled();
+  });
 });
