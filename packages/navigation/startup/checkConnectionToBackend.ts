@@ -1,26 +1,41 @@
-import { clock, extractData, OLApi, withinTime, type ApiResponse } from '@cinema/core';
+import { clock, extractData, network, OLApi, withinTime, type ApiResponse } from '@cinema/core';
 
-/** How long an early "/version" answer may stand in for the first check. */
+/** How long an early "/version" answer, or the token it let go out, may stand in for the start-up's own. */
 const PREFETCH_VALID_MS = 5000;
 /** A "/version" that has not answered by then counts as no answer: the start-up must not wait for it. */
 export const VERSION_CHECK_BOUND_MS = 5000;
 
 let prefetched: { response: Promise<ApiResponse>; at: number } | undefined;
+let prefetchedToken: { setUp: Promise<boolean>; at: number } | undefined;
+
+/** Whether "/version" answered with a JSON record: a text or error body is no answer. */
+function answersWithRecord(response: ApiResponse): boolean {
+  const body = extractData(response, 'object');
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
 
 /**
  * Sends "/version" while the app's scripts are still starting, so that the first check after the device
- * reports its connection need not wait for a request of its own.
+ * reports its connection need not wait for a request of its own. Once that answers and the device reports a
+ * connection, the app's token goes out as well: the start-up asks for it next, and need not wait for the
+ * first render to do so.
  */
 export function prefetchBackendCheck(): void {
   const response = OLApi.checkVersion();
-  // An unanswered early check must not surface as an unhandled rejection.
-  response.catch(() => undefined);
   prefetched = { response, at: clock.now() };
+  const prefetchToken = async () => {
+    if (!answersWithRecord(await response)) return;
+    if ((await network.fetchState()).isConnected !== true) return;
+    prefetchedToken = { setUp: OLApi.setUpApiBearerToken(), at: clock.now() };
+  };
+  // An unanswered early check must not surface as an unhandled rejection.
+  prefetchToken().catch(() => undefined);
 }
 
-/** Drops an early check that has not been used (e.g. after the device went offline). */
+/** Drops an early check and token that have not been used (e.g. after the device went offline). */
 export function discardPrefetchedCheck(): void {
   prefetched = undefined;
+  prefetchedToken = undefined;
 }
 
 function takeVersionResponse(): Promise<ApiResponse> {
@@ -36,7 +51,13 @@ function takeVersionResponse(): Promise<ApiResponse> {
  */
 export async function isBackendAnswering(): Promise<boolean> {
   const answer = await withinTime(takeVersionResponse(), VERSION_CHECK_BOUND_MS);
-  if (!answer.settled) return false;
-  const body = extractData(answer.value, 'object');
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
+  return answer.settled && answersWithRecord(answer.value);
+}
+
+/** Sets up the app's token: the early one when the first check let it go out, else a request of its own. */
+export function setUpAppToken(): Promise<boolean> {
+  const early = prefetchedToken;
+  prefetchedToken = undefined;
+  if (early && clock.now() - early.at < PREFETCH_VALID_MS) return early.setUp;
+  return OLApi.setUpApiBearerToken();
 }

@@ -16,6 +16,8 @@ import { AuthService, CustomerService } from '@cinema/customer';
 import { WalletService } from '@cinema/orders';
 import { getPushService } from '@cinema/selligent';
 
+import { setUpAppToken } from './checkConnectionToBackend';
+
 /** Past this the token or a load counts as failed, so a backend that never answers cannot hold the splash. */
 export const STARTUP_STEP_BOUND_MS = 8000;
 /** The built-in texts serve until the backend's arrive; the start-up does not wait longer for them. */
@@ -87,7 +89,7 @@ async function runSteps(steps: readonly StartupStep[], onStarted?: () => void): 
  */
 export async function runStartup(hooks: StartupHooks): Promise<StartupOutcome> {
   try {
-    const token = await withinTime(OLApi.setUpApiBearerToken(), STARTUP_STEP_BOUND_MS);
+    const token = await withinTime(setUpAppToken(), STARTUP_STEP_BOUND_MS);
     if (!token.settled || !token.value) {
       log.error("Couldn't obtain access token for API use");
       hooks.onTokenFailed();

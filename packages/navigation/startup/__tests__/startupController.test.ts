@@ -4,12 +4,13 @@ import {
   expectConsoleError,
   installManualClock,
   type ManualClock,
+  networkFake,
   settle,
   toastsFake,
 } from '@cinema/core/testing';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 import { CentersService, I18n, InAppBrowser, OLApi, setShowSplashViewAC, store } from '@cinema/core';
-import { VERSION_CHECK_BOUND_MS } from '../checkConnectionToBackend';
+import { discardPrefetchedCheck, prefetchBackendCheck, VERSION_CHECK_BOUND_MS } from '../checkConnectionToBackend';
 import { BACKEND_POLL_INTERVAL_MS, createStartupController, type StartupController } from '../createStartupController';
 import { STARTUP_STEP_BOUND_MS } from '../runStartup';
 
@@ -57,6 +58,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   controller?.dispose();
+  discardPrefetchedCheck();
+  networkFake.reset();
   // Answers still on their way must not reach the next test.
   await settle(LATENCY_MS * 2);
   clock.uninstall();
@@ -157,6 +160,52 @@ describe('the start-up', () => {
       "Exception in function 'checkForAvailability' occured:",
       expect.anything(),
     ]);
+  });
+});
+
+describe('the early check at launch', () => {
+  const tokenPath = '/api/v1/oauth/token';
+
+  it('lets the token go out with the early "/version" answer, and the start-up takes both', async () => {
+    prefetchBackendCheck();
+    await eventually(() => countOf(tokenPath) === 1);
+    // The device has not reported yet: the token left on the early answer alone.
+    start();
+    controller.setDeviceConnected(true);
+    await eventually(() => onNavigationReady.mock.calls.length === 1);
+
+    expect(countOf('/version')).toBe(1);
+    expect(countOf(tokenPath)).toBe(1);
+    expect(countOf('/api/v1/centers')).toBe(1);
+    expect(controller.isStartupDone).toBe(true);
+  });
+
+  it.each([
+    [
+      'the early "/version" answers with a text body',
+      () => sandbox.script({ method: 'GET', path: '/version', status: 200, body: 'OK' }),
+    ],
+    ['the device reports no connection', () => networkFake.setConnected(false)],
+  ])('sends no token early when %s', async (_case, arrange) => {
+    arrange();
+    prefetchBackendCheck();
+    await settle(LATENCY_MS * 2);
+    expect(countOf('/version')).toBe(1);
+    expect(countOf(tokenPath)).toBe(0);
+  });
+
+  it('asks anew once the early answers have grown stale', async () => {
+    prefetchBackendCheck();
+    await eventually(() => countOf(tokenPath) === 1);
+    await settle(LATENCY_MS + 20);
+    clock.advance(5000);
+    start();
+    controller.setDeviceConnected(true);
+    await eventually(() => onNavigationReady.mock.calls.length === 1);
+
+    expect(countOf('/version')).toBe(2);
+    expect(countOf(tokenPath)).toBe(2);
+    expect(controller.isStartupDone).toBe(true);
   });
 });
 
