@@ -67,6 +67,11 @@ export interface CustomerSliceFlags {
 const guardError = (functionName: string, exception: unknown) =>
   reportFunctionError(functionName, exception, { logger: log });
 
+/** The stored "ask to log in" flag; the edition's default while none is stored. */
+function readAskUserToLogIn(text: string | null): boolean {
+  return text === null ? BuildConfig.LOGIN_SIGNUP_ENABLED === true : JSON.parse(text) === true;
+}
+
 /**
  * Everything the app keeps about the person using it, and every customer dealing with the backend.
  * One long-lived object; tests build their own with `createCustomerService`.
@@ -352,11 +357,30 @@ export class CustomerServiceImpl implements CustomerServiceCore {
     return secureStore.setGenericPassword(CredentialRegions.QUENLO_CUSTOMER, customerId, password);
   }
 
+  /** Whether this run's start-up has read the stored user data. */
+  get hasReadStoredUserData(): boolean {
+    return this.hasRestoredUserData;
+  }
+
+  /**
+   * What the stored user data say of the first screen, read ahead of their restore (which waits for the
+   * cinema list): whether the guest is still to be asked to log in, and whether a cinema was chosen.
+   */
+  async peekStoredFirstScreen(): Promise<{ askUserToLogIn: boolean; hasCenter: boolean }> {
+    const [askText, userText] = await Promise.all([
+      keyValueStore.getItem(CustomerStorageKeys.ASK_USER_TO_LOG_IN),
+      keyValueStore.getItem(CustomerStorageKeys.USER_DATA),
+    ]);
+    return {
+      askUserToLogIn: readAskUserToLogIn(askText),
+      hasCenter: userText !== null && parseStoredUserData(userText).selectedCenterId !== undefined,
+    };
+  }
+
   /** The start-up restore; gives whether a customer is logged in. Never rejects. */
   async loadUserData(): Promise<boolean> {
     try {
-      const askText = await keyValueStore.getItem(CustomerStorageKeys.ASK_USER_TO_LOG_IN);
-      this.askUserToLogIn = askText === null ? BuildConfig.LOGIN_SIGNUP_ENABLED === true : JSON.parse(askText) === true;
+      this.askUserToLogIn = readAskUserToLogIn(await keyValueStore.getItem(CustomerStorageKeys.ASK_USER_TO_LOG_IN));
 
       this.startedSignupData = parseStartedSignup(await keyValueStore.getItem(CustomerStorageKeys.STARTED_SIGNUP));
       if (this.startedSignupData) this.dispatch(setLoginSignupScreenAC('signup'));

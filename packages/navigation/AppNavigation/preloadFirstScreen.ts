@@ -1,7 +1,7 @@
 import { clock, ModuleRegistry } from '@cinema/core';
 import { ReservationWatcher } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
-import { CenterSelectionScreen } from '@cinema/screens';
+import { CenterSelectionScreen, preloadCenterDataReload } from '@cinema/screens';
 
 import { preloadMainStack } from '../navigators';
 import { getLoginGate, isAskingToLogIn } from '../navigators/loginGate';
@@ -16,17 +16,29 @@ export const NEXT_SCREEN_PRELOAD_MS = 2000;
  * Asks for the code the first screen draws (on the web chunks of their own) while the start-up's loads are
  * still on their way, so it draws as soon as they have answered: the reservation watcher, which every screen
  * holds, and the screen the guest will most likely see first (the log-in gate, else the cinema selection, else
- * the main stack with its first tab). A gate's next screen without a cinema, the selection, follows once the gate
- * has had its turn. Only a head start: whatever is then chosen is drawn whether or not it was fetched here.
+ * the main stack with its first tab and the reload of the cinema's data that it waits for). A gate's next
+ * screen without a cinema, the selection, follows once the gate has had its turn. Only a head start: whatever
+ * is then chosen is drawn whether or not it was fetched here.
  */
 export function preloadFirstScreen(): void {
   preload(ReservationWatcher);
-  const flags = CustomerService.getSliceFlags();
-  const hasCenter = CustomerService.isCenterSelected();
-  if (isAskingToLogIn(flags)) {
-    preload(getLoginGate(flags.showMembershipSubscription)?.component);
-    // The stored user data may still be on their way now: a guest whose cinema they hold needs no selection.
+  if (CustomerService.hasReadStoredUserData) {
+    preloadChosenScreen(isAskingToLogIn(CustomerService.getSliceFlags()), CustomerService.isCenterSelected());
+    return;
+  }
+  // The tree can arrive before the start-up has restored the stored user data: their choice is read ahead.
+  CustomerService.peekStoredFirstScreen().then(
+    ({ askUserToLogIn, hasCenter }) =>
+      preloadChosenScreen(askUserToLogIn && isAskingToLogIn(CustomerService.getSliceFlags()), hasCenter),
+    () => preloadChosenScreen(isAskingToLogIn(CustomerService.getSliceFlags()), CustomerService.isCenterSelected()),
+  );
+}
+
+function preloadChosenScreen(askingToLogIn: boolean, hasCenter: boolean): void {
+  if (askingToLogIn) {
+    preload(getLoginGate(CustomerService.getSliceFlags().showMembershipSubscription)?.component);
     if (!hasCenter) {
+      // By then the stored user data are in: a guest whose cinema they hold needs no selection.
       clock.setTimeout(() => {
         if (!CustomerService.isCenterSelected()) preload(CenterSelectionScreen);
       }, NEXT_SCREEN_PRELOAD_MS);
@@ -38,5 +50,6 @@ export function preloadFirstScreen(): void {
     return;
   }
   preloadMainStack();
+  preloadCenterDataReload();
   preload(ModuleRegistry.getAllModules()[0]?.navigatorComponent);
 }

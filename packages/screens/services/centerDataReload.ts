@@ -4,3 +4,6 @@ import { CenterDataService } from './CenterDataService';
 export function loadCenterSpecificData(resetErrorCount?: unknown): Promise<boolean> {
   return CenterDataService.loadCenterSpecificData(resetErrorCount);
 }
+
+/** On the phone the reload's code is there from the start. */
+export function preloadCenterDataReload(): void {}

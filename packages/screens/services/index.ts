@@ -1,2 +1,2 @@
 export { CenterDataService, createCenterDataService } from './CenterDataService';
-export { loadCenterSpecificData } from './centerDataReload';
+export { loadCenterSpecificData, preloadCenterDataReload } from './centerDataReload';

@@ -78,6 +78,26 @@ describe('restoring the user data', () => {
   });
 });
 
+describe('the first-screen choice read ahead of the restore', () => {
+  it.each([
+    ['asked, with a cinema', 'false', { selectedCenterId: 2 }, { askUserToLogIn: false, hasCenter: true }],
+    ['asked, without a cinema', 'false', { guestUser: {} }, { askUserToLogIn: false, hasCenter: false }],
+    ['still to be asked, with nothing stored', 'true', null, { askUserToLogIn: true, hasCenter: false }],
+  ])('%s', async (_case, ask, record, expected) => {
+    keyValueStoreFake.entries.set('@askUserToLogIn', ask);
+    if (record) keyValueStoreFake.entries.set('@userData', JSON.stringify(record));
+    await expect(rig.service.peekStoredFirstScreen()).resolves.toEqual(expected);
+    // Only a look: the run's own state waits for the restore.
+    expect(rig.service.hasReadStoredUserData).toBe(false);
+    expect(rig.service.userData.selectedCenter).toBeUndefined();
+  });
+
+  it('rejects on an unreadable record, so the caller falls back to the run', async () => {
+    keyValueStoreFake.entries.set('@userData', '{broken');
+    await expect(rig.service.peekStoredFirstScreen()).rejects.toThrow(SyntaxError);
+  });
+});
+
 describe('getters and setters', () => {
   it('gives the customer, else a visible (or included hidden) card, else the guest', async () => {
     await rig.service.setGuestEmailOrName('email', 'gast@example.com');
