@@ -22,15 +22,16 @@ export const NEXT_SCREEN_PRELOAD_MS = 2000;
  */
 export function preloadFirstScreen(): void {
   preload(ReservationWatcher);
+  const isAsking = () => isAskingToLogIn(CustomerService.getSliceFlags());
+  const fromRun = () => preloadChosenScreen(isAsking(), CustomerService.isCenterSelected());
   if (CustomerService.hasReadStoredUserData) {
-    preloadChosenScreen(isAskingToLogIn(CustomerService.getSliceFlags()), CustomerService.isCenterSelected());
+    fromRun();
     return;
   }
   // The tree can arrive before the start-up has restored the stored user data: their choice is read ahead.
   CustomerService.peekStoredFirstScreen().then(
-    ({ askUserToLogIn, hasCenter }) =>
-      preloadChosenScreen(askUserToLogIn && isAskingToLogIn(CustomerService.getSliceFlags()), hasCenter),
-    () => preloadChosenScreen(isAskingToLogIn(CustomerService.getSliceFlags()), CustomerService.isCenterSelected()),
+    ({ askUserToLogIn, hasCenter }) => preloadChosenScreen(askUserToLogIn && isAsking(), hasCenter),
+    fromRun,
   );
 }
 

@@ -5,8 +5,18 @@ const PREFETCH_VALID_MS = 5000;
 /** A "/version" that has not answered by then counts as no answer: the start-up must not wait for it. */
 export const VERSION_CHECK_BOUND_MS = 5000;
 
-let prefetched: { response: Promise<ApiResponse>; at: number } | undefined;
-let prefetchedToken: { setUp: Promise<boolean>; at: number } | undefined;
+interface Early<T> {
+  answer: Promise<T>;
+  at: number;
+}
+
+let prefetched: Early<ApiResponse> | undefined;
+let prefetchedToken: Early<boolean> | undefined;
+
+/** The early answer while it is fresh enough to stand in, else a request of its own. */
+function earlyOrAsk<T>(early: Early<T> | undefined, ask: () => Promise<T>): Promise<T> {
+  return early && clock.now() - early.at < PREFETCH_VALID_MS ? early.answer : ask();
+}
 
 /** Whether "/version" answered with a JSON record: a text or error body is no answer. */
 function answersWithRecord(response: ApiResponse): boolean {
@@ -22,11 +32,11 @@ function answersWithRecord(response: ApiResponse): boolean {
  */
 export function prefetchBackendCheck(): void {
   const response = OLApi.checkVersion();
-  prefetched = { response, at: clock.now() };
+  prefetched = { answer: response, at: clock.now() };
   const prefetchToken = async () => {
     if (!answersWithRecord(await response)) return;
     if ((await network.fetchState()).isConnected !== true) return;
-    prefetchedToken = { setUp: OLApi.setUpApiBearerToken(), at: clock.now() };
+    prefetchedToken = { answer: OLApi.setUpApiBearerToken(), at: clock.now() };
   };
   // An unanswered early check must not surface as an unhandled rejection.
   prefetchToken().catch(() => undefined);
@@ -41,8 +51,7 @@ export function discardPrefetchedCheck(): void {
 function takeVersionResponse(): Promise<ApiResponse> {
   const early = prefetched;
   prefetched = undefined;
-  if (early && clock.now() - early.at < PREFETCH_VALID_MS) return early.response;
-  return OLApi.checkVersion();
+  return earlyOrAsk(early, () => OLApi.checkVersion());
 }
 
 /**
@@ -58,6 +67,5 @@ export async function isBackendAnswering(): Promise<boolean> {
 export function setUpAppToken(): Promise<boolean> {
   const early = prefetchedToken;
   prefetchedToken = undefined;
-  if (early && clock.now() - early.at < PREFETCH_VALID_MS) return early.setUp;
-  return OLApi.setUpApiBearerToken();
+  return earlyOrAsk(early, () => OLApi.setUpApiBearerToken());
 }
