@@ -1,7 +1,9 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { REPEATED_COMPLETION_ANSWERS } from './data/purchases';
 import { decodeSegments, matchRoute } from './router';
+import { purchaseSandbox } from './routes/purchases';
 import { routes as defaultRoutes } from './routes';
 import { createState, type SandboxState } from './state';
 import { serveStatic } from './staticFiles';
@@ -190,6 +192,17 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         }
         api.script(input as unknown as ScriptedAnswer);
         return send(res, { status: 204 });
+      case 'POST repeated-completion': {
+        const answer = REPEATED_COMPLETION_ANSWERS.find((entry) => entry === input.answer);
+        if (!answer) {
+          return send(res, {
+            status: 400,
+            body: { error: `answer is one of ${REPEATED_COMPLETION_ANSWERS.join(', ')}` },
+          });
+        }
+        purchaseSandbox(state).repeatedCompletion = answer;
+        return send(res, { status: 204 });
+      }
       case 'POST drop-static':
         if (typeof input.pathPrefix !== 'string' || !input.pathPrefix.startsWith('/')) {
           return send(res, { status: 400, body: { error: 'pathPrefix (starting with "/") is required' } });
@@ -262,7 +275,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
     const versionHeader: Record<string, string> =
       state.minimumAppVersion && isApi ? { 'minimum-app-version': state.minimumAppVersion } : {};
-    if (script) return send(res, script, versionHeader);
+    if (script && !script.loseAnswer && !script.passThrough) return send(res, script, versionHeader);
 
     const routeSegments = isApi ? segments!.slice(2) : segments!;
     const match = segments ? matchRoute(routes, method, routeSegments) : null;
@@ -282,6 +295,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       rawBody,
       state,
     });
+    if (script?.loseAnswer) {
+      req.socket.destroy();
+      return;
+    }
     return send(res, answer, versionHeader);
   }
 

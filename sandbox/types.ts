@@ -50,6 +50,10 @@ export interface ScriptedAnswer extends SandboxAnswer {
   delayMs?: number;
   /** Close the connection without an answer */
   drop?: boolean;
+  /** Handle the request as usual, then close the connection without the answer: what the backend did stands */
+  loseAnswer?: boolean;
+  /** Answer as usual, after `delayMs` */
+  passThrough?: boolean;
   /** How many requests the script answers (default 1) */
   times?: number;
 }

@@ -32,10 +32,18 @@ export interface SandboxPurchase {
   cartSnapshot?: Record<string, unknown>;
   /** Whether the deletion kept the cart */
   retainedCart?: boolean;
+  /** The logged-in customer who bought, whose transactions then list the purchase */
+  customerId?: string;
 }
+
+/** How the sandbox answers a completion of a purchase it has already completed. */
+export const REPEATED_COMPLETION_ANSWERS = ['transaction', 'invalid-status', 'unknown-transaction'] as const;
+export type RepeatedCompletionAnswer = (typeof REPEATED_COMPLETION_ANSWERS)[number];
 
 export interface PurchaseSandboxState {
   purchases: Record<string, SandboxPurchase>;
+  /** By default the completed transaction again, as most backends answer */
+  repeatedCompletion?: RepeatedCompletionAnswer;
 }
 
 /** Methods the sandbox's provider page approves; the others are approved at once. */

@@ -11,6 +11,9 @@ import { sampleProductCatalogues } from '../data/products';
 import type { SandboxState } from '../state';
 import type { Route, RouteContext, SandboxAnswer } from '../types';
 import { cartSandbox, cartSumToPay, renderCart } from './carts';
+import { customerState } from './customers';
+import type { LoyaltySandboxState } from '../data/loyalty';
+import { loyaltyState } from './loyalty';
 import { completedTransactionAnswer, recordCompletedTransaction } from './orders';
 
 /*
@@ -75,6 +78,29 @@ function approvalFor(context: RouteContext, purchase: SandboxPurchase, payment: 
   return { [method]: { redirectUrl: payment.successUrl } };
 }
 
+/** The customer whose valid access token the request carries, if any. */
+function buyingCustomer({ headers, state }: RouteContext): { customerId?: string } {
+  const token = text(headers['quenlo-user']).replace(/^Bearer /, '');
+  const access = token ? customerState(state).accessTokens.get(token) : undefined;
+  return access && access.expiresAt > Date.now() ? { customerId: access.customerId } : {};
+}
+
+/** A member's paid purchase joins the customer's transactions, as My Orders reads them. */
+function listForCustomer(state: SandboxState, purchase: SandboxPurchase, answer: Record<string, unknown>): void {
+  if (!purchase.customerId) return;
+  const started = Date.parse(purchase.startedAt);
+  loyaltyState(state).transactions.unshift({
+    ...answer,
+    transactionId: purchase.transactionId,
+    transactionAccessToken: purchase.transactionAccessToken,
+    customerId: purchase.customerId,
+    transactionStartedAt: purchase.startedAt,
+    transactionStatus: Number(answer.transactionStatus ?? 1),
+    transactionStatusToDisplay: 'is-completed',
+    refundAllowedUntil: new Date(started + 7 * 24 * 60 * 60 * 1000).toISOString(),
+  } as unknown as LoyaltySandboxState['transactions'][number]);
+}
+
 const startPurchase = (context: RouteContext): SandboxAnswer => {
   const { body, state, headers } = context;
   if (!isRecord(body) || !isRecord(body.customer) || !Array.isArray(body.payments) || body.payments.length === 0) {
@@ -111,6 +137,7 @@ const startPurchase = (context: RouteContext): SandboxAnswer => {
     centerId: Number(headers['client-center']) || 0,
     customer: { firstName: text(body.customer.firstName), lastName: text(body.customer.lastName), email },
     payments: valid,
+    ...buyingCustomer(context),
     ...(typeof body.retailDeliveryMode === 'string' ? { retailDeliveryMode: body.retailDeliveryMode } : {}),
     ...(isRecord(body.retailDeliveryDetails) ? { retailDeliveryDetails: body.retailDeliveryDetails } : {}),
   };
@@ -200,7 +227,9 @@ const completePurchase = ({ state, params }: RouteContext): SandboxAnswer => {
   if (!purchase) return olError(404, 'C-OL-2004', 'Unknown transaction.');
   // A backend keeps its purchases: completing a completed one again answers the same transaction.
   if (purchase.status === 'completed') {
-    const kept = completedTransactionAnswer(state, purchase.transactionId);
+    const answer = purchaseSandbox(state).repeatedCompletion ?? 'transaction';
+    if (answer === 'unknown-transaction') return olError(404, 'C-OL-2004', 'Unknown transaction.');
+    const kept = answer === 'transaction' ? completedTransactionAnswer(state, purchase.transactionId) : undefined;
     return kept ? { body: kept } : olError(400, 'C-OL-2005', 'Transaction status is invalid.');
   }
   if (purchase.status === 'deleted') return olError(400, 'C-OL-2005', 'Transaction status is invalid.');
@@ -214,31 +243,31 @@ const completePurchase = ({ state, params }: RouteContext): SandboxAnswer => {
   purchase.status = 'completed';
   purchase.cartSnapshot = rendered;
   delete carts[purchase.shoppingCartId];
-  return {
-    body: recordCompletedTransaction(state, {
-      transactionId: purchase.transactionId,
-      transactionAccessToken: purchase.transactionAccessToken,
-      transactionStartedAt: purchase.startedAt,
-      transactionStatus: 1,
-      transactionStatusToDisplay: 'is-paid',
-      center: { id: purchase.centerId },
-      pricing: rendered.pricing,
-      payments: purchase.payments.map(({ paymentMethod, paidAmount }) => ({ paymentMethod, paidAmount })),
-      ticketOrder: rendered.ticketOrder,
-      retailOrder: rendered.retailOrder
-        ? {
-            ...(rendered.retailOrder as object),
-            orderNumber: purchase.transactionId.slice(3, 11),
-            status: 1,
-            ...retailDelivery(purchase),
-          }
-        : null,
-      voucherOrder: rendered.voucherOrder,
-      voucherCardOrder: rendered.voucherCardOrder,
-      serviceOrder: rendered.serviceOrder,
-      emittedVouchers: [],
-    }),
-  };
+  const answer = recordCompletedTransaction(state, {
+    transactionId: purchase.transactionId,
+    transactionAccessToken: purchase.transactionAccessToken,
+    transactionStartedAt: purchase.startedAt,
+    transactionStatus: 1,
+    transactionStatusToDisplay: 'is-paid',
+    center: { id: purchase.centerId },
+    pricing: rendered.pricing,
+    payments: purchase.payments.map(({ paymentMethod, paidAmount }) => ({ paymentMethod, paidAmount })),
+    ticketOrder: rendered.ticketOrder,
+    retailOrder: rendered.retailOrder
+      ? {
+          ...(rendered.retailOrder as object),
+          orderNumber: purchase.transactionId.slice(3, 11),
+          status: 1,
+          ...retailDelivery(purchase),
+        }
+      : null,
+    voucherOrder: rendered.voucherOrder,
+    voucherCardOrder: rendered.voucherCardOrder,
+    serviceOrder: rendered.serviceOrder,
+    emittedVouchers: [],
+  });
+  listForCustomer(state, purchase, answer);
+  return { body: answer };
 };
 
 /** Where the snacks go, kept with the order as the purchase named it: the mode, and the seat of seat delivery. */

@@ -1,5 +1,6 @@
 import {
   AuditoriumTypes,
+  clock,
   ConfigService,
   ErrorCodes,
   GeneralError,
@@ -10,6 +11,7 @@ import {
   PurchaseStartError,
   roundByPrecision,
   TransactionResults,
+  type ApiResponse,
   type Center,
   type ErrorInfo,
   type PurchaseStartErrorCode,
@@ -19,15 +21,19 @@ import { getCartStore } from '../cartPorts';
 import { isPaymentMethod, PaymentMethods, PickupModes, PromotionTypes } from '../constants/cartConstants';
 import type { AppliedVoucherCard } from '../types/cartTypes';
 import { getPurchaseNeighbours, type PurchaseInScreenInfo } from './purchaseNeighbours';
-import { rememberPendingPurchase, forgetPendingPurchase, updatePendingPurchase } from './pendingPurchases';
+import { whileTellingSlowPayment } from './paymentNotice';
+import { rememberPendingPurchase, updatePendingPurchase } from './pendingPurchases';
 import {
   completeWithBackOff,
   completionUserAction,
   finishCompletedPurchase,
   hasNoBody,
+  lookUpPaidTransaction,
   NOT_APPROVED,
   PaymentCompletionPendingError,
+  PaymentOutcomeUncertainError,
   sendPurchaseDeletion,
+  type CompletionHooks,
   type CompletionOutcome,
 } from './purchaseCompletion';
 import { olLogMessage, startErrorText } from './purchaseTexts';
@@ -220,7 +226,9 @@ export class Transaction {
       });
     }
     await OLApi.retrieveClientContext();
-    const response = await OLApi.startPurchase(this.payload, I18n.getLanguageTag());
+    const response = await whileTellingSlowPayment<ApiResponse>(
+      OLApi.startPurchase(this.payload, I18n.getLanguageTag()),
+    );
     // Voucher-card numbers pay like cash: the report keeps only their last characters.
     const cardCodes = this.payload.payments.map((payment) => payment.cardNumber).filter((code) => code !== undefined);
     const info = getErrorReporting(response, START_ACTION, this.center, { maskedCodes: cardCodes });
@@ -251,17 +259,17 @@ export class Transaction {
    * Completes the approved purchase; gives the stored order as JSON text. Answers that do not tell are tried
    * again; when none tells, the purchase stays on the device for the next start and is never deleted.
    */
-  completePurchase = async (isLoggedIn: boolean, onRetry?: () => void): Promise<string> => {
+  completePurchase = async (isLoggedIn: boolean, hooks?: CompletionHooks): Promise<string> => {
     await this.markApproved(isLoggedIn);
-    return this.settle(await this.runCompletion(onRetry), isLoggedIn);
+    return this.settle(await this.runCompletion(hooks), isLoggedIn);
   };
 
   /**
    * Asks the backend whether a purchase whose approval page ended without its answer was paid: the completion
    * gives the order when it was; "not approved" (nothing) means the guest did not pay, and the purchase may go.
    */
-  settleUnansweredApproval = async (isLoggedIn: boolean, onRetry?: () => void): Promise<string | undefined> => {
-    const outcome = await this.runCompletion(onRetry);
+  settleUnansweredApproval = async (isLoggedIn: boolean, hooks?: CompletionHooks): Promise<string | undefined> => {
+    const outcome = await this.runCompletion(hooks);
     if (outcome.kind === 'refused' && outcome.olCode === NOT_APPROVED) return undefined;
     await this.markApproved(isLoggedIn);
     return this.settle(outcome, isLoggedIn);
@@ -305,9 +313,9 @@ export class Transaction {
     await updatePendingPurchase(this.transactionId, { isApproved: true, isLoggedIn });
   }
 
-  private runCompletion(onRetry: (() => void) | undefined): Promise<CompletionOutcome> {
+  private runCompletion(hooks: CompletionHooks | undefined): Promise<CompletionOutcome> {
     const request = { transactionId: this.transactionId, center: this.center, paymentMethod: this.paymentMethod };
-    return completeWithBackOff({ ...request, repeated: false }, onRetry);
+    return completeWithBackOff({ ...request, repeated: false }, hooks);
   }
 
   private async settle(outcome: CompletionOutcome, isLoggedIn: boolean): Promise<string> {
@@ -324,17 +332,20 @@ export class Transaction {
       outcome.error();
       throw new PaymentCompletionPendingError();
     }
-    if (outcome.deletable) {
-      const lastUserAction = completionUserAction({
-        transactionId: this.transactionId,
-        paymentMethod: this.paymentMethod,
-      });
-      await this.deletePurchase(outcome.reason, lastUserAction);
-    } else {
-      // Perhaps paid already: nothing is deleted, and the guest is told the payment could not be confirmed.
+    if (outcome.kind === 'uncertain') {
+      const paid = isLoggedIn ? await lookUpPaidTransaction(this.transactionId) : undefined;
+      if (paid) return this.settle({ kind: 'completed', transaction: paid }, isLoggedIn);
+      // Perhaps paid already: nothing is deleted, and the device keeps the purchase with its state.
       this.isCompletionPending = true;
-      await forgetPendingPurchase(this.transactionId);
+      await updatePendingPurchase(this.transactionId, { mayBePaidSince: new Date(clock.now()).toISOString() });
+      outcome.error();
+      throw new PaymentOutcomeUncertainError(this.transactionId);
     }
+    const lastUserAction = completionUserAction({
+      transactionId: this.transactionId,
+      paymentMethod: this.paymentMethod,
+    });
+    await this.deletePurchase(outcome.reason, lastUserAction);
     throw outcome.error();
   }
 

@@ -28,7 +28,7 @@ import {
 } from './cleanUpAfterCanceledOrFailedTransaction';
 import { openCartTipAlert, showNotConnectedToast, type CheckoutSums } from './paymentSteps';
 import { PAYMENT_CANCELED_OR_DISMISSED, processPayment } from './processPayment';
-import { PaymentCompletionPendingError } from './purchaseCompletion';
+import { PaymentCompletionPendingError, PaymentOutcomeUncertainError } from './purchaseCompletion';
 import { getPurchaseNeighbours, type PurchaseInScreenInfo } from './purchaseNeighbours';
 
 const log = createLogger('CartScreen.checkOut()');
@@ -104,15 +104,22 @@ function errorAlertParams(error: unknown, closes: boolean): AlertParams {
 }
 
 /**
- * A paid purchase whose completion did not get through yet: nothing is deleted, the device keeps trying, and
- * the cart, which the purchase is buying, is emptied here.
+ * A paid (or perhaps paid) purchase whose completion did not get through: nothing is deleted, the device keeps
+ * the purchase, and the cart, which the purchase is buying, is emptied here.
  */
-function showCompletionPending(error: PaymentCompletionPendingError, context: CheckoutContext): void {
+function showCompletionPending(
+  error: PaymentCompletionPendingError | PaymentOutcomeUncertainError,
+  context: CheckoutContext,
+): void {
   AlertCallbacks.alertFunctions = ['close'];
   AlertCallbacks.alertOnCloseSuccess = () => popToRootTop();
   AlertCallbacks.alertOnCloseCancel = () => popToRootTop();
+  const titleKey =
+    error instanceof PaymentOutcomeUncertainError
+      ? 'cartScreen.paymentCompletion.uncertainTitle'
+      : 'cartScreen.paymentCompletion.pendingTitle';
   pushScreen(Routes.Alert, {
-    title: I18n.t('cartScreen.paymentCompletion.pendingTitle'),
+    title: I18n.t(titleKey),
     message: error.message,
     buttonTexts: [I18n.t('general.alright')],
     buttonProps: [{}],
@@ -207,7 +214,8 @@ export async function checkout(context: CheckoutContext): Promise<void> {
     }
     context.setIsLoading(false);
   } catch (error) {
-    if (error instanceof PaymentCompletionPendingError) showCompletionPending(error, context);
-    else showCheckoutError(error, context, retain, tipAdded);
+    if (error instanceof PaymentCompletionPendingError || error instanceof PaymentOutcomeUncertainError) {
+      showCompletionPending(error, context);
+    } else showCheckoutError(error, context, retain, tipAdded);
   }
 }

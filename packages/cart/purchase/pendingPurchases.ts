@@ -21,6 +21,11 @@ export interface PendingPurchase {
   isApproved: boolean;
   /** A completion was sent whose answer never arrived */
   completionSent: boolean;
+  /**
+   * Since when (ISO time) the backend's answers leave open whether the purchase was paid: it is kept, so its
+   * cart and seats are never released, and the guest has been told once
+   */
+  mayBePaidSince?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -35,7 +40,8 @@ function isPendingPurchase(value: unknown): value is PendingPurchase {
     typeof value.retainShoppingCart === 'boolean' &&
     typeof value.isLoggedIn === 'boolean' &&
     typeof value.isApproved === 'boolean' &&
-    typeof value.completionSent === 'boolean'
+    typeof value.completionSent === 'boolean' &&
+    (value.mayBePaidSince === undefined || typeof value.mayBePaidSince === 'string')
   );
 }
 

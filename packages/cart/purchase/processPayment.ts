@@ -28,10 +28,12 @@ import {
   type TextRef,
   type TransactionRef,
 } from './cleanUpAfterCanceledOrFailedTransaction';
+import { clearPaymentNotice, showPaymentNotice } from './paymentNotice';
 import { paymentMethodsFor, prepareCustomerCardPayment, showNotConnectedToast } from './paymentSteps';
 import type { PurchaseInScreenInfo } from './purchaseNeighbours';
 import { getCartReturnLink, isOwnCartReturnLink, readLinkQuery } from './returnLink';
 import { Transaction } from './Transaction';
+import { waitForConnection } from './waitForConnection';
 
 const log = createLogger('CartScreen');
 const approvalLog = createLogger('CartScreen.processPayment()');
@@ -63,6 +65,19 @@ export interface ProcessPaymentInput {
 function showCompletionToast(): void {
   toasts.show({ type: 'warn', text1: I18n.t('cartScreen.paymentCompletion.inProgress') });
 }
+
+/** While the device is offline the approved purchase waits here, and the guest reads why. */
+async function awaitConnectionTellingGuest(): Promise<void> {
+  if (OLApi.isConnected) return;
+  showPaymentNotice('offline');
+  try {
+    await waitForConnection();
+  } finally {
+    clearPaymentNotice();
+  }
+}
+
+const COMPLETION_HOOKS = { onRetry: showCompletionToast, beforeAttempt: awaitConnectionTellingGuest };
 
 /** The query of the app's own return link; any other end of the browser has none. */
 function approvalQueryOf(result: InAppBrowserResult, returnLink: string): Record<string, string> | undefined {
@@ -134,7 +149,7 @@ export async function processPayment(input: ProcessPaymentInput): Promise<string
   if (query?.result === TransactionResults.success) {
     // Approved: whatever the connection does now, the completion is tried until it tells.
     lastUserActionRef.current = `Successfully payed for transaction '${transaction.transactionId}' with payment method '${String(paymentMethod)}'.`;
-    return transaction.completePurchase(input.isLoggedIn, showCompletionToast);
+    return transaction.completePurchase(input.isLoggedIn, COMPLETION_HOOKS);
   }
   if (query?.result === TransactionResults.error) {
     throw new PaymentApprovalError(ErrorCodes.PaymentApprovalFailed, {
@@ -150,13 +165,9 @@ export async function processPayment(input: ProcessPaymentInput): Promise<string
   if (result.type === RETURN_FAILED) {
     toasts.show({ type: 'warn', text1: I18n.t('cartScreen.paymentCompletion.returnFailed') });
   }
-  if (!OLApi.isConnected) {
-    // The device keeps the purchase; the next start asks the backend whether it was paid.
-    showNotConnectedToast();
-    return PAYMENT_CANCELED_OR_DISMISSED;
-  }
-  // A window closed without the provider's answer may still have been paid: the backend decides.
-  const order = await transaction.settleUnansweredApproval(input.isLoggedIn, showCompletionToast);
+  // A window closed without the provider's answer may still have been paid: the backend decides, once it can be
+  // reached again (the device keeps the purchase meanwhile, should the app be closed).
+  const order = await transaction.settleUnansweredApproval(input.isLoggedIn, COMPLETION_HOOKS);
   if (order !== undefined) return order;
 
   await cleanUpAfterCanceledOrFailedTransaction(

@@ -1,5 +1,7 @@
 import {
+  clock,
   ErrorCodes,
+  extractData,
   GeneralError,
   getErrorReporting,
   I18n,
@@ -14,6 +16,7 @@ import {
   type PurchaseCompleteErrorCode,
 } from '@cinema/core';
 
+import { whileTellingSlowPayment } from './paymentNotice';
 import { forgetPendingPurchase, updatePendingPurchase } from './pendingPurchases';
 import { getPurchaseNeighbours, type PurchaseInScreenInfo } from './purchaseNeighbours';
 import { completeErrorText, olLogMessage } from './purchaseTexts';
@@ -27,13 +30,22 @@ export const hasNoBody = (response: ApiResponse) =>
   response.data === undefined || response.data === null || response.data === '';
 
 const ORDER_KEYS = ['retailOrder', 'ticketOrder', 'voucherOrder', 'voucherCardOrder', 'serviceOrder'];
+/** Transactions that My Orders leaves out: none of them is a paid purchase. */
+const UNPAID_STATUSES = new Set(['has-error', 'has-unknown', 'is-aborted']);
+/** How far back the customer's transactions are read, as My Orders reads them */
+const TRANSACTION_LOOK_BACK_MS = 183 * 24 * 60 * 60 * 1000;
 
 /** The backend has not approved the payment (yet): the guest never said yes on the provider's page. */
 export const NOT_APPROVED = 'C-OL-3001';
 /** The completion was refused for the purchase's state, as for a second completion of a completed one. */
 const STATUS_INVALID = 'C-OL-2005';
+/** The backend does not know the transaction (any more). */
+const UNKNOWN_TRANSACTION = 'C-OL-2004';
 /** The backend could not reach the payment provider: worth another try. */
 const PROVIDER_UNREACHABLE = 'C-OL-3000';
+/** A refused app or customer token, a request time-out, too many requests: no verdict on the purchase. */
+const NO_VERDICT_STATUSES = new Set([401, 403, 408, 429]);
+const TOKEN_REFUSED_STATUSES = new Set([401, 403]);
 
 const TRANSPORT_REASON = 'CompletePurchase call ran into a problem (server timeout, HTTP400/500).';
 
@@ -43,10 +55,15 @@ const TRANSPORT_REASON = 'CompletePurchase call ran into a problem (server timeo
  */
 export type CompletionOutcome =
   | { kind: 'completed'; transaction: Body }
-  /** The backend says it cannot complete this purchase; `deletable` false where it may well be paid already */
-  | { kind: 'refused'; olCode: string | undefined; reason: string; deletable: boolean; error: () => Error }
-  /** No answer that tells: the purchase may be paid, so it is tried again */
-  | { kind: 'unknown'; reason: string; error: () => Error };
+  /** The backend says it cannot complete this purchase: it is deleted */
+  | { kind: 'refused'; olCode: string | undefined; reason: string; error: () => Error }
+  /** No answer that tells: the purchase may be paid, so it is tried again; `tokenRefused` asks for a new token */
+  | { kind: 'unknown'; reason: string; error: () => Error; tokenRefused?: boolean }
+  /**
+   * A repeated completion answered "invalid status" or "unknown transaction": after an answer that never
+   * arrived, that is what a completed purchase may answer. Nothing proves it failed.
+   */
+  | { kind: 'uncertain'; olCode: string | undefined; reason: string; error: () => Error };
 
 export interface CompletionRequest {
   transactionId: string;
@@ -82,8 +99,10 @@ function olCompleteError(transactionId: string, info: ErrorInfo, olError: ErrorI
 export async function requestCompletion(request: CompletionRequest): Promise<CompletionOutcome> {
   const { transactionId } = request;
   await OLApi.retrieveClientContext();
-  const response = await OLApi.completePurchase(transactionId);
+  const response = await whileTellingSlowPayment<ApiResponse>(OLApi.completePurchase(transactionId));
   const info = () => getErrorReporting(response, completionUserAction(request), request.center, { transactionId });
+  const status = response.status ?? 0;
+  const tokenRefused = TOKEN_REFUSED_STATUSES.has(status);
   if (response.problem === 'TIMEOUT_ERROR') {
     return {
       kind: 'unknown',
@@ -95,22 +114,23 @@ export async function requestCompletion(request: CompletionRequest): Promise<Com
   if (isOLError(body)) {
     const code = body.errorCode;
     const error = () => olCompleteError(transactionId, info(), body, code);
-    // A server fault or an unreachable provider is no verdict on the purchase.
-    if (code === PROVIDER_UNREACHABLE || (response.status ?? 0) >= 500) {
-      return { kind: 'unknown', reason: 'CompletePurchase responded with an error', error };
+    // A server fault, an unreachable provider or a refused request is no verdict on the purchase.
+    if (code === PROVIDER_UNREACHABLE || status >= 500 || NO_VERDICT_STATUSES.has(status)) {
+      return { kind: 'unknown', reason: 'CompletePurchase responded with an error', error, tokenRefused };
     }
-    return {
-      kind: 'refused',
-      olCode: code,
-      reason: 'CompletePurchase responded with an error',
-      // After an answer that never arrived, "invalid status" is what a completed purchase answers.
-      deletable: !(code === STATUS_INVALID && request.repeated),
-      error,
-    };
+    if (request.repeated && (code === STATUS_INVALID || code === UNKNOWN_TRANSACTION)) {
+      return { kind: 'uncertain', olCode: code, reason: 'CompletePurchase responded with an error', error };
+    }
+    return { kind: 'refused', olCode: code, reason: 'CompletePurchase responded with an error', error };
   }
   if (response.problem) {
     const code = transportCode(response.problem);
-    return { kind: 'unknown', reason: TRANSPORT_REASON, error: () => new PurchaseCompleteError(code, info()) };
+    return {
+      kind: 'unknown',
+      reason: TRANSPORT_REASON,
+      error: () => new PurchaseCompleteError(code, info()),
+      tokenRefused,
+    };
   }
   if (hasNoBody(response)) {
     return {
@@ -135,20 +155,29 @@ export const COMPLETION_BACK_OFF_MS: readonly number[] = [1000, 2000, 4000, 8000
 
 /**
  * Completes with a bounded back-off: answers that do not tell are tried again, so a dropped answer, a server
- * fault or a short loss of the connection still ends with the order. `onRetry` runs before each further try,
- * so the guest keeps reading that the payment is being completed.
+ * fault, a refused token or a short loss of the connection still ends with the order.
  */
+export interface CompletionHooks {
+  /** Runs before each further try, so the guest keeps reading that the payment is being completed */
+  onRetry?: () => void;
+  /** Runs before every try: the checkout waits here while the device is offline */
+  beforeAttempt?: () => Promise<void>;
+}
+
 export async function completeWithBackOff(
   request: CompletionRequest,
-  onRetry?: () => void,
+  hooks: CompletionHooks = {},
 ): Promise<CompletionOutcome> {
   let repeated = request.repeated;
   let outcome: CompletionOutcome | undefined;
   for (let attempt = 0; attempt <= COMPLETION_BACK_OFF_MS.length; attempt += 1) {
     if (attempt > 0) {
-      onRetry?.();
+      hooks.onRetry?.();
       await wait(COMPLETION_BACK_OFF_MS[attempt - 1]!);
+      // A refused token is renewed as for any call; the purchase is not judged by it.
+      if (outcome?.kind === 'unknown' && outcome.tokenRefused) await OLApi.setUpApiBearerToken();
     }
+    await hooks.beforeAttempt?.();
     outcome = await requestCompletion({ ...request, repeated });
     if (outcome.kind !== 'unknown') return outcome;
     if (!repeated) {
@@ -208,10 +237,36 @@ export async function finishCompletedPurchase(transaction: Body, context: Comple
   return JSON.stringify(order);
 }
 
+/**
+ * A logged-in member's purchase whose completion did not tell: the customer's transactions show whether it
+ * was paid, as My Orders reads them. Gives the paid transaction, or nothing.
+ */
+export async function lookUpPaidTransaction(transactionId: string): Promise<Body | undefined> {
+  const from = new Date(clock.now() - TRANSACTION_LOOK_BACK_MS).toISOString();
+  const list = extractData(await OLApi.retrieveTransactions(from), 'array');
+  const found = list?.find((entry) => isRecord(entry) && String(entry.transactionId) === transactionId);
+  if (!isRecord(found) || !ORDER_KEYS.some((key) => isRecord(found[key]))) return undefined;
+  return UNPAID_STATUSES.has(String(found.transactionStatusToDisplay)) ? undefined : found;
+}
+
 /** The payment may be approved, but no completion got through: the device keeps the purchase and tries again. */
 export class PaymentCompletionPendingError extends Error {
   constructor() {
     super(I18n.t('cartScreen.paymentCompletion.pendingMessage'));
     this.name = 'PaymentCompletionPendingError';
+  }
+}
+
+/**
+ * The backend neither completed nor refused the purchase in a way that proves it failed: it may be paid. Nothing
+ * is deleted; the guest is told plainly, with the purchase's reference, instead of being asked to pay again.
+ */
+export class PaymentOutcomeUncertainError extends Error {
+  readonly reference: string;
+
+  constructor(reference: string) {
+    super(I18n.t('cartScreen.paymentCompletion.uncertainMessage', { reference }));
+    this.name = 'PaymentOutcomeUncertainError';
+    this.reference = reference;
   }
 }

@@ -1,33 +1,56 @@
-import { createLogger, I18n, toasts } from '@cinema/core';
+import { clock, createLogger, I18n, toasts } from '@cinema/core';
 
-import { readPendingPurchases, forgetPendingPurchase, type PendingPurchase } from './pendingPurchases';
-import { completeWithBackOff, finishCompletedPurchase, sendPurchaseDeletion } from './purchaseCompletion';
+import { readPendingPurchases, updatePendingPurchase, type PendingPurchase } from './pendingPurchases';
+import {
+  completeWithBackOff,
+  finishCompletedPurchase,
+  lookUpPaidTransaction,
+  PaymentOutcomeUncertainError,
+  sendPurchaseDeletion,
+} from './purchaseCompletion';
 
 const log = createLogger('Transaction');
 
 const RESUME_ACTION = 'Resumed a started purchase at the start of the app';
 
 async function resume(purchase: PendingPurchase): Promise<void> {
-  if (purchase.isApproved) toasts.show({ type: 'warn', text1: I18n.t('cartScreen.paymentCompletion.inProgress') });
+  const told = purchase.mayBePaidSince !== undefined;
+  if (purchase.isApproved && !told) {
+    toasts.show({ type: 'warn', text1: I18n.t('cartScreen.paymentCompletion.inProgress') });
+  }
   const outcome = await completeWithBackOff({
     transactionId: purchase.transactionId,
     center: purchase.center,
     paymentMethod: purchase.paymentMethod,
     repeated: purchase.completionSent,
   });
-  if (outcome.kind === 'completed') {
-    await finishCompletedPurchase(outcome.transaction, purchase);
+  const transaction =
+    outcome.kind === 'completed'
+      ? outcome.transaction
+      : outcome.kind === 'uncertain' && purchase.isLoggedIn
+        ? await lookUpPaidTransaction(purchase.transactionId)
+        : undefined;
+  if (transaction) {
+    await finishCompletedPurchase(transaction, purchase);
     toasts.show({ type: 'success', text1: I18n.t('cartScreen.paymentCompletion.completed') });
     return;
   }
+  if (outcome.kind === 'completed') return;
   if (outcome.kind === 'unknown') {
     log.warn(
       `The purchase '${purchase.transactionId}' could not be completed yet; it is tried again at the next start.`,
     );
     return;
   }
-  if (outcome.deletable) await sendPurchaseDeletion(purchase, outcome.reason, RESUME_ACTION);
-  else await forgetPendingPurchase(purchase.transactionId);
+  if (outcome.kind === 'uncertain') {
+    // Kept with its state, so its cart is never released; the guest is told once.
+    if (told) return;
+    await updatePendingPurchase(purchase.transactionId, { mayBePaidSince: new Date(clock.now()).toISOString() });
+    outcome.error();
+    toasts.show({ type: 'warn', text1: new PaymentOutcomeUncertainError(purchase.transactionId).message });
+    return;
+  }
+  await sendPurchaseDeletion(purchase, outcome.reason, RESUME_ACTION);
   // Only an approved purchase was the guest's payment: its failure is reported and shown.
   if (purchase.isApproved) toasts.show({ type: 'warn', text1: outcome.error().message });
 }

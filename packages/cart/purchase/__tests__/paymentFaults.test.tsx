@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { I18n, keyValueStore, RETURN_FAILED, setClockForTests, type InAppBrowserResult } from '@cinema/core';
-import { inAppBrowserFake, type FakeBrowserAnswer } from '@cinema/core/testing';
-import { purchaseSandbox, rawRequest, setUpSandbox } from '@cinema/sandbox/testing';
+import { I18n, keyValueStore, OLApi, RETURN_FAILED, setClockForTests, type InAppBrowserResult } from '@cinema/core';
+import { inAppBrowserFake, toastsFake, type FakeBrowserAnswer } from '@cinema/core/testing';
+import { customerState, purchaseSandbox, rawRequest, setUpSandbox } from '@cinema/sandbox/testing';
 
 import { cartState } from '../../__testUtils__/cartTestStore';
 import {
@@ -15,6 +15,7 @@ import {
   settle,
 } from '../../__testUtils__/purchaseHarness';
 import { checkout } from '../checkout';
+import { SLOW_PAYMENT_NOTICE_MS } from '../paymentNotice';
 import { PENDING_PURCHASES_KEY, readPendingPurchases } from '../pendingPurchases';
 import { resumePendingPurchases } from '../resumePendingPurchases';
 import { Transaction } from '../Transaction';
@@ -51,6 +52,11 @@ async function pay(browser: FakeBrowserAnswer): Promise<string> {
   await act(() => checkout(context(ref)));
   await settle(30);
   return ref.current?.transactionId ?? '';
+}
+
+/** Follows the app until the condition holds; Jest's own time-out bounds it. */
+async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) await settle(1);
 }
 
 const completeOf = (id: string) => `${API}/purchases/${id}/complete`;
@@ -166,5 +172,124 @@ describe('a browser that ends without the return link', () => {
     expect(sandbox.requestsTo('POST', completeOf(id))).toHaveLength(1);
     expect(statusOf(id)).toBe('deleted');
     expect(cartState().retailOrderItems).toHaveLength(2);
+  });
+});
+
+describe('answers that are no verdict on the purchase', () => {
+  const tokenRequests = () => sandbox.requestsTo('POST', `${API}/oauth/token`).length;
+
+  test.each([
+    ['the app token refused', 401, 'C-OL-10', 1],
+    ['the customer token refused', 403, 'C-OL-11', 1],
+    ['a request time-out', 408, 'C-OL-408', 0],
+    ['too many requests', 429, 'C-OL-429', 0],
+  ])(
+    '%s (%i): a new token where refused, the completion tried again, the order',
+    async (_name, status, errorCode, tokens) => {
+      let tokensBefore = 0;
+      const id = await pay(async (url, redirectUrl) => {
+        tokensBefore = tokenRequests();
+        sandbox.script({ method: 'POST', path: completeOf(transactionIdOf(url)), status, body: { errorCode } });
+        return approveOnPage(url, redirectUrl);
+      });
+      expect(routeName()).toBe('OrderConfirmation');
+      expect(sandbox.requestsTo('POST', completeOf(id))).toHaveLength(2);
+      expect(tokenRequests() - tokensBefore).toBe(tokens);
+      expect(deletionsOf(id)).toHaveLength(0);
+      expect(storeOrder).toHaveBeenCalledWith(expect.objectContaining({ transactionId: id }));
+    },
+  );
+});
+
+describe('offline right after the approval', () => {
+  test('nothing is sent while offline, the guest reads why, and the return of the connection completes it', async () => {
+    renderPurchaseStack();
+    await cartWithPopcorn();
+    let id = '';
+    inAppBrowserFake.answerNext(async (url) => {
+      id = transactionIdOf(url);
+      await rawRequest(`${url}/approve`, { method: 'POST' });
+      // The return link's load fails with the connection.
+      OLApi.isConnected = false;
+      return { type: RETURN_FAILED };
+    });
+    const ref = { current: undefined as Transaction | undefined };
+    const running = checkout(context(ref));
+    const offlineText = I18n.t('cartScreen.paymentCompletion.waitingForConnection');
+    await waitUntil(() => toastsFake.shown.some((toast) => toast.text1 === offlineText));
+    await settle(3);
+    expect(sandbox.requestsTo('POST', completeOf(id))).toHaveLength(0);
+    expect(await readPendingPurchases()).toMatchObject([{ transactionId: id }]);
+
+    OLApi.isConnected = true;
+    await act(() => running);
+    await settle(5);
+    expect(routeName()).toBe('OrderConfirmation');
+    expect(statusOf(id)).toBe('completed');
+    expect(deletionsOf(id)).toHaveLength(0);
+  });
+});
+
+describe('a repeated completion answered with an error after a lost answer', () => {
+  test.each([
+    ['"invalid status"', 'invalid-status'],
+    ['"unknown transaction"', 'unknown-transaction'],
+  ] as const)(
+    '%s: nothing is deleted, the purchase is kept, and the guest reads that it may be paid',
+    async (_name, answer) => {
+      purchaseSandbox(sandbox.state).repeatedCompletion = answer;
+      const id = await pay(completedButAnswerLost);
+      expect(screen.getByTestId('alertTitle')).toHaveTextContent(I18n.t('cartScreen.paymentCompletion.uncertainTitle'));
+      expect(screen.getByTestId('alertMessage')).toHaveTextContent(new RegExp(id));
+      expect(deletionsOf(id)).toHaveLength(0);
+      expect(storeOrder).not.toHaveBeenCalled();
+      const [kept] = await readPendingPurchases();
+      expect(kept).toMatchObject({ transactionId: id, isApproved: true, completionSent: true });
+      expect(kept?.mayBePaidSince).toEqual(expect.any(String));
+
+      // The next start asks again, deletes nothing and does not tell the guest twice.
+      toastsFake.reset();
+      await resumePendingPurchases();
+      expect(deletionsOf(id)).toHaveLength(0);
+      expect(await readPendingPurchases()).toMatchObject([{ transactionId: id }]);
+      expect(toastsFake.shown).toEqual([]);
+    },
+  );
+
+  test("a logged-in member's order is found among the customer's transactions", async () => {
+    purchaseSandbox(sandbox.state).repeatedCompletion = 'invalid-status';
+    const token = 'member-token';
+    customerState(sandbox.state).accessTokens.set(token, { customerId: '100001', expiresAt: Date.now() + 3600_000 });
+    OLApi.setUserAccessToken(token, new Date(Date.now() + 3600_000).toISOString());
+    try {
+      renderPurchaseStack();
+      await cartWithPopcorn();
+      inAppBrowserFake.answerNext(completedButAnswerLost);
+      const ref = { current: undefined as Transaction | undefined };
+      await act(() => checkout({ ...context(ref), isLoggedIn: true }));
+      await settle(30);
+      const id = ref.current?.transactionId ?? '';
+      expect(routeName()).toBe('OrderConfirmation');
+      expect(screen.getByTestId('orderConfirmation')).toHaveTextContent(new RegExp(id));
+      expect(deletionsOf(id)).toHaveLength(0);
+      expect(await readPendingPurchases()).toEqual([]);
+    } finally {
+      OLApi.removeUserAccessToken();
+    }
+  });
+});
+
+describe("the purchase's long waits", () => {
+  test('after a while the guest reads that the payment is still processed; nothing is cancelled', async () => {
+    const stillText = I18n.t('cartScreen.paymentCompletion.stillProcessing');
+    sandbox.script({ method: 'POST', path: `${API}/purchases/start`, delayMs: 150, passThrough: true });
+    const id = await pay(async (url, redirectUrl) => {
+      sandbox.script({ method: 'POST', path: completeOf(transactionIdOf(url)), delayMs: 150, passThrough: true });
+      return approveOnPage(url, redirectUrl);
+    });
+    expect(waits).toEqual(expect.arrayContaining([SLOW_PAYMENT_NOTICE_MS]));
+    expect(toastsFake.shown.filter((toast) => toast.text1 === stillText).length).toBeGreaterThanOrEqual(2);
+    expect(routeName()).toBe('OrderConfirmation');
+    expect(statusOf(id)).toBe('completed');
   });
 });

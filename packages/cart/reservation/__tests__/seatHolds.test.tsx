@@ -6,7 +6,8 @@ import { connectCartFakes } from '@cinema/cart/testing';
 
 import { cartState, installCartSlices } from '../../__testUtils__/cartTestStore';
 import { renderPurchaseStack, settle } from '../../__testUtils__/purchaseHarness';
-import { PENDING_PURCHASES_KEY } from '../../purchase/pendingPurchases';
+import { PENDING_PURCHASES_KEY, readPendingPurchases, rememberPendingPurchase } from '../../purchase/pendingPurchases';
+import { resumePendingPurchases } from '../../purchase/resumePendingPurchases';
 import { CartService } from '../../services/CartService';
 import { addRetailOrderItemToCartAC, addTicketsItemToCartAC, resetCartAC } from '../../slices/cartSlice';
 import { KEPT_CART_KEY, keepCartAcrossStarts, resetCartKeeperForTests } from '../cartKeeper';
@@ -90,4 +91,25 @@ describe('a restart with tickets in the cart', () => {
     expect(screen.getByTestId('alertMessage')).toHaveTextContent(I18n.t('cartScreen.cartRestore.releasedMessage'));
     expect(await keyValueStore.getItem(KEPT_CART_KEY)).toBeNull();
   });
+});
+
+test('a restart never releases the seats of a purchase that may have been paid', async () => {
+  renderPurchaseStack();
+  const shoppingCartId = await cartWithTickets(false);
+  // Approved, its first completion's answer lost; the backend then no longer knows the purchase by that cart.
+  await rememberPendingPurchase({
+    transactionId: 'tx-paid',
+    shoppingCartId,
+    retainShoppingCart: false,
+    isLoggedIn: false,
+    isApproved: true,
+    completionSent: true,
+  });
+  await resumePendingPurchases();
+  delete cartSandbox(sandbox.state).carts[shoppingCartId];
+  await restart();
+  expect(sandbox.requestsTo('DELETE', HOLD_PATH)).toHaveLength(0);
+  expect(sandbox.requestsTo('DELETE', `${API}/purchases/tx-paid`)).toHaveLength(0);
+  expect(screen.queryByTestId('alertMessage')).toBeNull();
+  expect(await readPendingPurchases()).toMatchObject([{ transactionId: 'tx-paid' }]);
 });

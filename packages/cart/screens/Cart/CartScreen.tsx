@@ -33,6 +33,7 @@ import {
   prepareVoucherCardOrderCartItemsForRendering,
   prepareVoucherOrderCartItemsForRendering,
 } from '../../helpers/groupers';
+import { paymentNoticeText, usePaymentNotice } from '../../purchase/paymentNotice';
 import { getPurchaseNeighbours } from '../../purchase/purchaseNeighbours';
 import { CartService } from '../../services/CartService';
 import { getCartScreenNeighbours } from './cartScreenNeighbours';
@@ -118,7 +119,10 @@ function CartScreenBase() {
   const [secondEmailError, setSecondEmailError] = useTimedState<InputErrorState>(defaultErrorState);
   const [firstNameError, setFirstNameError] = useTimedState<InputErrorState>(defaultErrorState);
   const [lastNameError, setLastNameError] = useTimedState<InputErrorState>(defaultErrorState);
-  const [isLoading, setIsLoading] = useState(false);
+  const [isCheckingOut, setIsLoading] = useState(false);
+  const paymentNotice = usePaymentNotice();
+  // A payment waiting for the connection keeps the cart from a second check-out, also after a return to it.
+  const isLoading = isCheckingOut || paymentNotice !== undefined;
   const storeCustomerCardDataRef = useRef(false);
   const [checkoutCardHeight, setCheckoutCardHeight] = useState(0);
 
@@ -265,6 +269,11 @@ function CartScreenBase() {
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.header} testID="cartScreenCenterName">
           {centerName}
         </Text>
+        {paymentNotice ? (
+          <Text style={styles.paymentNotice} testID="cartScreenPaymentNotice" accessibilityLiveRegion="polite">
+            {paymentNoticeText(paymentNotice)}
+          </Text>
+        ) : null}
         {showSeatPanel && InScreenServiceInfo ? <InScreenServiceInfo theme={theme} onCartScreen /> : null}
         <CartInputFields
           emailState={[email, setEmail]}
@@ -347,4 +356,10 @@ const getThemedStyles = (theme: ThemeName) =>
     card: { marginHorizontal: Metrics.spacing.regular, marginTop: Metrics.spacing.regular },
     separator: { marginVertical: Metrics.spacing.sm },
     empty: { ...Typography.style.emptyList(theme) },
+    paymentNotice: {
+      ...Typography.style.regular(theme),
+      textAlign: 'center',
+      marginHorizontal: Metrics.spacing.regular,
+      marginBottom: Metrics.spacing.sm,
+    },
   });

@@ -9,6 +9,7 @@ import { settle } from '../../../__testUtils__/purchaseHarness';
 import { Timer } from '../../../countdown/Timer';
 import { PickupModes } from '../../../constants/cartConstants';
 import { connectCart, getCartNeighbours } from '../../../cartPorts';
+import { clearPaymentNotice, showPaymentNotice } from '../../../purchase/paymentNotice';
 import { standInCustomer } from '../standInCustomer';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 import { connectCartFakes } from '@cinema/cart/testing';
@@ -72,6 +73,32 @@ describe('the cart screen', () => {
     fireEvent.press(screen.getByTestId('paymentMethodButton-payPal'));
     await settle(2);
     expect(standInCustomer.preferredPaymentMethod).toBe('payPal');
+    expect(isCheckOutDisabled()).toBe(false);
+  });
+
+  test('a payment waiting for the connection shows why and keeps the cart from a second check-out', async () => {
+    connectCart({ ...getCartNeighbours(), selectPickupMode: () => PickupModes.Pickup });
+    await seedTicketsAndPopcorn();
+    renderCartScreen();
+    await settle(4);
+    fireEvent.changeText(screen.getByTestId('cartScreenEmailInput'), 'ada@example.test');
+    fireEvent.changeText(screen.getByTestId('cartScreenFirstNameInput'), 'Ada');
+    fireEvent.changeText(screen.getByTestId('cartScreenLastNameInput'), 'Guest');
+    fireEvent.changeText(screen.getByTestId('cartScreenEmailInput2'), 'ada@example.test');
+    fireEvent.press(screen.getByTestId('paymentMethodButton-payPal'));
+    await settle(2);
+    expect(isCheckOutDisabled()).toBe(false);
+
+    act(() => showPaymentNotice('offline'));
+    expect(screen.getByTestId('cartScreenPaymentNotice')).toHaveTextContent(
+      I18n.t('cartScreen.paymentCompletion.waitingForConnection'),
+    );
+    fireEvent.press(screen.getByTestId('checkOutButton'));
+    await settle(2);
+    expect(sandbox.requestsTo('POST', `${API}/purchases/start`)).toHaveLength(0);
+
+    act(() => clearPaymentNotice());
+    expect(screen.queryByTestId('cartScreenPaymentNotice')).toBeNull();
     expect(isCheckOutDisabled()).toBe(false);
   });
 

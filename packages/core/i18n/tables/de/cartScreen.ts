@@ -22,6 +22,12 @@ export const deCartScreen = {
       'Das Kino hat deine Zahlung noch nicht bestätigt. Die App versucht es weiter; deine Bestellung erscheint dann unter Meine Bestellungen.',
     completed: 'Deine Zahlung wurde abgeschlossen. Du findest deine Bestellung unter Meine Bestellungen.',
     returnFailed: 'Die Zahlungsseite hat ihre Antwort nicht an die App übergeben. Die App prüft deine Zahlung.',
+    waitingForConnection:
+      'Keine Internetverbindung. Deine Zahlung wird abgeschlossen, sobald die Verbindung wieder da ist. Bitte lass die App geöffnet.',
+    stillProcessing: 'Deine Zahlung wird noch bearbeitet. Bitte lass die App geöffnet.',
+    uncertainTitle: 'Deine Zahlung ist vielleicht eingegangen',
+    uncertainMessage:
+      'Das Kino konnte uns nicht bestätigen, ob deine Zahlung eingegangen ist. Bitte zahle nicht noch einmal: Schau unter Meine Bestellungen und in deine E-Mails oder frag im Kino nach, mit der Referenz %{reference}.',
   },
   cartRestore: {
     releasedTitle: 'Dein Warenkorb wurde geleert',

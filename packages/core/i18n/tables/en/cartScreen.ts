@@ -23,6 +23,12 @@ export const enCartScreen: SameKeysAs<typeof deCartScreen> = {
       'The cinema has not confirmed your payment yet. The app keeps trying; your order will then appear in My Orders.',
     completed: 'Your payment has been completed. You will find your order in My Orders.',
     returnFailed: 'The payment page did not hand its answer back to the app. The app is checking your payment.',
+    waitingForConnection:
+      'No internet connection. Your payment will be completed as soon as the connection is back. Please keep the app open.',
+    stillProcessing: 'Your payment is still being processed. Please keep the app open.',
+    uncertainTitle: 'Your payment may have gone through',
+    uncertainMessage:
+      'The cinema could not confirm whether your payment went through. Please do not pay again: check My Orders and your e-mails, or ask at the cinema with the reference %{reference}.',
   },
   cartRestore: {
     releasedTitle: 'Your cart has been emptied',
