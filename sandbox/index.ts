@@ -1,5 +1,6 @@
 export { createSandbox } from './server';
 export type { Sandbox, SandboxOptions } from './server';
+export type { RepeatedCompletionAnswer } from './data/purchases';
 export type { SandboxState } from './state';
 export { sandboxCredentials } from './data/credentials';
 export { sampleCenters } from './data/centers';

@@ -296,7 +296,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       state,
     });
     if (script?.loseAnswer) {
-      req.socket.destroy();
+      // The answer breaks off after its head: a client cannot take it for a connection that never answered (which
+      // a browser would silently send again).
+      res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', 'content-length': '4096' });
+      res.flushHeaders();
+      res.write('{');
+      setTimeout(() => req.socket.destroy(), 20);
       return;
     }
     return send(res, answer, versionHeader);

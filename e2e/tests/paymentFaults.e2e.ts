@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { cartSandbox, purchaseSandbox } from '../../sandbox';
+import type { RepeatedCompletionAnswer } from '../../sandbox';
 import type { E2EContext, E2ETest } from '../context';
 import { answerTrailerFrames, chooseCinemaAndScreening, fillBuyerWithPayPal, takeTwoSeats } from './guestRoad.e2e';
 
@@ -59,7 +60,100 @@ async function expectOrderInMyOrders(context: E2EContext, page: Page, transactio
   assert.equal(context.sandbox.requestsTo('DELETE', `/api/v1/purchases/${transactionId}`).length, 0);
 }
 
+const deletionsOf = (context: E2EContext, id: string) =>
+  context.sandbox.requestsTo('DELETE', `/api/v1/purchases/${id}`).length;
+const seatReleases = (context: E2EContext) =>
+  context.sandbox.state.requests.filter(
+    (request) => request.method === 'DELETE' && request.path.includes('/seatselection/'),
+  ).length;
+
+/** A lost first answer, then a repeated completion the backend answers with one of its errors. */
+function repeatedCompletionTest(answer: RepeatedCompletionAnswer, code: string): E2ETest {
+  return {
+    name: `a repeated completion answered ${code} after a lost answer: nothing deleted, the guest reads that the payment may have gone through, and the next start keeps the seats`,
+    async run(context) {
+      const { page, provider, transactionId } = await openApprovalPage(context);
+      purchaseSandbox(context.sandbox.state).repeatedCompletion = answer;
+      context.sandbox.script({ method: 'POST', path: completePath(transactionId), loseAnswer: true });
+      await provider.getByTestId('providerApprove').click();
+      await page
+        .getByTestId('alertMessage')
+        .filter({ hasText: transactionId })
+        .waitFor({ timeout: COMPLETION_TIMEOUT });
+      await context.screenshot(page, `paymentFaults-uncertain-${answer}`);
+      assert.equal(purchases(context)[0]?.status, 'completed');
+      assert.equal(deletionsOf(context, transactionId), 0);
+      const kept = await page.evaluate(() => window.localStorage.getItem('@pendingPurchases'));
+      assert.ok(kept?.includes(transactionId), 'the device keeps the purchase');
+
+      // The bought cart is gone at the backend: the next start must neither release its seats nor say so.
+      await page.reload();
+      await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
+      await until(
+        () => context.sandbox.requestsTo('POST', completePath(transactionId)).length > 2,
+        'the completion asked again at the start',
+        COMPLETION_TIMEOUT,
+      );
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByText(/released|freigegeben/).count(), 0, 'no notice of released seats');
+      assert.equal(seatReleases(context), 0, 'the paid seats stay sold');
+      assert.equal(deletionsOf(context, transactionId), 0);
+    },
+  };
+}
+
 export const tests: E2ETest[] = [
+  {
+    name: 'a completion answered 401 (the app token refused): a new token, the completion again, and the order in My Orders',
+    async run(context) {
+      const { page, provider, transactionId } = await openApprovalPage(context);
+      context.sandbox.script({
+        method: 'POST',
+        path: completePath(transactionId),
+        status: 401,
+        body: { errorCode: 'C-OL-10', errorMessageTechnical: 'No valid access token was sent.' },
+      });
+      await provider.getByTestId('providerApprove').click();
+      await page.getByTestId('orderConfirmationScreen').waitFor({ timeout: COMPLETION_TIMEOUT });
+      // The return link's page asks for a token of its own: the app's new one comes between the two completions.
+      const order = context.sandbox.state.requests.map((request) => `${request.method} ${request.path}`);
+      const [first, second] = order.flatMap((entry, index) =>
+        entry === `POST ${completePath(transactionId)}` ? [index] : [],
+      );
+      assert.ok(first !== undefined && second !== undefined, 'the completion was tried twice');
+      assert.ok(
+        order.slice(first, second).includes('POST /api/v1/oauth/token'),
+        'a new app token before the completion was tried again',
+      );
+      await expectOrderInMyOrders(context, page, transactionId, 'token-refused');
+    },
+  },
+  {
+    name: 'offline right after the approval: the return fails, nothing is sent offline, the guest reads why and cannot check out again, and the order comes with the connection',
+    async run(context) {
+      const { page, provider, transactionId } = await openApprovalPage(context);
+      // The backend's hand-over waits a little, so the connection is gone before the app link loads.
+      context.sandbox.script({ method: 'GET', path: '/api/v1/quenlo/redirect', delayMs: 800, passThrough: true });
+      await provider.getByTestId('providerApprove').click();
+      await until(() => purchases(context)[0]?.status === 'approved', 'the approval at the backend');
+      await page.context().setOffline(true);
+      const offlineSince = Date.now();
+      await page
+        .getByTestId('cartScreenPaymentNotice')
+        .filter({ hasText: /No internet connection|Keine Internetverbindung/ })
+        .waitFor({ timeout: COMPLETION_TIMEOUT });
+      await page.getByTestId('checkOutButton').click({ force: true });
+      assert.equal(purchases(context).length, 1, 'the cart of the waiting purchase cannot be checked out again');
+      await page.waitForTimeout(Math.max(0, OFFLINE_MS - (Date.now() - offlineSince)));
+      assert.equal(context.sandbox.requestsTo('POST', completePath(transactionId)).length, 0, 'nothing sent offline');
+      await context.screenshot(page, 'paymentFaults-offline-return');
+      await page.context().setOffline(false);
+      await page.getByTestId('orderConfirmationScreen').waitFor({ timeout: COMPLETION_TIMEOUT });
+      await expectOrderInMyOrders(context, page, transactionId, 'offline-return');
+    },
+  },
+  repeatedCompletionTest('invalid-status', 'C-OL-2005'),
+  repeatedCompletionTest('unknown-transaction', 'C-OL-2004'),
   {
     name: 'a completion answered 500 and then dropped: the app tries again and the order reaches My Orders',
     async run(context) {

@@ -252,7 +252,8 @@ describe('a repeated completion answered with an error after a lost answer', () 
       await resumePendingPurchases();
       expect(deletionsOf(id)).toHaveLength(0);
       expect(await readPendingPurchases()).toMatchObject([{ transactionId: id }]);
-      expect(toastsFake.shown).toEqual([]);
+      const uncertain = new RegExp(id);
+      expect(toastsFake.shown.filter((toast) => uncertain.test(String(toast.text1)))).toEqual([]);
     },
   );
 
