@@ -10,11 +10,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Metrics, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { Metrics, Typography, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { Wave } from './Wave';
-
-export type WaveMode = 'regular' | 'monochrome';
+import { waveColorsOf, type WaveMode } from './waveColors';
 
 export interface WaveBackgroundProps {
   children?: ReactNode;
@@ -33,10 +32,10 @@ export interface WaveBackgroundProps {
 }
 
 const HAIRLINE = StyleSheet.hairlineWidth;
-// The maybe-later strip's band: twice the regular spacing and the small font size.
-const MAYBE_LATER_BAND = 2 * Metrics.spacing.regular + 12;
+/** The maybe-later strip's band, left free below the content outside a tab: twice the regular spacing and the small font. */
+export const MAYBE_LATER_BAND_HEIGHT = 2 * Metrics.spacing.regular + Typography.size.sm;
 
-/** The coloured backdrop of the membership screens with its wave, and their scroll container. */
+/** The coloured backdrop of the account and membership screens with its wave, and their scroll container. */
 function WaveBackgroundBase({
   children,
   theme,
@@ -54,17 +53,17 @@ function WaveBackgroundBase({
   const minHeight = isInsideBottomTab ? Metrics.screenHeight - tabBarHeight - insets.bottom : Metrics.screenHeight;
   const bottom = isInsideBottomTab
     ? Metrics.spacing.regular + (Platform.OS === 'ios' ? tabBarHeight : 0)
-    : MAYBE_LATER_BAND;
-  const { waveColors } = Colors[theme];
-  const styles = getDynamicStyles(waveColors[mode], waveColors.background[mode], top + wavePosition);
+    : MAYBE_LATER_BAND_HEIGHT;
+  const colors = waveColorsOf(theme, mode);
+  const styles = getDynamicStyles(colors, top + wavePosition, { paddingTop: top, paddingBottom: bottom, minHeight });
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.clear} />
-      <Wave color={waveColors[mode]} style={styles.wave} />
+      <Wave color={colors.wave} style={styles.wave} />
       <View style={styles.below} />
       <ScrollView
         style={StyleSheet.absoluteFill}
-        contentContainerStyle={[{ paddingTop: top, paddingBottom: bottom, minHeight }, style]}
+        contentContainerStyle={[styles.content, style]}
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
         scrollEnabled={scrollEnabled}
@@ -78,10 +77,15 @@ function WaveBackgroundBase({
 
 export const WaveBackground = withRenderingGuard(WaveBackgroundBase, 'WaveBackground');
 
-const getDynamicStyles = (wave: string, background: string, clearHeight: number) =>
+const getDynamicStyles = (
+  colors: { wave: string; background: string },
+  clearHeight: number,
+  content: Pick<ViewStyle, 'paddingTop' | 'paddingBottom' | 'minHeight'>,
+) =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: background, overflow: 'hidden' },
+    root: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
     clear: { height: clearHeight },
     wave: { marginTop: HAIRLINE },
-    below: { flex: 1, backgroundColor: wave, marginTop: -HAIRLINE },
+    below: { flex: 1, backgroundColor: colors.wave, marginTop: -HAIRLINE },
+    content,
   });
