@@ -6,7 +6,18 @@ import { requestsOnTheirWay } from './requestsOnTheirWay';
  */
 export const WAIT_BOUND_MS = 15_000;
 
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Taken at load, before a test file installs Jest's fake timers: the waits run in real time.
+const realSetTimeout = globalThis.setTimeout;
+const nextTurn = () => new Promise((resolve) => realSetTimeout(resolve, 10));
+
+/**
+ * Lets `count` turns of the event loop pass. The mocks run animation frames and list batches on zero-delay timers,
+ * and the sandbox answers in this process: a count of turns, unlike a time, does not run short on a loaded machine.
+ * On a quiet one each turn takes about a millisecond.
+ */
+export async function turns(count: number): Promise<void> {
+  for (let turn = 0; turn < count; turn += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
+}
 
 /**
  * Waits until `check` holds (or stops throwing), looking again at every turn of the event loop: it ends as soon as
