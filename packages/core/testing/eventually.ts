@@ -20,8 +20,8 @@ export async function turns(count: number): Promise<void> {
 }
 
 /**
- * Waits until `check` holds (or stops throwing), looking again at every turn of the event loop: it ends as soon as
- * the sandbox's records, the store or a fake have changed as expected. It fails with the check's last error after
+ * Waits until `check` holds (or stops throwing), looking again every ten milliseconds: it ends as soon as the
+ * sandbox's records, the store or a fake have changed as expected. It fails with the check's last error after
  * `WAIT_BOUND_MS`.
  */
 export async function eventually(check: () => boolean | void, boundMs = WAIT_BOUND_MS): Promise<void> {
@@ -41,7 +41,7 @@ export async function eventually(check: () => boolean | void, boundMs = WAIT_BOU
 
 /**
  * Lets the requests on their way to the sandbox arrive and their answers run: waits until the app's client has
- * taken every answer and sent nothing new for a turn of the event loop. Before a check that something did not
+ * taken every answer and sent nothing new for two looks in a row. Before a check that something did not
  * happen, or that everything sent has landed.
  */
 export async function settle(): Promise<void> {
