@@ -81,5 +81,9 @@ jest.mock('@testing-library/react-native', () => {
   const actual = jest.requireActual('@testing-library/react-native');
   const key = Symbol.for('cinema.testing.renderCleanups');
   (globalThis[key] ??= new Set()).add(actual.cleanupAsync);
+  // waitFor and the findBy queries wait as long as core's `eventually`: their default second runs out on a loaded
+  // machine before the sandbox has answered.
+  const { WAIT_BOUND_MS } = jest.requireActual('./packages/core/testing/eventually');
+  actual.configure({ asyncUtilTimeout: WAIT_BOUND_MS });
   return actual;
 });

@@ -61,7 +61,20 @@ export {
 } from './slices/timerSlice';
 export type { TimerState } from './slices/timerSlice';
 export { bindCartStore, connectCart, getCartNeighbours, selectCartState, selectTimerState } from './cartPorts';
-export type { CartFlowNeighbours, CartNeighbours, CartStore } from './cartPorts';
+export type {
+  Buyer,
+  CartFlowNeighbours,
+  CartNeighbours,
+  CartScreenNeighbours,
+  CartStore,
+  LoyaltyScheme,
+  PurchaseCustomerCard,
+  PurchaseInScreenInfo,
+  PurchaseNeighbours,
+  StoredPayment,
+  VoucherCardDetails,
+  VoucherDetails,
+} from './cartPorts';
 export { FeeModes, PaymentMethods, PromotionTypes, isPaymentMethod } from './constants/cartConstants';
 export type { PaymentMethod } from './constants/cartConstants';
 export {
@@ -112,19 +125,10 @@ export type { CheckoutSums } from './purchase/paymentSteps';
 export { cleanUpAfterCanceledOrFailedTransaction } from './purchase/cleanUpAfterCanceledOrFailedTransaction';
 export type { TextRef, TransactionRef } from './purchase/cleanUpAfterCanceledOrFailedTransaction';
 export { getPurchaseNeighbours } from './purchase/purchaseNeighbours';
-export type {
-  Buyer,
-  PurchaseCustomerCard,
-  PurchaseInScreenInfo,
-  PurchaseNeighbours,
-  VoucherCardDetails,
-  VoucherDetails,
-} from './purchase/purchaseNeighbours';
 export type { StoredVoucherCard } from './types/purchaseTypes';
 // The cart screen loads its kit parts when first drawn (on the web as its own chunk).
 export { CartScreen } from './screens/Cart/LazyCartScreen';
 export { getCartScreenNeighbours } from './screens/Cart/cartScreenNeighbours';
-export type { CartScreenNeighbours, LoyaltyScheme, StoredPayment } from './screens/Cart/cartScreenNeighbours';
 export { defaultErrorState } from './screens/Cart/standInCustomer';
 export type { BuyerField, ErrorStatePair, InputErrorState } from './screens/Cart/standInCustomer';
 export { isCheckOutButtonDisabled } from './screens/Cart/helpers/checkOutRule';

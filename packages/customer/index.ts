@@ -82,5 +82,4 @@ export type { StoredOrderLike, StoredPayment, Transaction } from './services/ord
 export { LoginLogout, LoginSignupNavigator, ProfileScreen } from './screens';
 export { loginSignupLegalDocScreen } from './screens/LoginSignup/legalDocScreen';
 export type { LoginSignupParams } from './screens/LoginSignup/loginSignupParams';
-export type { WaveMode } from './components/WaveBackground/waveColors';
 export { CustomerPackage } from './featurePackage';

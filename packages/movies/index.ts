@@ -3,12 +3,7 @@
 export { MoviesModule, register } from './register';
 export { MoviesTabNavigator } from './MoviesTabNavigator';
 export { MoviesService, createMoviesService } from './services/MoviesService';
-export type {
-  MoviesServiceDeps,
-  MoviesServiceType,
-  SelectedCenterSource,
-  SelectPerformanceBody,
-} from './services/MoviesService';
+export type { MoviesServiceDeps, MoviesServiceType, SelectPerformanceBody } from './services/MoviesService';
 export { retrieveMovies } from './services/retrieveMovies';
 export { selectPerformanceAndFetchSeatingPlan } from './services/selectPerformanceAndFetchSeatingPlan';
 export { PerformanceSelectionError, PERFORMANCE_SOLD_OUT_CODE } from './services/seatSelectionErrors';
@@ -18,6 +13,7 @@ export type { AnimatedNumber, CalendarAnimationDriver } from './services/calenda
 export { connectMovies, getMoviesNeighbours, getTicketCart, getTicketProducts } from './services/ticketSalePorts';
 export type {
   MoviesNeighbours,
+  SelectedCenterSource,
   TicketCartPort,
   TicketProductsPort,
   TicketSaleCountdown,

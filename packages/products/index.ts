@@ -14,12 +14,7 @@ export {
 } from './screens/Products/components/ProductsList/listLayout';
 export { getProductsData } from './screens/Products/getProductsData';
 export type { ProductsData } from './screens/Products/getProductsData';
-export type {
-  AddRetailOrderItemToCartPayload,
-  FavoritesCartPorts,
-  ProductCartPorts,
-  RetailOrderItemsAdded,
-} from './screens/ProductFavorites/favoritesCart';
+export type { ProductCartPorts } from './screens/ProductFavorites/favoritesCart';
 export { isSeatInformationSet } from './services/pickupMode/isSeatInformationSet';
 export { catalogueReader } from './services/catalogueReader';
 export { createProductsService, loadFavoritesData, ProductsService } from './services/ProductsService';
@@ -42,7 +37,7 @@ export type {
 } from './services/catalogue/catalogueTypes';
 export { ProductsStorageKeys } from './services/productsStorageKeys';
 export { showCartErrorInAlert } from './services/pickupMode/pickupDialoguePorts';
-export type { CartErrorDisplay, PickupDialoguePorts } from './services/pickupMode/pickupDialoguePorts';
+export type { PickupDialoguePorts } from './services/pickupMode/pickupDialoguePorts';
 export type { ContinueFn, TicketsItemPresence } from './services/pickupMode/pickupDialogue';
 export type { RetailOrderItemRequest, RetailOrderSubItem } from './services/retailOrderItemRequest';
 export type { SelectedComboOptionProduct } from './screens/ProductDetail/components/ComboConfigurator/comboSelection';
@@ -77,8 +72,14 @@ export { ManualSeatInfoEntryScreen, SeatQrCodeScanner } from './InScreenServiceE
 export { getInScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
 export { validateSeatInfoForInScreenService } from './services/inScreenService/seatMatching';
 export { connectProducts, getProductsNeighbours } from './services/productsNeighbours';
-export type { ProductsNeighbours } from './services/productsNeighbours';
-export type { InScreenServicePorts } from './services/inScreenService/inScreenServicePorts';
+export type {
+  AddRetailOrderItemToCartPayload,
+  CartErrorDisplay,
+  FavoritesCartPorts,
+  InScreenServicePorts,
+  ProductsNeighbours,
+  RetailOrderItemsAdded,
+} from './services/productsNeighbours';
 export type {
   AlertNavigation,
   InScreenPerformance,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -16,7 +16,7 @@ import { CartService } from '../services/CartService';
 import { addRetailOrderItemToCartAC } from '../slices/cartSlice';
 
 import { cartAlertContents } from '../reservation/cartAlertContents';
-import { allowConsoleErrors, type FakeBrowserAnswer } from '@cinema/core/testing';
+import { allowConsoleErrors, type FakeBrowserAnswer, settleRounds } from '@cinema/core/testing';
 import { rawRequest, type Sandbox } from '@cinema/sandbox/testing';
 
 const Stack = createStackNavigator();
@@ -57,13 +57,7 @@ export function renderPurchaseStack() {
 export const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 /** Lets loopback requests finish and their answers run. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 15));
-    });
-  }
-}
+export const settle = settleRounds;
 
 function pathOf(address: string): string {
   const url = new URL(address);

@@ -10,7 +10,9 @@ export {
 } from './consoleGuard';
 export { setDeviceTimeZoneForTests } from './deviceTimeZone';
 export { setUpDomRoot, type DomRoot } from './domRoot';
-export { eventually, settle } from './eventually';
+export { eventually, settle, turns, WAIT_BOUND_MS } from './eventually';
+export { settleRounds } from './settleRounds';
+export { requestsOnTheirWay } from './requestsOnTheirWay';
 export { installManualClock, type ManualClock } from './manualClock';
 export { makeCenter } from './makeCenter';
 export { nodeHttpAdapter, pointOLApiAtSandbox } from './pointOLApiAtSandbox';

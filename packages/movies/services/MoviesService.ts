@@ -25,13 +25,10 @@ import {
   noSelectionFailure,
   performanceSelectionError,
 } from './seatSelectionErrors';
-import { getMoviesNeighbours } from './ticketSalePorts';
+import { getMoviesNeighbours, type SelectedCenterSource } from './ticketSalePorts';
 
 const log = createLogger('MoviesService');
 const GUARD = { logger: log };
-
-/** The cinema whose films are loaded: the customer service's selected cinema. */
-export type SelectedCenterSource = () => Pick<Center, 'id'> | undefined;
 
 export interface MoviesServiceDeps {
   /** Without a source nothing is loaded. */

@@ -1,10 +1,12 @@
-import { createNeighbours } from '@cinema/core';
+import { createNeighbours, type Center } from '@cinema/core';
 
 import type { TicketOrderPayload } from '../screens/SeatingPlan/sale/priceCategoryRules';
 import type { TicketsItem } from '../screens/SeatingPlan/sale/ticketsItem';
 import { validateSeatInfoForInScreenService, type InScreenSeatInfo } from './inScreenSeat';
 import type { CountdownReading, CountdownState } from './localCountdown';
-import type { SelectedCenterSource } from './MoviesService';
+
+/** The cinema whose films are loaded: the customer service's selected cinema. */
+export type SelectedCenterSource = () => Pick<Center, 'id'> | undefined;
 
 /** The one countdown as the seat plan drives and reads it. */
 export interface TicketSaleCountdown {

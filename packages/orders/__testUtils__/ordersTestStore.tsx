@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertScreen, alertScreenOptions } from '@cinema/components';
 import { installFeatureReducers, navigationRef, resetAlertStateAC, Routes, store } from '@cinema/core';
-import { allowConsoleErrors } from '@cinema/core/testing';
+import { allowConsoleErrors, settleRounds } from '@cinema/core/testing';
 
 import {
   ordersReducer,
@@ -50,10 +50,4 @@ export const routeName = () => navigationRef.getCurrentRoute()?.name;
 export const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
 /** Lets loopback requests finish and their answers run. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 15));
-    });
-  }
-}
+export const settle = settleRounds;

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AlertScreen, alertCustomContentsSlot, alertScreenOptions } from '@cinema/components';
 import { AlertCallbacks, navigationRef, resetAlertStateAC, Routes, store, type AlertParams } from '@cinema/core';
-import { allowConsoleErrors } from '@cinema/core/testing';
+import { allowConsoleErrors, settleRounds } from '@cinema/core/testing';
 
 import { mountProductsSliceOnAppStore } from '../__tests__/productsStore';
 import { ProductsPackage } from '../featurePackage';
@@ -96,13 +96,7 @@ export const alertParams = () => navigationRef.getCurrentRoute()?.params as Aler
 export const productsState = () => (store.getState() as unknown as { products: ProductsState }).products;
 
 /** Lets loopback requests finish and their answers run. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 15));
-    });
-  }
-}
+export const settle = settleRounds;
 
 /** Presses the alert's button of that index through its callbacks, as the alert does. */
 export async function runAlertFunction(index: number): Promise<void> {

@@ -1,5 +1,5 @@
 import { cartSandbox, cartSumToPay, type Sandbox, createSandbox } from '@cinema/sandbox/testing';
-import { expectConsoleError, toastsFake, pointOLApiAtSandbox } from '@cinema/core/testing';
+import { expectConsoleError, toastsFake, pointOLApiAtSandbox, turns } from '@cinema/core/testing';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -20,7 +20,6 @@ import { CartPackage } from '../../featurePackage';
 import { ReservationWatcher } from '../ReservationWatcher/ReservationWatcher';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 
 const API = '/api/v1';
 const SELECTION_ID = 'sel-1';
@@ -71,7 +70,7 @@ async function advance(ms: number, step = 1000) {
 async function settle(rounds = 15) {
   for (let i = 0; i < rounds; i += 1) {
     await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 3));
+      await turns(3);
       await jest.advanceTimersByTimeAsync(20);
     });
   }
@@ -103,7 +102,7 @@ async function start(seconds: number, build: () => Promise<string>) {
   await act(async () => {
     const pending = build().then((id) => (shoppingCartId = id));
     while (!shoppingCartId) {
-      await new Promise((resolve) => realSetTimeout(resolve, 3));
+      await turns(3);
       await jest.advanceTimersByTimeAsync(0);
     }
     await pending;
@@ -326,7 +325,7 @@ describe('an expired cart', () => {
         CartService.removeRetailOrderItemFromApiCart(shoppingCartId, 'x').catch((e: unknown) => e),
       ]).then((found) => (errors = found));
       while (errors.length === 0) {
-        await new Promise((resolve) => realSetTimeout(resolve, 3));
+        await turns(3);
         await jest.advanceTimersByTimeAsync(0);
       }
       await pending;

@@ -1,4 +1,4 @@
-import { expectConsoleError, pointOLApiAtSandbox } from '@cinema/core/testing';
+import { eventually, expectConsoleError, pointOLApiAtSandbox, settle } from '@cinema/core/testing';
 import { cartSandbox, cartSumToPay, type Sandbox, createSandbox } from '@cinema/sandbox/testing';
 import { ApiCartError, ErrorCodes, I18n, OLApi, store } from '@cinema/core';
 
@@ -130,7 +130,8 @@ describe('creating the cart and adding items', () => {
 });
 
 async function waitForTelemetry(count: number) {
-  for (let i = 0; i < 50 && telemetry().length < count; i += 1) await new Promise((r) => setTimeout(r, 5));
+  await eventually(() => telemetry().length >= count);
+  await settle();
   expect(telemetry()).toHaveLength(count);
 }
 
@@ -265,8 +266,7 @@ describe('several voucher cards', () => {
       shoppingCartId,
     ).catch((e: unknown) => e);
     expect(error).toMatchObject({ errorCode: code });
-    await new Promise((r) => setTimeout(r, 30));
-    expect(telemetry()).toHaveLength(reports);
+    await waitForTelemetry(reports);
     expectCartsEqual(shoppingCartId);
   });
 
@@ -331,7 +331,7 @@ describe('the expiry code', () => {
       dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === resetCartAC.type),
     ).toHaveLength(1);
     expect(cartState().shoppingCartId).toBeUndefined();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(telemetry().filter((r) => r.rawBody.includes(shoppingCartId))).toHaveLength(0);
   });
 
@@ -425,9 +425,7 @@ describe('promotions', () => {
         telemetry()
           .map((request) => JSON.stringify(request.body))
           .find((body) => body.includes(shoppingCartId));
-      for (let waited = 0; ownReport() === undefined && waited < 2000; waited += 20) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
+      await eventually(() => ownReport() !== undefined);
       const report = ownReport() ?? '';
       expect(report).toContain('****4711');
       expect(report).not.toContain('SECRET');

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { type AppParamList, createAppStore, navigationRef, Routes } from '@cinema/core';
+import { turns } from '@cinema/core/testing';
 
 import { FullSizeImageViewer } from '../FullSizeImageViewer/FullSizeImageViewer';
 import { QRCodeViewer } from '../QRCodeViewer/QRCodeViewer';
@@ -37,10 +38,7 @@ export function ViewerStack({ store }: { store: ReturnType<typeof createAppStore
 }
 
 /** The stack finishes its instant transitions on animation frames. */
-export const flushFrames = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+export const flushFrames = () => act(() => turns(40));
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 

@@ -5,7 +5,7 @@ import { setUpSandbox } from '@cinema/sandbox/testing';
 // Not the testing index: that loads all of core, whose copy of the text service would answer here.
 import { device, loadI18nFor, loadI18nOnceBeforeAll, type LoadedI18n } from '../../i18n/testing/loadI18nFor';
 import { expectConsoleError } from '../../testing/consoleGuard';
-import { eventually } from '../../testing/eventually';
+import { eventually, settle } from '../../testing/eventually';
 
 const GERMAN = device('de-DE', ',', '.');
 const AMERICAN = device('en-US', '.', ',');
@@ -230,7 +230,7 @@ describe('a changed device locale on return to the foreground', () => {
     OLApi.isConnected = false;
     localeFake.setLocaleRecords([AMERICAN]);
     appStateChange('active');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
     expect(sandbox.requestsTo('GET', TEXT_SET)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { sampleCustomerLogins, setUpSandbox } from '@cinema/sandbox/testing';
 
 import { OLApi } from '../../api';
+import { eventually, settle as requestsSettled } from '../../testing';
 import { CustomerError, ErrorCodes, GeneralError, getErrorReporting, OBSCURED } from '../index';
 
 // One token for the whole file: a reset would forget it.
@@ -20,20 +21,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('timed out waiting for the sandbox');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const until = (condition: () => boolean) => eventually(condition);
 
 /** Sends a reported error after the ones under test, so that anything they posted has arrived too. */
 async function settle(): Promise<void> {
   const before = sandbox.state.logEntries.length;
   new GeneralError(ErrorCodes.ClientError, undefined, { lastUserAction: 'sentinel' });
   await until(() => sandbox.state.logEntries.length > before);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Reports posted before the marker may still be on their way on connections of their own.
+  await requestsSettled();
 }
 
 const entriesOtherThanSentinel = () =>

@@ -2,11 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MAYBE_LATER_BAND_HEIGHT, waveColorsOf, type WaveMode } from '@cinema/components';
 import { Colors, I18n, Metrics, Typography, withAlpha, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { CustomerService } from '../../services/CustomerService';
-import { waveColorsOf, type WaveMode } from '../WaveBackground/waveColors';
-import { MAYBE_LATER_BAND_HEIGHT } from './maybeLaterMetrics';
 
 export interface MaybeLaterProps {
   theme: ThemeName;

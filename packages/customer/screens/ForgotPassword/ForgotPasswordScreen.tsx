@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { Button, Input } from '@cinema/components';
+import { Button, Input, waveTextColor, WaveBackground, type WaveMode } from '@cinema/components';
 import {
   I18n,
   Metrics,
@@ -14,8 +14,6 @@ import {
 } from '@cinema/core';
 
 import { EmailInputField } from '../../components/EmailInputField';
-import { waveTextColor, type WaveMode } from '../../components/WaveBackground/waveColors';
-import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { CustomerService } from '../../services/CustomerService';
 import { defaultErrorState, type InputErrorState } from '../../services/validateInput';
 import { CHECK_CIRCLE, messageOf, openAlert } from '../LoginSignup/accountAlerts';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextInput } from 'react-native';
 
-import { AcceptTos, Button, Input, InputField, LinkButton } from '@cinema/components';
+import { AcceptTos, Button, Input, InputField, LinkButton, WaveBackground, type WaveMode } from '@cinema/components';
 import {
   Colors,
   CustomerError,
@@ -19,8 +19,6 @@ import {
 } from '@cinema/core';
 
 import { MaybeLater } from '../../components/MaybeLater/MaybeLater';
-import type { WaveMode } from '../../components/WaveBackground/waveColors';
-import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { CustomerService } from '../../services/CustomerService';
 import { EmailInputField } from '../../components/EmailInputField';
 import { defaultErrorState, type InputErrorState } from '../../services/validateInput';

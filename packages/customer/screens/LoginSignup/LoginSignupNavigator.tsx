@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AlertScreen, alertScreenOptions, CloseButton } from '@cinema/components';
+import { AlertScreen, alertScreenOptions, CloseButton, type WaveMode } from '@cinema/components';
 import {
   BuildConfig,
   Colors,
@@ -18,7 +18,6 @@ import {
 } from '@cinema/core';
 
 import { useFocusedStatusBar } from '../../components/useFocusedStatusBar';
-import type { WaveMode } from '../../components/WaveBackground/waveColors';
 import { CustomerService } from '../../services/CustomerService';
 import { useCustomerSelector } from '../../slices/customerHooks';
 import type { LoginSignupScreen } from '../../slices/customerSlice';

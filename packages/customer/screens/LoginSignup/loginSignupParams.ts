@@ -1,4 +1,4 @@
-import type { WaveMode } from '../../components/WaveBackground/waveColors';
+import type { WaveMode } from '@cinema/components';
 
 /** The params of the log-in and sign-up navigator, handed on unchanged to its screens. */
 export interface LoginSignupParams {

@@ -10,6 +10,8 @@ import {
   InputField,
   KeyboardAvoidanceOnIos,
   LinkButton,
+  WaveBackground,
+  type WaveMode,
 } from '@cinema/components';
 import {
   BuildConfig,
@@ -30,8 +32,6 @@ import {
 
 import { EmailInputField } from '../../components/EmailInputField';
 import { MaybeLater } from '../../components/MaybeLater/MaybeLater';
-import type { WaveMode } from '../../components/WaveBackground/waveColors';
-import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { CustomerService } from '../../services/CustomerService';
 import { defaultErrorState, type InputErrorState } from '../../services/validateInput';
 import { setLoginSignupScreenAC } from '../../slices/customerSlice';

@@ -3,7 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Input, InputField, LinkButton } from '@cinema/components';
+import {
+  Button,
+  Input,
+  InputField,
+  LinkButton,
+  waveTextColor,
+  WaveBackground,
+  type WaveMode,
+} from '@cinema/components';
 import {
   clock,
   Colors,
@@ -20,8 +28,6 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { waveTextColor, type WaveMode } from '../../components/WaveBackground/waveColors';
-import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { CustomerService } from '../../services/CustomerService';
 import { setLoginSignupScreenAC } from '../../slices/customerSlice';
 import {

@@ -1,4 +1,4 @@
-import { pointOLApiAtSandbox } from '@cinema/core/testing';
+import { eventually, pointOLApiAtSandbox, settle } from '@cinema/core/testing';
 import { type Sandbox, customerState, createSandbox } from '@cinema/sandbox/testing';
 import { configureStore } from '@reduxjs/toolkit';
 
@@ -102,20 +102,16 @@ export async function startCustomerSandbox(): Promise<Sandbox> {
 
 export const sandboxCustomers = (sandbox: Sandbox) => customerState(sandbox.state);
 
-export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('timed out waiting for the sandbox');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+/** Waits until the sandbox's records (or the service) show what the test waits for. */
+export const until = (condition: () => boolean): Promise<void> => eventually(condition);
 
 /** Sends a marker report after the ones under test, so that everything they posted has arrived. */
 export async function settleReports(sandbox: Sandbox): Promise<void> {
   const before = sandbox.state.logEntries.length;
   new GeneralError(ErrorCodes.ClientError, undefined, { lastUserAction: 'sentinel' });
   await until(() => sandbox.state.logEntries.length > before);
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  // Reports posted before the marker may still be on their way on connections of their own.
+  await settle();
 }
 
 export const reportsOtherThanSentinel = (sandbox: Sandbox) =>

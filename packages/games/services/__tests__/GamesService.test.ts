@@ -1,4 +1,4 @@
-import { expectConsoleError, pointOLApiAtSandbox } from '@cinema/core/testing';
+import { expectConsoleError, pointOLApiAtSandbox, settle } from '@cinema/core/testing';
 import { type Sandbox, gamesState, createSandbox } from '@cinema/sandbox/testing';
 import { ErrorCodes, GamesError, I18n, keyValueStore, OLApi } from '@cinema/core';
 
@@ -19,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   // The reports of the test before are posted without being awaited: let them land before the reset.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settle();
   sandbox.reset();
   OLApi.isConnected = true;
   for (const method of ['log', 'info', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => {});
@@ -37,7 +37,7 @@ async function caught(promise: Promise<unknown>): Promise<GamesError> {
 
 /** The log entries that reached the backend (the posts are not awaited by the errors). */
 async function reportedMessages(): Promise<string[]> {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settle();
   return sandbox.state.logEntries.map((entry) => String(entry.message));
 }
 

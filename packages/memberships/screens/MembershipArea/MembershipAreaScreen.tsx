@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DashedLine, Separator } from '@cinema/components';
+import { DashedLine, Separator, WaveBackground } from '@cinema/components';
 import {
   Colors,
   I18n,
@@ -17,7 +17,6 @@ import {
   type ThemeName,
 } from '@cinema/core';
 
-import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { getMembershipsNeighbours, selectIsLoggedIn, selectMembership } from '../../membershipsNeighbours';
 import type { Membership } from '../../types';
 import { Benefits, BonusSection, CancelMembership, NextBenefits, Status, VisitPoints } from './components';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StatusBarStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AcceptTos, Button } from '@cinema/components';
+import { AcceptTos, Button, WaveBackground } from '@cinema/components';
 import {
   Colors,
   getStatusBarStyle,
@@ -19,7 +19,6 @@ import {
 
 import { ProgrammeBadge } from '../../components/ProgrammeBadge';
 import { useFocusedStatusBar } from '../../components/useFocusedStatusBar';
-import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { getMembershipsNeighbours } from '../../membershipsNeighbours';
 import { InfoBubble, type InfoBubbleId } from './components/InfoBubble/InfoBubble';
 

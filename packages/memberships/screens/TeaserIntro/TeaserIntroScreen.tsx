@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StatusBarStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActivityIndicator, Button } from '@cinema/components';
+import { ActivityIndicator, Button, WaveBackground } from '@cinema/components';
 import {
   Colors,
   getStatusBarStyle,
@@ -23,7 +23,6 @@ import {
 
 import { ProgrammeBadge } from '../../components/ProgrammeBadge';
 import { useFocusedStatusBar } from '../../components/useFocusedStatusBar';
-import { WaveBackground } from '../../components/WaveBackground/WaveBackground';
 import { getMembershipsNeighbours, selectIsLoggedIn } from '../../membershipsNeighbours';
 import { MaybeLater } from './components/MaybeLater/MaybeLater';
 import { ProgressIndicator } from './components/ProgressIndicator/ProgressIndicator';

@@ -35,10 +35,10 @@ function start(): void {
   });
 }
 
-/** One poll's worth of app time, then the real time its check needs. */
+/** One poll's worth of app time, then the check's answer. */
 async function poll(): Promise<void> {
   clock.advance(BACKEND_POLL_INTERVAL_MS);
-  await settle(LATENCY_MS + 60);
+  await settle();
 }
 
 async function startedOnline(): Promise<void> {
@@ -61,7 +61,7 @@ afterEach(async () => {
   discardPrefetchedCheck();
   networkFake.reset();
   // Answers still on their way must not reach the next test.
-  await settle(LATENCY_MS * 2);
+  await settle();
   clock.uninstall();
   jest.restoreAllMocks();
 });
@@ -189,7 +189,7 @@ describe('the early check at launch', () => {
   ])('sends no token early when %s', async (_case, arrange) => {
     arrange();
     prefetchBackendCheck();
-    await settle(LATENCY_MS * 2);
+    await settle();
     expect(countOf('/version')).toBe(1);
     expect(countOf(tokenPath)).toBe(0);
   });
@@ -197,7 +197,7 @@ describe('the early check at launch', () => {
   it('asks anew once the early answers have grown stale', async () => {
     prefetchBackendCheck();
     await eventually(() => countOf(tokenPath) === 1);
-    await settle(LATENCY_MS + 20);
+    await settle();
     clock.advance(5000);
     start();
     controller.setDeviceConnected(true);
@@ -261,7 +261,7 @@ describe('the connectivity watch', () => {
     const before = countOf('/version');
 
     clock.advance(BACKEND_POLL_INTERVAL_MS - 1);
-    await settle(20);
+    await settle();
     expect(countOf('/version')).toBe(before);
     await poll();
     expect(countOf('/version')).toBe(before + 1);
@@ -344,7 +344,7 @@ describe('faults at start-up', () => {
     await eventually(() => toastsFake.shown.length === 1);
     await poll();
     await eventually(() => countOf(CENTERS) === 2);
-    await settle(50);
+    await settle();
     expect(OLApi.isConnected).toBe(false);
     expect(toastsFake.shown).toHaveLength(1);
   });

@@ -1,5 +1,11 @@
 import { createSandbox, type Sandbox } from '@cinema/sandbox/testing';
-import { consoleErrors, expectConsoleError, pointOLApiAtSandbox, keyValueStoreFake } from '@cinema/core/testing';
+import {
+  consoleErrors,
+  eventually,
+  expectConsoleError,
+  pointOLApiAtSandbox,
+  keyValueStoreFake,
+} from '@cinema/core/testing';
 import { ConfigService, I18n, keyValueStore, OLApi, setClockForTests, type Clock } from '@cinema/core';
 
 import { createProductsService, type ProductsServiceType } from '../ProductsService';
@@ -174,7 +180,7 @@ describe('ProductsService.loadProductsData: a change of cinema', () => {
     const service = newService();
     sandbox.script({ method: 'GET', path: PRODUCTS_PATH, delayMs: 300 });
     const loadA = service.loadProductsData();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => sandbox.requestsTo('GET', PRODUCTS_PATH).length === 1);
     selectCenter(1);
     await service.loadProductsData('resetErrorCount');
     const listsOfB = service.products.map((product) => product.id);

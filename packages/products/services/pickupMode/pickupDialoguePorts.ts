@@ -15,10 +15,7 @@ import {
 } from '@cinema/core';
 
 import { isRecord } from '../catalogue/backendJson';
-import { getProductsNeighbours } from '../productsNeighbours';
-
-/** The cart's error display: shows `error` in the alert (rewriting the open one when `opensNewAlert` is false). */
-export type CartErrorDisplay = (error: unknown, additionalParams?: unknown, opensNewAlert?: boolean) => unknown;
+import { getProductsNeighbours, type CartErrorDisplay } from '../productsNeighbours';
 
 /** What the dialogue uses outside itself; the app's defaults, replaced in tests and by the lead's wiring. */
 export interface PickupDialoguePorts {

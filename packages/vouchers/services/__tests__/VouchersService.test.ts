@@ -1,6 +1,6 @@
 import { ConfigService, ErrorCodes, OLApi, VoucherError, type Center } from '@cinema/core';
 import { connectVouchersFakes, overrideVouchersNeighbours } from '@cinema/vouchers/testing';
-import { expectConsoleError, keyValueStoreFake } from '@cinema/core/testing';
+import { eventually, expectConsoleError, keyValueStoreFake, settle } from '@cinema/core/testing';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 
 import { vouchersCacheKey } from '../voucherCache';
@@ -28,13 +28,7 @@ const voucherCalls = () =>
     .map((request) => `${request.method} ${request.path}`);
 const logEntries = () => sandbox.state.logEntries;
 
-async function until(condition: () => boolean, timeoutMs = 2000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const until = (condition: () => boolean) => eventually(condition);
 
 /** Selects the cinema as the shell does: the store's cinema and the "Client-Center" header. */
 function select(center: Center | undefined): void {
@@ -58,7 +52,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Reports go out without waiting: let them land before the next test's reset.
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settle();
   jest.restoreAllMocks();
   connectVouchersFakes();
 });
@@ -167,7 +161,7 @@ describe('loading the catalogue', () => {
     sandbox.script({ method: 'GET', path: `${API}/configurations/product.voucherlist`, status: 500 });
     await service.loadVoucherList();
     expect(service.vouchers).toEqual(before);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     expect(logEntries()).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
 import { ErrorCodes, OLApi, VoucherError } from '@cinema/core';
 import { connectVouchersFakes } from '@cinema/vouchers/testing';
+import { settle } from '@cinema/core/testing';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 
 import { depositVoucherCard, loadMyVouchers, removeVoucherCard } from '../myVouchers';
@@ -37,7 +38,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  // Reports go out without waiting: let them land before the next test's reset.
+  await settle();
   jest.restoreAllMocks();
   connectVouchersFakes();
 });
@@ -105,7 +107,7 @@ describe('depositing a card', () => {
     expect(error).toBeInstanceOf(VoucherError);
     expect(error).toMatchObject({ errorCode });
     expect(storedPayments).toHaveLength(before);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(sandbox.state.logEntries).toHaveLength(0);
   });
 

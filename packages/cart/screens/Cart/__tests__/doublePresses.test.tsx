@@ -10,6 +10,7 @@ import { applyVoucherOrIncentiveToCartItemsAC } from '../../../slices/cartSlice'
 import type { ShoppingCart } from '../../../types/cartTypes';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 import { connectCartFakes } from '@cinema/cart/testing';
+import { settle as settleRequests } from '@cinema/core/testing';
 
 const API = '/api/v1';
 const LATENCY_MS = 2000;
@@ -23,10 +24,8 @@ beforeEach(() => {
 afterEach(() => act(() => Timer.resetTimer()));
 
 /** Waits until the sandbox has answered everything the presses started. */
-async function waitForSlowAnswers(answers: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, answers * LATENCY_MS + 300));
-  });
+async function waitForSlowAnswers() {
+  await act(() => settleRequests());
   await settle(4);
 }
 
@@ -53,7 +52,7 @@ describe('rapid double presses against a slow backend', () => {
     const cartId = await openSlowCart();
     const plus = within(screen.getByTestId('retailOrderCartItem-p-popcorn')).getByTestId('plusButton');
     pressTwiceBeforeRedraw(plus);
-    await waitForSlowAnswers(2);
+    await waitForSlowAnswers();
     expect(sandbox.requestsTo('POST', `${API}/shoppingcart/${cartId}/retailorder`)).toHaveLength(2); // seed + one press
     expect(cartState().retailOrderItems).toHaveLength(2);
   }, 30_000);
@@ -68,7 +67,7 @@ describe('rapid double presses against a slow backend', () => {
     fireEvent.changeText(screen.getByTestId('barcodeInput'), 'freesnack');
     fireEvent.press(screen.getByTestId('barcodeInputConfirm'));
     // the code's details, the promotion and nothing more
-    await waitForSlowAnswers(2);
+    await waitForSlowAnswers();
     expect(sandbox.requestsTo('GET', `${API}/promotion/voucherdetail/FREESNACK`)).toHaveLength(1);
     expect(sandbox.requestsTo('POST', `${API}/shoppingcart/${cartId}/promotion/vouchers`)).toHaveLength(1);
     expect(cartState().appliedVoucherCodes).toEqual(['FREESNACK']);
@@ -105,7 +104,7 @@ describe('rapid double presses against a slow backend', () => {
     await settle(3);
     expect(openAlerts()).toBe(1);
     pressTwiceBeforeRedraw(screen.getByTestId('alertButton0'));
-    await waitForSlowAnswers(2);
+    await waitForSlowAnswers();
     expect(sandbox.requestsTo('DELETE', `${API}/shoppingcart/${cartId}/promotion/vouchers/FREESNACK`)).toHaveLength(1);
     expect(cartState().appliedVoucherCodes).toEqual([]);
     expect(screen.queryByTestId('removeVoucherButton-FREESNACK')).toBeNull();

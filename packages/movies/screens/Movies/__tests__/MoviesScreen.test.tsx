@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
 import { clock, I18n, OLApi, setClockForTests } from '@cinema/core';
-import { keyValueStoreFake } from '@cinema/core/testing';
+import { keyValueStoreFake, turns } from '@cinema/core/testing';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 import { connectMoviesFakes } from '@cinema/movies/testing';
 
@@ -73,11 +73,11 @@ describe('the movies screen', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
     });
     fireEvent(screen.getByTestId('moviesList'), 'contentSizeChange', 390, 300 * 300);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(() => turns(60));
     for (let y = 0; y <= 20000; y += 2500) {
       scrollTo(y);
       // The list renders the next window in its batches.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+      await act(() => turns(60));
     }
     const before = commits;
     // The end of the list highlights the last genre; a visible film of the second genre highlights that one.

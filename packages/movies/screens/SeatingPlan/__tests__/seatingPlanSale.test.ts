@@ -1,4 +1,4 @@
-import { pointOLApiAtSandbox } from '@cinema/core/testing';
+import { eventually, pointOLApiAtSandbox } from '@cinema/core/testing';
 import { createMoviesService } from '../../../services/MoviesService';
 import type { Performance } from '../../../types/moviesTypes';
 import { makeSale, recordingCart, recordingProducts, roomySeat, seatsOfPlan } from './saleTestKit';
@@ -307,10 +307,4 @@ describe('free seating and the add step', () => {
   });
 });
 
-async function waitUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const waitUntil = (condition: () => boolean) => eventually(condition);

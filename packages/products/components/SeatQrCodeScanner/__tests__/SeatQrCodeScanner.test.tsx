@@ -22,7 +22,7 @@ import {
   routeName,
   settle,
 } from '../../../__testUtils__/seatDialogueStack';
-import type { InScreenServicePorts } from '../../../services/inScreenService/inScreenServicePorts';
+import type { InScreenServicePorts } from '../../../services/productsNeighbours';
 import { ProductsService } from '../../../services/ProductsService';
 import { PickupModes } from '../../../slices/pickupModes';
 import { seatScannerMeasures } from '../SeatQrCodeScanner';

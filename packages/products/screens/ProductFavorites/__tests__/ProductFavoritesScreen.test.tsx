@@ -21,7 +21,7 @@ import { ProductsService } from '../../../services/ProductsService';
 import { PickupModes } from '../../../slices/pickupModes';
 import { productsReducer, setPickupModeAC } from '../../../slices/productsSlice';
 import { ProductDetailScreen } from '../../ProductDetail/ProductDetailScreen';
-import type { FavoritesCartPorts } from '../favoritesCart';
+import type { FavoritesCartPorts } from '../../../services/productsNeighbours';
 import { ProductFavoritesScreen } from '../ProductFavoritesScreen';
 
 // Counts how often each row is drawn, by its picture (each favourite's picture address is its id).

@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { waveColorsOf, type WaveMode } from '@cinema/components';
 import { withAlpha, withRenderingGuard, type ThemeName } from '@cinema/core';
-
-import { waveColorsOf, type WaveMode } from '../../../../components/WaveBackground/waveColors';
 
 export interface HeaderBandProps {
   theme: ThemeName;

@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Metrics, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { Metrics, Typography, useAppSelector, withRenderingGuard, type ThemeName } from '@cinema/core';
 
-import { MAYBE_LATER_BAND_HEIGHT } from '../MaybeLater/maybeLaterMetrics';
 import { Wave } from './Wave';
 import { waveColorsOf, type WaveMode } from './waveColors';
 
@@ -20,17 +19,23 @@ export interface WaveBackgroundProps {
   children?: ReactNode;
   theme: ThemeName;
   mode: WaveMode;
-  /** where the wave starts below the header */
+  /** where the wave begins below the header */
   wavePosition: number;
+  /** laid over the content view's own style last */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** inside a bottom tab the content leaves room for the tab bar */
   isInsideBottomTab?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** false for screens whose content is laid out to the screen (the teaser, the join screen) */
+  scrollEnabled?: boolean;
 }
 
 const HAIRLINE = StyleSheet.hairlineWidth;
+/** The maybe-later strip's band, left free below the content outside a tab: twice the regular spacing and the small font. */
+export const MAYBE_LATER_BAND_HEIGHT = 2 * Metrics.spacing.regular + Typography.size.sm;
 
-/** The coloured band with the wave of the account screens, and their scroll container. */
+/** The coloured backdrop of the account and membership screens with its wave, and their scroll container. */
 function WaveBackgroundBase({
   children,
   theme,
@@ -40,15 +45,17 @@ function WaveBackgroundBase({
   testID,
   isInsideBottomTab = false,
   refreshControl,
+  scrollEnabled = true,
 }: WaveBackgroundProps) {
   const insets = useSafeAreaInsets();
   const tabBarHeight = useAppSelector((state) => state.global.tabBarHeight);
-  const colors = waveColorsOf(theme, mode);
   const top = insets.top + Metrics.headerHeight;
   const minHeight = isInsideBottomTab ? Metrics.screenHeight - tabBarHeight - insets.bottom : Metrics.screenHeight;
-  let bottomSpace = MAYBE_LATER_BAND_HEIGHT;
-  if (isInsideBottomTab) bottomSpace = Metrics.spacing.regular + (Platform.OS === 'ios' ? tabBarHeight : 0);
-  const styles = getThemedStyles(colors, top + wavePosition, minHeight, top, bottomSpace);
+  const bottom = isInsideBottomTab
+    ? Metrics.spacing.regular + (Platform.OS === 'ios' ? tabBarHeight : 0)
+    : MAYBE_LATER_BAND_HEIGHT;
+  const colors = waveColorsOf(theme, mode);
+  const styles = getDynamicStyles(colors, top + wavePosition, { paddingTop: top, paddingBottom: bottom, minHeight });
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.clear} />
@@ -56,9 +63,10 @@ function WaveBackgroundBase({
       <View style={styles.below} />
       <ScrollView
         style={StyleSheet.absoluteFill}
+        contentContainerStyle={[styles.content, style]}
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
-        contentContainerStyle={[styles.content, style]}
+        scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
       >
         {children}
@@ -69,17 +77,15 @@ function WaveBackgroundBase({
 
 export const WaveBackground = withRenderingGuard(WaveBackgroundBase, 'WaveBackground');
 
-const getThemedStyles = (
+const getDynamicStyles = (
   colors: { wave: string; background: string },
   clearHeight: number,
-  minHeight: number,
-  top: number,
-  bottom: number,
+  content: Pick<ViewStyle, 'paddingTop' | 'paddingBottom' | 'minHeight'>,
 ) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
     clear: { height: clearHeight },
     wave: { marginTop: HAIRLINE },
     below: { flex: 1, backgroundColor: colors.wave, marginTop: -HAIRLINE },
-    content: { paddingTop: top, paddingBottom: bottom, minHeight },
+    content,
   });
