@@ -107,14 +107,14 @@ export function sampleTransaction(index: number, centerId: number, now: number):
       deliveryMode: 'pickup-at-preparation-counter',
       deliveryDestination: { pickupLocation: { name: 'Bar' } },
       orderItems: [
-        { id: 1, productId: 'cola-05', name: 'Cola 0.5 l', pricing: { sumToPay: { price: 4.2, currencyCode: 'EUR' } } },
-        { id: 2, productId: 'cola-05', name: 'Cola 0.5 l', pricing: { sumToPay: { price: 4.2, currencyCode: 'EUR' } } },
+        { id: 1, productId: 'cola-05', name: 'Cola 0,5 l', pricing: { sumToPay: { price: 4.2, currencyCode: 'EUR' } } },
+        { id: 2, productId: 'cola-05', name: 'Cola 0,5 l', pricing: { sumToPay: { price: 4.2, currencyCode: 'EUR' } } },
         {
           id: 3,
           productId: 'nachos',
           name: 'Nachos',
-          displayName: 'Nachos, cheese dip',
-          subItems: [{ productId: 'cheese-dip', name: 'Cheese dip' }],
+          displayName: 'Nachos, Käsedip',
+          subItems: [{ productId: 'cheese-dip', name: 'Käsedip' }],
           pricing: { sumToPay: { price: 6.3, currencyCode: 'EUR' } },
         },
       ],
