@@ -203,18 +203,14 @@ export const sampleProductCatalogues: Readonly<Record<string, ProductCatalogue>>
   '2': {
     products: berlinProducts,
     // Children before their parent: the parent is placed from its children's embedded record.
-    salesGroups: [
-      softDrinks,
-      snacks,
-      drinks,
-      hotDrinks,
-      menus,
-      dining,
-      { id: '50', name: 'Aktionen', sortOrder: 5 },
-    ],
+    salesGroups: [softDrinks, snacks, drinks, hotDrinks, menus, dining, { id: '50', name: 'Aktionen', sortOrder: 5 }],
     upsellingCombos: {
       '1001': [
-        { productId: '3001', contents: 'Popcorn klein + ein Getränk', reductionPrice: { ...eur(-1.1), prefix: 'upTo' } },
+        {
+          productId: '3001',
+          contents: 'Popcorn klein + ein Getränk',
+          reductionPrice: { ...eur(-1.1), prefix: 'upTo' },
+        },
       ],
       '2101': [{ productId: '3001', contents: 'Ein Getränk + Popcorn klein', reductionPrice: eur(-1.1) }],
     },

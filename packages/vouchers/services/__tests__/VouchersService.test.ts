@@ -67,7 +67,13 @@ afterEach(async () => {
 describe('loading the catalogue', () => {
   it('builds the cards from their blocks and caches the result per cinema', async () => {
     // A card whose block the backend does not know: the app leaves it out.
-    const orphan = { voucherId: 'vc-orphan', type: 'vouchercard', name: 'Karte', depositInterval: 10, availableThemes: [] };
+    const orphan = {
+      voucherId: 'vc-orphan',
+      type: 'vouchercard',
+      name: 'Karte',
+      depositInterval: 10,
+      availableThemes: [],
+    };
     sandbox.script({
       method: 'GET',
       path: `${API}/configurations/product.voucherlist`,
