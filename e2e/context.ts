@@ -67,6 +67,15 @@ export function appLog(type: 'error' | 'warning', start: string): RegExp {
   return new RegExp(`^console ${type}: ${escapeRegExp(start)}`);
 }
 
+/** What the start-up logs when the backend answers the app token's request with `status`. */
+export function appTokenRefused(status: number): RegExp[] {
+  return [
+    failedRequest(status, '/api/v1/oauth/token'),
+    appLog('warning', 'OLApi :: Could not obtain the app token'),
+    appLog('error', "App.init() :: Couldn't obtain access token"),
+  ];
+}
+
 /** A console error or warning of a page as one line, with the address of the script or resource it names. */
 export function consoleLine(type: string, text: string, address: string | undefined): string {
   return `console ${type}: ${text}${address ? ` (${address})` : ''}`;

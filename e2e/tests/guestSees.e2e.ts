@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { sampleCustomerLogins } from '../../sandbox/data/customers';
 import { createSandbox, purchaseSandbox } from '../../sandbox';
 import { fillBuyerAndChoosePayPal } from '../buyer';
-import type { E2EContext, E2ETest } from '../context';
+import { appLog, type E2EContext, type E2ETest } from '../context';
 import { editionVariant } from '../editionBuild';
 import { chooseFirstCinema, stepToLastTeaserPage } from '../loginGate';
 import { openTab } from '../shownTab';
@@ -226,6 +226,8 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a customer who logged in finds the chosen cinema again after a reload',
+    // A browser keeps no credentials across a reload, so the refresh-token log-in finds none and says so.
+    allowedConsole: [appLog('warning', 'CustomerService :: The refresh-token log-in failed:')],
     async run(context) {
       const page = await context.newPage({ locale: 'de-DE' });
       await page.goto(context.sandbox.url);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { cartSandbox, purchaseSandbox } from '../../sandbox';
-import type { E2EContext, E2ETest } from '../context';
+import { failedRequest, type E2EContext, type E2ETest } from '../context';
 import { answerTrailerFrames, chooseCinemaAndScreening, fillBuyerWithPayPal, takeTwoSeats } from './guestRoad.e2e';
 
 const TIMEOUT = 20000;
@@ -62,6 +62,7 @@ async function expectOrderInMyOrders(context: E2EContext, page: Page, transactio
 export const tests: E2ETest[] = [
   {
     name: 'a completion answered 500 and then dropped: the app tries again and the order reaches My Orders',
+    allowedConsole: [failedRequest(500, '/api/v1/purchases/')],
     async run(context) {
       const { page, provider, transactionId } = await openApprovalPage(context);
       context.sandbox.script({ method: 'POST', path: completePath(transactionId), status: 500, body: '' });
@@ -99,6 +100,7 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'ten seconds offline after the approval: nothing is deleted, and the order arrives once the app is online again',
+    allowedConsole: [failedRequest('offline', '/api/v1/')],
     async run(context) {
       const { page, provider, transactionId } = await openApprovalPage(context);
       // Slow answers keep the completion from getting through before the connection goes.
@@ -142,6 +144,8 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a reload with tickets in the cart brings the cart back from the backend, or releases its seats and says so',
+    // The case whose cart the backend has dropped.
+    allowedConsole: [failedRequest(404, '/api/v1/shoppingcart/')],
     async run(context) {
       const page = await context.newPage();
       await answerTrailerFrames(page);

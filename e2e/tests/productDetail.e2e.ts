@@ -20,7 +20,7 @@ export const tests: E2ETest[] = [
 
       await openTab(page, 'productsTabButton', 'productsScreen', TIMEOUT);
       await page.getByTestId('Menüs-Tab').click();
-      await page.getByText('Double date menu').first().click({ timeout: TIMEOUT });
+      await page.getByText('Pärchenmenü').first().click({ timeout: TIMEOUT });
 
       // The sheet comes up with the popcorn given and the second option open.
       await page.getByTestId('comboConfigurator').waitFor({ timeout: TIMEOUT });

@@ -43,7 +43,7 @@ function iso(time: number): string {
 function ticket(itemId: string, row: string, seat: string, fee?: { feeMode: number; feeValue: number }) {
   return {
     itemId,
-    pricing: { categoryName: 'Adult', ticketPrice: 11.5, priceFees: fee ? [fee] : [] },
+    pricing: { categoryName: 'Normal', ticketPrice: 11.5, priceFees: fee ? [fee] : [] },
     seat: { row, seat, seatingAreaName: 'Parkett', isAssignedSeating: true },
   };
 }
@@ -75,8 +75,8 @@ export function sampleTransaction(index: number, centerId: number, now: number):
         number: '1',
         voucherId: 'V-POPCORN',
         voucherCode: `EV-${id}`,
-        displayShortText: 'Free popcorn',
-        displayLongText: 'One small popcorn with your next visit',
+        displayShortText: 'Gratis-Popcorn',
+        displayLongText: 'Ein kleines Popcorn bei deinem nächsten Besuch',
         ticketOrderItemId: `${ticketOrderItemId}##TicketOrderTicket##1`,
       },
     ],
