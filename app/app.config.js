@@ -11,7 +11,9 @@ module.exports = () => {
     version: pick('VERSION'),
     scheme: pick('URL_SCHEME'),
     platforms: ['ios', 'android', 'web'],
-    web: { bundler: 'metro', output: 'single', name: pick('APP_NAME_ANDROID') },
+    // The served page names German, the texts' default language, before any script runs; the app then follows
+    // the shown language.
+    web: { bundler: 'metro', output: 'single', name: pick('APP_NAME_ANDROID'), lang: 'de' },
     extra: { edition },
     // Native builds need the permission texts the camera, calendar and tracking question ask with.
     plugins: [

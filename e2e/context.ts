@@ -41,11 +41,54 @@ export interface PageOptions {
 export interface E2ETest {
   name: string;
   run(context: E2EContext): Promise<void>;
+  /**
+   * The console errors and warnings this test provokes on purpose (a fault it injects), each matched against
+   * "console <type>: <text> (<address>)"; any other fails the test, as a fault-free start and road log none.
+   */
+  allowedConsole?: readonly RegExp[];
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The browser's console error for a request to `path` (from "/api", query included or not) that the sandbox
+ * answered with `status`, or that the browser could not send while offline.
+ */
+export function failedRequest(status: number | 'offline', path: string): RegExp {
+  const cause =
+    status === 'offline' ? 'net::ERR_INTERNET_DISCONNECTED' : `the server responded with a status of ${status} `;
+  return new RegExp(
+    `^console error: Failed to load resource: ${escapeRegExp(cause)}.*\\(http://[^/]+${escapeRegExp(path)}`,
+  );
+}
+
+/** A line of the app's logger, by its start (a service name, " :: " and the message). */
+export function appLog(type: 'error' | 'warning', start: string): RegExp {
+  return new RegExp(`^console ${type}: ${escapeRegExp(start)}`);
+}
+
+/** What the start-up logs when the backend answers the app token's request with `status`. */
+export function appTokenRefused(status: number): RegExp[] {
+  return [
+    failedRequest(status, '/api/v1/oauth/token'),
+    appLog('warning', 'OLApi :: Could not obtain the app token'),
+    appLog('error', "App.init() :: Couldn't obtain access token"),
+  ];
+}
+
+/** A console error or warning of a page as one line, with the address of the script or resource it names. */
+export function consoleLine(type: string, text: string, address: string | undefined): string {
+  return `console ${type}: ${text}${address ? ` (${address})` : ''}`;
 }
 
 // Tests run side by side, each with its own browser contexts: closing one test's contexts leaves the others'.
 // Every request of a test's pages names its run, so the sandbox refuses a closed page's late requests.
-export function createContext(browser: Browser, sandbox: Sandbox, run: string): E2ETestContext {
+export function createContext(
+  browser: Browser,
+  sandbox: Sandbox,
+  run: string,
+  allowedConsole: readonly RegExp[] = [],
+): E2ETestContext {
   const problems: string[] = [];
   const opened: BrowserContext[] = [];
   fs.mkdirSync(OUT_DIR, { recursive: true });
@@ -64,6 +107,12 @@ export function createContext(browser: Browser, sandbox: Sandbox, run: string): 
       opened.push(browserContext);
       const page = await browserContext.newPage();
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        const type = message.type();
+        if (type !== 'error' && type !== 'warning') return;
+        const line = consoleLine(type, message.text(), message.location().url);
+        if (!allowedConsole.some((allowed) => allowed.test(line))) problems.push(line);
+      });
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());
         if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {

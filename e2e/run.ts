@@ -60,7 +60,7 @@ async function main(): Promise<number> {
   const runTest = async (browser: Browser, sandbox: Sandbox, { file, test }: QueuedTest) => {
     const run = `${file}#${++runs}`;
     sandbox.reset(run);
-    const context = createContext(browser, sandbox, run);
+    const context = createContext(browser, sandbox, run, test.allowedConsole);
     const testStart = Date.now();
     try {
       await test.run(context);

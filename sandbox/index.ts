@@ -11,7 +11,7 @@ export { sampleCustomerLogins } from './data/customers';
 export type { CustomerSandboxState, SandboxCustomer, SandboxMail } from './data/customers';
 export { customerState } from './routes/customers';
 export { cartSandbox, cartSumToPay } from './routes/carts';
-export { issueVoucherCard, voucherSandbox } from './data/vouchers';
+export { issueVoucherCard, sampleVoucherLists, voucherSandbox } from './data/vouchers';
 export { purchaseSandbox } from './routes/purchases';
 export type { PurchaseStatus, SandboxPurchase } from './data/purchases';
 export { ordersSandbox } from './routes/orders';

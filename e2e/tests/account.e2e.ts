@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { sampleCustomerCards } from '../../sandbox/data/loyalty';
-import type { E2EContext, E2ETest } from '../context';
+import { failedRequest, type E2EContext, type E2ETest } from '../context';
 import { stepToLastTeaserPage } from '../loginGate';
 
 const TIMEOUT = 20000;
@@ -123,6 +123,8 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a customer card is added with its PIN after a wrong one, and removed with the PIN',
+    // The wrong PIN, refused by the backend.
+    allowedConsole: [failedRequest(400, '/api/v1/customer/customercard/login')],
     async run(context) {
       const { withBalance } = sampleCustomerCards;
       const page = await context.newPage();

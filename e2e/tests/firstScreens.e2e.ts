@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { sampleCenters } from '../../sandbox/data/centers';
-import type { E2EContext, E2ETest } from '../context';
+import { appLog, appTokenRefused, failedRequest, type E2EContext, type E2ETest } from '../context';
 import { openTab, shownDrawerButton } from '../shownTab';
 import { passLoginGate } from '../loginGate';
 
@@ -35,14 +35,17 @@ async function expectNoMissingText(page: Page): Promise<void> {
   assert.doesNotMatch(body, /\[missing /, 'no missing-text marker');
 }
 
+const CENTERS_RETRIED = appLog('warning', 'AppNavigation :: The start-up could not load loadCenters');
+
 /** A start-up request fails once; the app must reach a filled first screen without a reload. */
 function recoveryCase(
   name: string,
   script: Parameters<E2EContext['sandbox']['script']>[0],
-  { isSeen = true } = {},
+  { isSeen = true, allowedConsole = [] as RegExp[] } = {},
 ): E2ETest {
   return {
     name: `recovers without a reload from ${name}`,
+    allowedConsole,
     async run(context) {
       context.sandbox.script(script);
       const page = await openApp(context, { passGate: false });
@@ -95,18 +98,29 @@ export const tests: E2ETest[] = [
       await expectCenterCount(page, sampleCenters.length, RECOVERY_TIMEOUT);
     },
   },
-  recoveryCase('a token answered with 500', { method: 'POST', path: '/api/v1/oauth/token', status: 500, body: {} }),
-  recoveryCase('a cinema list answered with 401', {
-    method: 'GET',
-    path: '/api/v1/centers',
-    status: 401,
-    body: { errorCode: 'C-OL-401' },
-  }),
+  recoveryCase(
+    'a token answered with 500',
+    { method: 'POST', path: '/api/v1/oauth/token', status: 500, body: {} },
+    { allowedConsole: appTokenRefused(500) },
+  ),
+  recoveryCase(
+    'a cinema list answered with 401',
+    { method: 'GET', path: '/api/v1/centers', status: 401, body: { errorCode: 'C-OL-401' } },
+    { allowedConsole: [failedRequest(401, '/api/v1/centers'), CENTERS_RETRIED] },
+  ),
   // Chromium sends a GET again by itself when its connection is dropped, so the guest may never see the fault.
   recoveryCase('a dropped cinema list', { method: 'GET', path: '/api/v1/centers', drop: true }, { isSeen: false }),
-  recoveryCase('a cinema list of the wrong type', { method: 'GET', path: '/api/v1/centers', body: { id: 1 } }),
+  recoveryCase(
+    'a cinema list of the wrong type',
+    { method: 'GET', path: '/api/v1/centers', body: { id: 1 } },
+    { allowedConsole: [CENTERS_RETRIED] },
+  ),
   {
     name: 'a text set and a blocklist that do not answer do not hold the first screen',
+    allowedConsole: [
+      appLog('warning', 'CentersService :: The center blocklist did not answer within'),
+      appLog('warning', 'App.init() :: updateTranslations did not finish in time'),
+    ],
     async run(context) {
       context.sandbox.script({ method: 'GET', path: '/api/v1/textset/app.texts', delayMs: 60000 });
       context.sandbox.script({ method: 'GET', path: '/api/v1/configurations/centers.blocklist', delayMs: 60000 });
@@ -120,6 +134,10 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'backend values of the wrong type render without an error or a missing-text marker',
+    allowedConsole: [
+      appLog('warning', 'I18n :: Skipped the text set keys of'),
+      appLog('warning', 'CentersService :: The cinema list held values of the wrong type'),
+    ],
     async run(context) {
       const [first, ...others] = sampleCenters;
       context.sandbox.state.centers = [

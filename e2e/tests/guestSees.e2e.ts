@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { sampleCustomerLogins } from '../../sandbox/data/customers';
 import { createSandbox, purchaseSandbox } from '../../sandbox';
 import { fillBuyerAndChoosePayPal } from '../buyer';
-import type { E2EContext, E2ETest } from '../context';
+import { appLog, type E2EContext, type E2ETest } from '../context';
 import { editionVariant } from '../editionBuild';
 import { chooseFirstCinema, stepToLastTeaserPage } from '../loginGate';
 import { openTab } from '../shownTab';
@@ -101,7 +101,7 @@ export const tests: E2ETest[] = [
 
       const row = page.getByTestId('retailOrderCartItem-1001');
       await row.waitFor({ timeout: TIMEOUT });
-      assert.equal((await row.getByTestId('cartItemName').textContent())?.trim(), 'Popcorn, Popcorn small');
+      assert.equal((await row.getByTestId('cartItemName').textContent())?.trim(), 'Popcorn, Popcorn klein');
       assert.match((await row.getByTestId('cartItemUnitPrice').textContent()) ?? '', /4,50\s€/);
       await context.screenshot(page, 'sees-1-cart-variant-row');
 
@@ -122,7 +122,7 @@ export const tests: E2ETest[] = [
         const page = await context.newPage({ locale: 'de-DE' });
         await page.goto(sandbox.url);
         await chooseFirstCinema(page, 'koln');
-        await openSnack(page, 'Popcorn sweet');
+        await openSnack(page, 'Popcorn süß');
         await page.getByTestId('addProductButton').click();
         await page.getByTestId('goToCartButton').click({ timeout: TIMEOUT });
         const lastName = page.getByTestId('cartScreenLastNameInput');
@@ -151,7 +151,7 @@ export const tests: E2ETest[] = [
       const page = await context.newPage({ locale: 'de-DE' });
       await page.goto(context.sandbox.url);
       await chooseFirstCinema(page, 'koln');
-      await openSnack(page, 'Popcorn sweet');
+      await openSnack(page, 'Popcorn süß');
       await page.getByTestId('addProductButton').click();
       await page.getByTestId('continueShoppingButton').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('alertTitle').count(), 0, 'no dialog refuses the order');
@@ -166,7 +166,7 @@ export const tests: E2ETest[] = [
       await page.goto(`${context.sandbox.url}${SEAT_LINK}`);
       await page.getByTestId('inScreenServiceInfo').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('alertButton0').click();
-      await openSnack(page, 'Nachos with cheese dip');
+      await openSnack(page, 'Nachos mit Käsedip');
       await page.getByTestId('addProductButton').click();
       await page.getByTestId('goToCartButton').click({ timeout: TIMEOUT });
 
@@ -226,6 +226,8 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a customer who logged in finds the chosen cinema again after a reload',
+    // A browser keeps no credentials across a reload, so the refresh-token log-in finds none and says so.
+    allowedConsole: [appLog('warning', 'CustomerService :: The refresh-token log-in failed:')],
     async run(context) {
       const page = await context.newPage({ locale: 'de-DE' });
       await page.goto(context.sandbox.url);
@@ -287,7 +289,7 @@ export const tests: E2ETest[] = [
       assert.deepEqual(cutLabels, [], 'no tab label is cut');
       await openTab(page, 'productsTabButton', 'productsScreen', TIMEOUT);
       await step('4-snacks');
-      await page.getByText('Nachos with cheese dip', { exact: true }).first().click();
+      await page.getByText('Nachos mit Käsedip', { exact: true }).first().click();
       await page.getByTestId('addProductButton').click();
       await page.getByTestId('alertButton0').click({ timeout: TIMEOUT });
       await page.getByTestId('alertMessage').waitFor({ timeout: TIMEOUT });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { purchaseSandbox, sampleTextSets } from '../../sandbox';
-import type { E2EContext, E2ETest } from '../context';
+import { failedRequest, type E2EContext, type E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
 import { shownDrawerButton } from '../shownTab';
 import {
@@ -110,6 +110,8 @@ export const tests: E2ETest[] = [
   ...CASES.map((textCase): E2ETest => ({
     name: `${textCase.locale}, ${textCase.withTextSet ? "with the cinema's text set" : 'without a text set'}: the guest's road shows no missing-key marker and no bare payment method id`,
     run: (context) => roadWithoutRawTexts(context, textCase),
+    // A cinema without a text set answers 404.
+    ...(textCase.withTextSet ? {} : { allowedConsole: [failedRequest(404, '/api/v1/textset/app.texts')] }),
   })),
   {
     name: 'the games tab is the sixth tab, shows its screen, and its drawer opens the movie quiz',

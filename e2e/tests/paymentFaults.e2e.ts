@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { cartSandbox, purchaseSandbox } from '../../sandbox';
 import type { RepeatedCompletionAnswer } from '../../sandbox';
-import type { E2EContext, E2ETest } from '../context';
+import { failedRequest, type E2EContext, type E2ETest } from '../context';
 import { answerTrailerFrames, chooseCinemaAndScreening, fillBuyerWithPayPal, takeTwoSeats } from './guestRoad.e2e';
 
 const TIMEOUT = 20000;
@@ -156,6 +156,7 @@ export const tests: E2ETest[] = [
   repeatedCompletionTest('unknown-transaction', 'C-OL-2004'),
   {
     name: 'a completion answered 500 and then dropped: the app tries again and the order reaches My Orders',
+    allowedConsole: [failedRequest(500, '/api/v1/purchases/')],
     async run(context) {
       const { page, provider, transactionId } = await openApprovalPage(context);
       context.sandbox.script({ method: 'POST', path: completePath(transactionId), status: 500, body: '' });
@@ -193,6 +194,7 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'ten seconds offline after the approval: nothing is deleted, and the order arrives once the app is online again',
+    allowedConsole: [failedRequest('offline', '/api/v1/')],
     async run(context) {
       const { page, provider, transactionId } = await openApprovalPage(context);
       // Slow answers keep the completion from getting through before the connection goes.
@@ -236,6 +238,8 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a reload with tickets in the cart brings the cart back from the backend, or releases its seats and says so',
+    // The case whose cart the backend has dropped.
+    allowedConsole: [failedRequest(404, '/api/v1/shoppingcart/')],
     async run(context) {
       const page = await context.newPage();
       await answerTrailerFrames(page);

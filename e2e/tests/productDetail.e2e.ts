@@ -19,8 +19,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('continueWithCenterSelectionButton').click();
 
       await openTab(page, 'productsTabButton', 'productsScreen', TIMEOUT);
-      await page.getByTestId('Menus-Tab').click();
-      await page.getByText('Double date menu').first().click({ timeout: TIMEOUT });
+      await page.getByTestId('Menüs-Tab').click();
+      await page.getByText('Pärchenmenü').first().click({ timeout: TIMEOUT });
 
       // The sheet comes up with the popcorn given and the second option open.
       await page.getByTestId('comboConfigurator').waitFor({ timeout: TIMEOUT });
@@ -48,7 +48,7 @@ export const tests: E2ETest[] = [
       const lines = await page.getByTestId('selectionLine').allTextContents();
       assert.deepEqual(
         lines.map((line) => line.trim()),
-        ['• Popcorn large', '• Still water 0.5 l', '• Cola 0.5 l'],
+        ['• Popcorn groß', '• Stilles Wasser 0,5 l', '• Cola 0,5 l'],
       );
 
       // The cinema offers counter pickup and seat delivery: the guest chooses the counter and confirms.

@@ -30,20 +30,20 @@ export const tests: E2ETest[] = [
         .getByTestId('salesGroupTabBar')
         .locator('[data-testid$="-Tab"]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-      assert.deepEqual(tabs, ['Snacks-Tab', 'Drinks-Tab', 'Menus-Tab', 'Dining-Tab']);
+      assert.deepEqual(tabs, ['Snacks-Tab', 'Getränke-Tab', 'Menüs-Tab', 'Speisen-Tab']);
       assert.equal(await isSelected(page, 'Snacks-Tab'), true);
       await context.screenshot(page, 'products-1-snacks');
 
-      // Drinks has sub groups: a section per sub group with chips above them.
-      await page.getByTestId('Drinks-Tab').click();
+      // The drinks have sub groups: a section per sub group with chips above them.
+      await page.getByTestId('Getränke-Tab').click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="Drinks-Tab"]')?.getAttribute('aria-selected') === 'true',
+        () => document.querySelector('[data-testid="Getränke-Tab"]')?.getAttribute('aria-selected') === 'true',
         undefined,
         { timeout: TIMEOUT },
       );
       assert.equal(await isSelected(page, 'Snacks-Tab'), false);
       await page.getByTestId('productsSectionChips').waitFor({ timeout: TIMEOUT });
-      const cola = page.getByTestId('productsItemButton-Soft drinks-0');
+      const cola = page.getByTestId('productsItemButton-Alkoholfreie Getränke-0');
       await cola.waitFor({ timeout: TIMEOUT });
       await context.screenshot(page, 'products-2-drinks');
 
@@ -58,7 +58,7 @@ export const tests: E2ETest[] = [
 
       // Back on the tab, the drawer's favourites list the product.
       await page.goBack();
-      await page.getByTestId('productsItemButton-Soft drinks-0').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('productsItemButton-Alkoholfreie Getränke-0').waitFor({ timeout: TIMEOUT });
       await shownDrawerButton(page).click();
       const drawer = page.getByTestId('drawerMenu');
       await drawer.waitFor({ timeout: TIMEOUT });
@@ -66,7 +66,7 @@ export const tests: E2ETest[] = [
       const favorites = page.getByTestId('productFavoritesScreen');
       await favorites.waitFor({ timeout: TIMEOUT });
       await page.getByTestId('favoritesItem-2101').waitFor({ timeout: TIMEOUT });
-      await favorites.getByText('Cola 0.5 l').waitFor();
+      await favorites.getByText('Cola 0,5 l').waitFor();
       await context.screenshot(page, 'products-4-favorites');
 
       // A favourite opens its product page on the root stack, starred.

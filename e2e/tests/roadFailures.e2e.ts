@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { purchaseSandbox } from '../../sandbox';
-import type { E2EContext, E2ETest } from '../context';
+import { appTokenRefused, failedRequest, type E2EContext, type E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
 import { answerTrailerFrames, chooseCinema, chooseCinemaAndScreening, payForTwoSeats } from './guestRoad.e2e';
 
@@ -37,6 +37,7 @@ async function failNextChunkFetch(context: E2EContext, name: string): Promise<vo
 export const tests: E2ETest[] = [
   {
     name: "a refused app token at the start shows the app's own alert over the empty cinema list, no browser dialog",
+    allowedConsole: appTokenRefused(401),
     async run(context) {
       context.sandbox.script({ method: 'POST', path: `${API}/oauth/token`, status: 401, body: { error: 'nope' } });
       const page = await context.newPage();
@@ -54,6 +55,7 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a failed film list says it failed, and Reload brings the programme',
+    allowedConsole: [failedRequest(500, '/api/v1/films')],
     async run(context) {
       context.sandbox.script({ method: 'GET', path: `${API}/films`, status: 500, body: { errorCode: 'C-OL-500' } });
       const page = await context.newPage();

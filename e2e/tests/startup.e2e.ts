@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { blockedCenter, cacheOnlyCenter } from '../../sandbox/data/centersExtra';
 import { sampleCenters } from '../../sandbox/data/centers';
 import type { RecordedRequest } from '../../sandbox';
-import type { E2EContext, E2ETest } from '../context';
+import { appTokenRefused, type E2EContext, type E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
 
 // Answers are held this long, so a request sent only after an answer arrives after that answer.
@@ -136,6 +136,7 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a failed token shows the navigator; the next device return runs the start-up again',
+    allowedConsole: appTokenRefused(401),
     async run(context) {
       context.sandbox.script({ method: 'POST', path: '/api/v1/oauth/token', status: 401, body: { error: 'nope' } });
       const page = await openApp(context, (opened) => simulateConnectivity(opened, true));

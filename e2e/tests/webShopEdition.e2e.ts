@@ -4,7 +4,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { createSandbox } from '../../sandbox';
 import { PARTNER_PAGE_ADDRESS, partnerOrigin } from '../../sandbox/webshop/origin';
-import type { E2ETest } from '../context';
+import { appLog, type E2ETest } from '../context';
 import { editionVariant } from '../editionBuild';
 import { chooseFirstCinema } from '../loginGate';
 
@@ -21,6 +21,11 @@ const WEB_SHOP_EDITION = editionVariant('webshop', {}, 'sandbox-webshop');
 export const tests: E2ETest[] = [
   {
     name: "the web-view edition shows the sandbox's shop; its pages reach the app, a partner page on another host does not",
+    // The partner page's messages and scripts, refused on purpose.
+    allowedConsole: [
+      appLog('warning', 'OBWebView :: Ignored a message from a page outside the web shop'),
+      appLog('warning', 'WebView :: A script cannot run in a page of another origin'),
+    ],
     async run(context) {
       const distDir = await WEB_SHOP_EDITION.build();
       const sandbox = await createSandbox({ distDir, webShop: true });

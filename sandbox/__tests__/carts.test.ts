@@ -39,7 +39,7 @@ describe('retail items of the sandbox carts', () => {
     const added = await addRetail(cartId, '2', [combo]);
     expect(added.status).toBe(201);
     expect(added.json).toMatchObject([
-      { productId: '3002', name: 'Double date menu', salesPrice: { price: 18.5 }, subItems: combo.subItems },
+      { productId: '3002', name: 'Pärchenmenü', salesPrice: { price: 18.5 }, subItems: combo.subItems },
     ]);
 
     const cart = await rawRequest(`${sandbox.url}/api/v1/shoppingcart/${cartId}`, { headers: JSON_HEADERS });
@@ -63,13 +63,13 @@ describe('retail items of the sandbox carts', () => {
     ]);
     expect(added.status).toBe(201);
     expect(added.json).toMatchObject([
-      { subItems: [{ productId: '1001', name: 'Popcorn small', salesPrice: { price: 4.5, currencyCode: 'EUR' } }] },
+      { subItems: [{ productId: '1001', name: 'Popcorn klein', salesPrice: { price: 4.5, currencyCode: 'EUR' } }] },
       {
         subItems: [
-          { name: 'Popcorn large', salesPrice: { price: 6.5 } },
+          { name: 'Popcorn groß', salesPrice: { price: 6.5 } },
           {
-            name: 'Two drinks',
-            subItems: [{ productId: '2102', name: 'Still water 0.5 l', salesPrice: { price: 3.5 } }],
+            name: 'Zwei Getränke',
+            subItems: [{ productId: '2102', name: 'Stilles Wasser 0,5 l', salesPrice: { price: 3.5 } }],
           },
         ],
       },

@@ -87,9 +87,13 @@ describe('sandbox backend', () => {
     expect(texts?.['app.common.payment.name.evoPayments']).toBeDefined();
   });
 
-  it('has no text set for a language it does not know', async () => {
+  it('answers no texts for a language it keeps none in, and 404 only without any text set', async () => {
     const answer = await rawRequest(`${sandbox.url}/api/v1/textset/app.texts?locale=fr-FR`);
-    expect(answer.status).toBe(404);
+    expect(answer.status).toBe(200);
+    expect(answer.json).toEqual({ 'fr-FR': {} });
+
+    sandbox.state.textSets = {};
+    expect((await rawRequest(`${sandbox.url}/api/v1/textset/app.texts?locale=de-DE`)).status).toBe(404);
   });
 
   it('lists at least three cinemas in two time zones', async () => {

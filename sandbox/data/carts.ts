@@ -16,9 +16,9 @@ export interface SamplePriceCategory {
 }
 
 export const samplePriceCategories: Record<string, SamplePriceCategory> = {
-  'pc-adult': { name: 'Adult', price: 12.5, fee: { feeMode: 2, price: 1 } },
-  'pc-child': { name: 'Child', price: 9, fee: { feeMode: 4, price: 1 } },
-  'pc-senior': { name: 'Senior', price: 10 },
+  'pc-adult': { name: 'Erwachsene', price: 12.5, fee: { feeMode: 2, price: 1 } },
+  'pc-child': { name: 'Kind', price: 9, fee: { feeMode: 4, price: 1 } },
+  'pc-senior': { name: 'Senioren', price: 10 },
   // The films' seating plans offer these.
   'pc-family': { name: 'Familienkarte (ab 3 Personen)', price: 9 },
   'pc-normal': { name: 'Normal', price: 11.5 },
@@ -29,7 +29,7 @@ export const samplePriceCategories: Record<string, SamplePriceCategory> = {
 export const sampleCartProducts: Record<string, { name: string; price: number }> = {
   'p-popcorn': { name: 'Popcorn', price: 5.5 },
   'p-cola': { name: 'Cola', price: 3.2 },
-  'p-menu': { name: 'Menu', price: 9.9 },
+  'p-menu': { name: 'Menü', price: 9.9 },
   'p-nachos': { name: 'Nachos', price: 0.1 },
 };
 
@@ -47,9 +47,9 @@ export const sampleVoucherCardBlocks: Record<string, { depositFee: number; unsup
 /** Voucher codes: "ticket" frees one seat, "retail" one product unit, "cart" takes an amount off. */
 export const sampleVoucherCodes: Record<string, { kind: 'ticket' | 'retail' | 'cart'; name: string; value?: number }> =
   {
-    FREETICKET: { kind: 'ticket', name: 'Free ticket' },
-    FREESNACK: { kind: 'retail', name: 'Free snack' },
-    MINUS5: { kind: 'cart', name: 'Five off', value: 5 },
+    FREETICKET: { kind: 'ticket', name: 'Freikarte' },
+    FREESNACK: { kind: 'retail', name: 'Gratis-Snack' },
+    MINUS5: { kind: 'cart', name: '5 € Rabatt', value: 5 },
   };
 
 /**

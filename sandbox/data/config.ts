@@ -13,7 +13,7 @@ export const sampleConfigurationSets: Readonly<Record<string, unknown>> = {
     'webshop.urls': { base: 'https://shop.seeblick.sandbox.test' },
     'client.setting': {
       moduleModes: { ticketing: 'native', concession: 'native', vouchers: 'webview', events: 'webview' },
-      availabilityDates: { vouchers: { [APP_VERSION]: '2030-01-01T00:00:00Z' } },
+      availabilityDates: { vouchers: { [APP_VERSION]: '2024-11-01T00:00:00Z' } },
       ingredientsListUrl: 'https://seeblick.sandbox.test/ingredients.pdf',
       refetchIntervals: {
         centers: { amount: 2, unit: 'days' },

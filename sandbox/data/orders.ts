@@ -43,7 +43,7 @@ function iso(time: number): string {
 function ticket(itemId: string, row: string, seat: string, fee?: { feeMode: number; feeValue: number }) {
   return {
     itemId,
-    pricing: { categoryName: 'Adult', ticketPrice: 11.5, priceFees: fee ? [fee] : [] },
+    pricing: { categoryName: 'Normal', ticketPrice: 11.5, priceFees: fee ? [fee] : [] },
     seat: { row, seat, seatingAreaName: 'Parkett', isAssignedSeating: true },
   };
 }
@@ -75,8 +75,8 @@ export function sampleTransaction(index: number, centerId: number, now: number):
         number: '1',
         voucherId: 'V-POPCORN',
         voucherCode: `EV-${id}`,
-        displayShortText: 'Free popcorn',
-        displayLongText: 'One small popcorn with your next visit',
+        displayShortText: 'Gratis-Popcorn',
+        displayLongText: 'Ein kleines Popcorn bei deinem nächsten Besuch',
         ticketOrderItemId: `${ticketOrderItemId}##TicketOrderTicket##1`,
       },
     ],
@@ -107,14 +107,14 @@ export function sampleTransaction(index: number, centerId: number, now: number):
       deliveryMode: 'pickup-at-preparation-counter',
       deliveryDestination: { pickupLocation: { name: 'Bar' } },
       orderItems: [
-        { id: 1, productId: 'cola-05', name: 'Cola 0.5 l', pricing: { sumToPay: { price: 4.2, currencyCode: 'EUR' } } },
-        { id: 2, productId: 'cola-05', name: 'Cola 0.5 l', pricing: { sumToPay: { price: 4.2, currencyCode: 'EUR' } } },
+        { id: 1, productId: 'cola-05', name: 'Cola 0,5 l', pricing: { sumToPay: { price: 4.2, currencyCode: 'EUR' } } },
+        { id: 2, productId: 'cola-05', name: 'Cola 0,5 l', pricing: { sumToPay: { price: 4.2, currencyCode: 'EUR' } } },
         {
           id: 3,
           productId: 'nachos',
           name: 'Nachos',
-          displayName: 'Nachos, cheese dip',
-          subItems: [{ productId: 'cheese-dip', name: 'Cheese dip' }],
+          displayName: 'Nachos, Käsedip',
+          subItems: [{ productId: 'cheese-dip', name: 'Käsedip' }],
           pricing: { sumToPay: { price: 6.3, currencyCode: 'EUR' } },
         },
       ],

@@ -8,17 +8,17 @@ export const IMAGE = '{image}';
 const image = (name: string) => `${IMAGE}${name}`;
 
 const snacks = { id: '10', name: 'Snacks ', sortOrder: 1, imageUrl: image('snacks') };
-const drinks = { id: '20', name: 'Drinks', sortOrder: 2, imageUrl: image('drinks') };
-const softDrinks = { id: '21', name: ' Soft drinks', sortOrder: 1, imageUrl: '', parent: drinks };
-const hotDrinks = { id: '22', name: 'Hot drinks', sortOrder: 2, imageUrl: '', parent: drinks };
-const beer = { id: '23', name: 'Beer', sortOrder: 3, imageUrl: '', parent: drinks };
-const menus = { id: '30', name: 'Menus', sortOrder: 3, imageUrl: image('menus') };
-const dining = { id: '40', name: 'Dining', sortOrder: 4, imageUrl: image('dining') };
+const drinks = { id: '20', name: 'Getränke', sortOrder: 2, imageUrl: image('drinks') };
+const softDrinks = { id: '21', name: ' Alkoholfreie Getränke', sortOrder: 1, imageUrl: '', parent: drinks };
+const hotDrinks = { id: '22', name: 'Heißgetränke', sortOrder: 2, imageUrl: '', parent: drinks };
+const beer = { id: '23', name: 'Bier', sortOrder: 3, imageUrl: '', parent: drinks };
+const menus = { id: '30', name: 'Menüs', sortOrder: 3, imageUrl: image('menus') };
+const dining = { id: '40', name: 'Speisen', sortOrder: 4, imageUrl: image('dining') };
 
-const cola = { id: '2101', name: 'Cola 0.5 l', imageUrl: image('cola'), salesPrice: eur(4.2) };
-const water = { id: '2102', name: 'Still water 0.5 l', salesPrice: eur(3.5) };
-const smallPopcorn = { id: '1001', name: 'Popcorn small', imageUrl: image('popcorn'), salesPrice: eur(4.5) };
-const largePopcorn = { id: '1002', name: 'Popcorn large', imageUrl: image('popcorn'), salesPrice: eur(6.5) };
+const cola = { id: '2101', name: 'Cola 0,5 l', imageUrl: image('cola'), salesPrice: eur(4.2) };
+const water = { id: '2102', name: 'Stilles Wasser 0,5 l', salesPrice: eur(3.5) };
+const smallPopcorn = { id: '1001', name: 'Popcorn klein', imageUrl: image('popcorn'), salesPrice: eur(4.5) };
+const largePopcorn = { id: '1002', name: 'Popcorn groß', imageUrl: image('popcorn'), salesPrice: eur(6.5) };
 
 /** Backend products of the Berlin catalogue (cinema 2), which also enables counter pickup and seat delivery. */
 const berlinProducts = [
@@ -30,7 +30,7 @@ const berlinProducts = [
     salesPrice: eur(4.5),
     sortOrder: 1,
     imageUrl: image('popcorn'),
-    description: 'Freshly popped, sweet or salted.',
+    description: 'Frisch gepoppt, süß oder salzig.',
     tags: ['vegan', 'gluten-free', 'vegetarian'],
     sizeInUnit: 0,
     unit: '',
@@ -39,19 +39,19 @@ const berlinProducts = [
     comboOptions: [
       {
         index: 0,
-        name: 'Size',
+        name: 'Größe',
         products: [
           { ...largePopcorn, isDefault: false },
           { ...smallPopcorn, isDefault: true },
-          { id: '1003', name: 'Popcorn medium', imageUrl: image('popcorn'), salesPrice: eur(4.5) },
+          { id: '1003', name: 'Popcorn mittel', imageUrl: image('popcorn'), salesPrice: eur(4.5) },
         ],
       },
-      { index: 1, name: 'Ignored second option', products: [water] },
+      { index: 1, name: 'Zweite Auswahl', products: [water] },
     ],
   },
   {
     id: '1010',
-    name: 'Nachos with cheese dip',
+    name: 'Nachos mit Käsedip',
     salesGroup: snacks,
     salesPrice: eur(5.9),
     sortOrder: 2,
@@ -62,7 +62,7 @@ const berlinProducts = [
   {
     id: '1020',
     enabled: false,
-    name: 'Seasonal pretzel (sold out)',
+    name: 'Brezel der Saison (ausverkauft)',
     salesGroup: snacks,
     salesPrice: eur(3.2),
     sortOrder: 3,
@@ -70,8 +70,8 @@ const berlinProducts = [
   {
     id: '2101',
     enabled: true,
-    name: 'Cola 0.5 l',
-    salesGroup: { id: '21', name: 'Soft drinks' },
+    name: 'Cola 0,5 l',
+    salesGroup: { id: '21', name: 'Alkoholfreie Getränke' },
     salesPrice: eur(4.2),
     sortOrder: 1,
     imageUrl: image('cola'),
@@ -81,33 +81,33 @@ const berlinProducts = [
   },
   {
     id: '2102',
-    name: 'Still water 0.5 l',
+    name: 'Stilles Wasser 0,5 l',
     salesGroup: { id: '21' },
     salesPrice: eur(3.5),
     sortOrder: 2,
     sizeInUnit: 0.5,
     unit: 'l',
   },
-  { id: '2201', name: 'Coffee', salesGroup: { id: '22' }, salesPrice: eur(2.9), sortOrder: 1, tags: ['organic'] },
+  { id: '2201', name: 'Kaffee', salesGroup: { id: '22' }, salesPrice: eur(2.9), sortOrder: 1, tags: ['organic'] },
   // A drink placed directly in the parent group: it lands in the "Misc" section.
-  { id: '2001', name: 'Drink of the month', salesGroup: { id: '20' }, salesPrice: eur(3.9), sortOrder: 1 },
+  { id: '2001', name: 'Getränk des Monats', salesGroup: { id: '20' }, salesPrice: eur(3.9), sortOrder: 1 },
   {
     id: '3001',
-    name: 'Movie menu',
+    name: 'Kinomenü',
     salesGroup: menus,
     salesPrice: eur(9.9),
     sortOrder: 1,
     imageUrl: image('menu'),
-    description: 'Popcorn and a drink of your choice.',
+    description: 'Popcorn und ein Getränk nach Wahl.',
     isCombo: true,
     comboOptions: [
       { index: 0, name: 'Popcorn', products: [{ ...smallPopcorn, salesPrice: eur(0) }] },
-      { index: 1, name: 'Drink', products: [{ ...cola, isDefault: true }, water] },
+      { index: 1, name: 'Getränk', products: [{ ...cola, isDefault: true }, water] },
     ],
   },
   {
     id: '3002',
-    name: 'Double date menu',
+    name: 'Pärchenmenü',
     salesGroup: menus,
     salesPrice: eur(18.5),
     sortOrder: 2,
@@ -121,14 +121,14 @@ const berlinProducts = [
         products: [
           {
             id: '3100',
-            name: 'Two drinks',
+            name: 'Zwei Getränke',
             salesPrice: eur(0),
             comboOptions: [
-              { index: 0, name: 'First drink', products: [cola, water] },
-              { index: 1, name: 'Second drink', products: [cola, water] },
+              { index: 0, name: 'Erstes Getränk', products: [cola, water] },
+              { index: 1, name: 'Zweites Getränk', products: [cola, water] },
             ],
           },
-          { id: '3101', name: 'Two beers', salesPrice: eur(0) },
+          { id: '3101', name: 'Zwei Bier', salesPrice: eur(0) },
         ],
       },
     ],
@@ -140,15 +140,15 @@ const berlinProducts = [
     salesPrice: eur(11.5),
     sortOrder: 1,
     imageUrl: image('burger'),
-    description: 'Served to your seat.',
+    description: 'Wird an deinen Platz gebracht.',
     isGastro: true,
     comboOptions: [
       {
         index: 0,
-        name: 'Side',
+        name: 'Beilage',
         products: [
-          { id: '4011', name: 'with fries', salesPrice: eur(11.5), isDefault: true },
-          { id: '4012', name: 'with salad', salesPrice: eur(11.5) },
+          { id: '4011', name: 'mit Pommes', salesPrice: eur(11.5), isDefault: true },
+          { id: '4012', name: 'mit Salat', salesPrice: eur(11.5) },
         ],
       },
     ],
@@ -159,22 +159,22 @@ const berlinProducts = [
 const koelnProducts = [
   {
     id: '5001',
-    name: 'Popcorn sweet',
+    name: 'Popcorn süß',
     salesGroup: snacks,
     salesPrice: eur(5),
     sortOrder: 1,
     imageUrl: image('popcorn'),
   },
-  { id: '5002', name: 'Chocolate bar', salesGroup: snacks, salesPrice: eur(2.5), sortOrder: 2, tags: ['vegetarian'] },
+  { id: '5002', name: 'Schokoriegel', salesGroup: snacks, salesPrice: eur(2.5), sortOrder: 2, tags: ['vegetarian'] },
   {
     id: '5101',
-    name: 'Lemonade',
+    name: 'Zitronenlimonade',
     salesGroup: { id: '21' },
     salesPrice: eur(3.8),
     sortOrder: 1,
     imageUrl: image('lemonade'),
   },
-  { id: '5102', name: 'Pale ale', salesGroup: { id: '23' }, salesPrice: eur(4.9), sortOrder: 1 },
+  { id: '5102', name: 'Helles', salesGroup: { id: '23' }, salesPrice: eur(4.9), sortOrder: 1 },
 ];
 
 export interface ProductCatalogue {
@@ -203,20 +203,16 @@ export const sampleProductCatalogues: Readonly<Record<string, ProductCatalogue>>
   '2': {
     products: berlinProducts,
     // Children before their parent: the parent is placed from its children's embedded record.
-    salesGroups: [
-      softDrinks,
-      snacks,
-      drinks,
-      hotDrinks,
-      menus,
-      dining,
-      { id: '50', name: 'Empty group', sortOrder: 5 },
-    ],
+    salesGroups: [softDrinks, snacks, drinks, hotDrinks, menus, dining, { id: '50', name: 'Aktionen', sortOrder: 5 }],
     upsellingCombos: {
       '1001': [
-        { productId: '3001', contents: 'Popcorn small + a drink', reductionPrice: { ...eur(-1.1), prefix: 'upTo' } },
+        {
+          productId: '3001',
+          contents: 'Popcorn klein + ein Getränk',
+          reductionPrice: { ...eur(-1.1), prefix: 'upTo' },
+        },
       ],
-      '2101': [{ productId: '3001', contents: 'A drink + popcorn small', reductionPrice: eur(-1.1) }],
+      '2101': [{ productId: '3001', contents: 'Ein Getränk + Popcorn klein', reductionPrice: eur(-1.1) }],
     },
     salesGroupsExtension: {
       '20': { headerImageUrl: image('drinks-header'), layoutMode: 'defaultWithTertiaryBackgroundColor' },
@@ -237,7 +233,7 @@ export const sampleProductCatalogues: Readonly<Record<string, ProductCatalogue>>
           id: 'lounge',
           name: 'Lounge',
           auditoriumType: 'foyer',
-          rows: [{ name: 'Tables', seats: ['T1', 'T2', 'T3'] }],
+          rows: [{ name: 'Tische', seats: ['T1', 'T2', 'T3'] }],
           serviceHours: { ...fullWeek('10:00', '23:30'), fr: { start: '18:00', end: '01:00' } },
         },
       ],

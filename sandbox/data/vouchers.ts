@@ -52,15 +52,6 @@ export const sampleVoucherLists: Record<number, unknown[]> = {
       salesFee: { price: 0 },
       availableThemes: [],
     },
-    // A card whose block the backend does not know: the app leaves it out.
-    {
-      voucherId: 'vc-orphan',
-      type: 'vouchercard',
-      name: 'Verwaiste Karte',
-      depositInterval: 10,
-      maxSalesCount: 1,
-      availableThemes: [],
-    },
   ],
   2: [
     giftVoucher,

@@ -36,8 +36,10 @@ export const appRoutes: Route[] = [
     pattern: '/textset/app.texts',
     handler: ({ query, state }) => {
       const locale = typeof query.locale === 'string' ? query.locale : '';
-      const texts = textSetFor(state.textSets, locale);
-      return texts ? { body: { [locale]: texts } } : { status: 404, body: { errorCode: 'C-OL-404' } };
+      // A cinema that keeps a text set answers every language, with no texts for one it has none in (French,
+      // Italian); only a cinema without any text set answers 404.
+      if (Object.keys(state.textSets).length === 0) return { status: 404, body: { errorCode: 'C-OL-404' } };
+      return { body: { [locale]: textSetFor(state.textSets, locale) ?? {} } };
     },
   },
   {

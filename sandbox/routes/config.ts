@@ -24,11 +24,7 @@ export const configRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/configurations/app.colors',
-    handler: (context) => {
-      const colors = own(sampleColorSets, centerIdOf(context));
-      return colors
-        ? { body: colors }
-        : { status: 404, body: { errorCode: 'C-OL-404', errorMessageTechnical: 'No configuration app.colors.' } };
-    },
+    // Every cinema has the value; one without colours of its own answers an empty set (the edition's colours).
+    handler: (context) => ({ body: own(sampleColorSets, centerIdOf(context)) ?? {} }),
   },
 ];

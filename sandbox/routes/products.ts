@@ -1,6 +1,7 @@
 import { IMAGE, nextInScreenPerformance, sampleProductCatalogues, type ProductCatalogue } from '../data/products';
 import type { SandboxState } from '../state';
 import type { Route, RouteContext } from '../types';
+import { hueOf } from './hueOf';
 
 /*
  * Concessions per cinema ("Client-Center"). A test replaces a cinema's catalogue, or parts of it, through
@@ -100,12 +101,15 @@ const serve = (pick: (catalogue: ProductCatalogue) => unknown) => (context: Rout
   body: withImageUrls(pick(catalogueOf(context)), apiBase(context)),
 });
 
+/** A stand-in picture: a snack box in a colour taken from the image's name, no words on it. */
 function placeholderImage(name: string): string {
-  const label = name.replace(/[^a-z0-9-]/gi, '').slice(0, 20);
+  const hue = hueOf(name);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="270" height="270" viewBox="0 0 270 270">' +
     '<rect width="270" height="270" rx="24" fill="#F5C540"/>' +
-    `<text x="135" y="145" font-size="28" text-anchor="middle" font-family="sans-serif">${label}</text></svg>`
+    `<path d="M80 95 L190 95 L175 220 L95 220 Z" fill="hsl(${hue},65%,50%)"/>` +
+    '<circle cx="105" cy="85" r="18" fill="#FFF8E1"/><circle cx="135" cy="75" r="20" fill="#FFF8E1"/>' +
+    '<circle cx="165" cy="85" r="18" fill="#FFF8E1"/></svg>'
   );
 }
 

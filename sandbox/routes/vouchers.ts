@@ -8,22 +8,22 @@ import {
 } from '../data/vouchers';
 import { sampleVoucherCodes } from '../data/carts';
 import type { Route, SandboxAnswer } from '../types';
+import { hueOf } from './hueOf';
 
 const olError = (status: number, errorCode: string, errorMessageTechnical: string): SandboxAnswer => ({
   status,
   body: { errorCode, errorMessageTechnical, additionalInformation: null },
 });
 
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-/** A small picture per design, in a colour taken from its name. */
+/** A small picture per design, in a colour taken from its name: a gift card with a ribbon, no words on it. */
 function designPicture(name: string): SandboxAnswer {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  const hash = hueOf(name);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="372" viewBox="0 0 500 372">` +
-    `<rect width="500" height="372" fill="hsl(${hash},60%,45%)"/>` +
-    `<text x="250" y="200" font-size="40" text-anchor="middle" fill="#fff">${escapeXml(name)}</text></svg>`;
+    `<rect width="500" height="372" rx="24" fill="hsl(${hash},60%,45%)"/>` +
+    `<rect x="330" width="36" height="372" fill="hsl(${hash},70%,80%)"/>` +
+    `<rect y="120" width="500" height="36" fill="hsl(${hash},70%,80%)"/>` +
+    `<circle cx="348" cy="138" r="30" fill="none" stroke="hsl(${hash},70%,92%)" stroke-width="10"/></svg>`;
   return { body: svg, headers: { 'content-type': 'image/svg+xml' } };
 }
 

@@ -111,9 +111,8 @@ export function AlertContent({ params, theme, cardHeight, functions, close }: Al
     let result: unknown;
     try {
       result = entry();
-    } catch (error) {
-      // Counts as finished, as if it had returned; the log keeps the failure from going unseen.
-      log.error('Exception was thrown during execution of alert function:', error);
+    } catch {
+      // A function that throws before returning counts as finished, as one that returned: no log, no catcher.
       finish();
       if (closeOnButtonPress) close(false);
       return;

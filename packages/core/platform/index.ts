@@ -9,6 +9,8 @@ export type { DeviceLocale, LocaleSource } from './locale';
 export { deviceInfo } from './deviceInfo';
 export type { AndroidBuildFacts, DeviceFacts, DeviceInfoSource } from './deviceInfo';
 export { appState } from './appState';
+export { hardwareBack } from './hardwareBack';
+export type { HardwareBack } from './hardwareBack';
 export type { AppStateSource, AppStateStatus } from './appState';
 export { splash } from './splash';
 export type { BootSplash } from './splash';

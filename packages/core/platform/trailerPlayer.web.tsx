@@ -14,8 +14,8 @@ function PlayerView({ videoId, width, height, showRelatedVideos, testID }: Trail
       height={height}
       title="trailer"
       style={{ border: 0, display: 'block' }}
+      // "fullscreen" here is the whole permission: the old attribute beside it makes Chromium warn.
       allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-      allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
       data-testid={testID}
     />

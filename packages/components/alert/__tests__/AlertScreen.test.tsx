@@ -210,6 +210,50 @@ describe('AlertScreen', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => unknown, boolean]>([
+    ['returns a plain value', () => 'done', true],
+    ['returns a plain value', () => 'done', false],
+    [
+      'throws before returning',
+      () => {
+        throw new Error('scanner gone');
+      },
+      true,
+    ],
+    [
+      'throws before returning',
+      () => {
+        throw new Error('scanner gone');
+      },
+      false,
+    ],
+  ])(
+    'counts a function that %s as finished (closeOnButtonPress %p), silently and without the catcher',
+    async (_label, entry, closeOnButtonPress) => {
+      const warnSpy = jest.spyOn(console, 'warn');
+      const catcher = { func: jest.fn(), additionalParams: {} };
+      AlertCallbacks.alertFunctions = [entry, 'close'];
+      AlertCallbacks.alertFunctionErrorCatcher = catcher;
+      await openAlert({ buttonTexts: ['Scan', 'Later'], closeOnButtonPress });
+
+      pressButton(0);
+      await settle();
+
+      if (closeOnButtonPress) {
+        await expectClosed();
+        expect(onSuccess).toHaveBeenCalledTimes(1);
+      } else {
+        expect(currentRouteName()).toBe(Routes.Alert);
+        expect(screen.getByTestId('alertButton0')).toBeEnabled();
+        expect(screen.getByTestId('alertButton1')).toBeEnabled();
+      }
+      expect(catcher.func).not.toHaveBeenCalled();
+      expect(AlertCallbacks.alertFunctionErrorCatcher).toBe(catcher);
+      expect(errorSpy).not.toHaveBeenCalled();
+      expect(warnSpy).not.toHaveBeenCalled();
+    },
+  );
+
   it('decides on closing by closeOnButtonPress as it was when the button was pressed', async () => {
     let resolve: () => void = () => {};
     AlertCallbacks.alertFunctions = [

@@ -43,7 +43,7 @@ describe('ConfigService.retrieveCenterConfig', () => {
         movies: { amount: 30, unit: 'minutes' },
         products: { amount: 720, unit: 'minutes' },
       },
-      availabilityDates: { vouchers: '2030-01-01T00:00:00Z' },
+      availabilityDates: { vouchers: '2024-11-01T00:00:00Z' },
       tipPercentages: [0, 5, 10, 15],
       orbelleUrls: { ticketing: 'https://shop.seeblick.sandbox.test/tickets' },
     });

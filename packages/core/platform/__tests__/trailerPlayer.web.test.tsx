@@ -16,8 +16,10 @@ describe('the trailer player in the browser', () => {
       src: 'https://www.youtube-nocookie.com/embed/abc_DEF-123?rel=0',
       width: 343,
       height: 193,
-      allowFullScreen: true,
+      allow: expect.stringContaining('fullscreen'),
       'data-testid': 'trailerPlayer',
     });
+    // Beside "allow", the old attribute only draws a browser warning.
+    expect(frame.props).not.toHaveProperty('allowFullScreen');
   });
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   Button,
@@ -16,6 +16,7 @@ import {
   clock,
   Colors,
   CredentialRegions,
+  hardwareBack,
   I18n,
   Metrics,
   secureStore,
@@ -87,8 +88,8 @@ function SignupVerificationScreenBase({ route, navigation }: SignupVerificationS
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
+      const unsubscribe = hardwareBack.subscribe(() => true);
+      return unsubscribe;
     }, []),
   );
 

@@ -1,13 +1,14 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { ActivityIndicator, Button, LoadFailed, RemoteImage, Separator } from '@cinema/components';
 import {
   Colors,
+  hardwareBack,
   I18n,
   Metrics,
   popScreen,
@@ -79,11 +80,11 @@ function SeatingPlanScreenBase({
 
   useEffect(() => {
     if (!isPickerOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const unsubscribe = hardwareBack.subscribe(() => {
       sale.closePriceCategories();
       return true;
     });
-    return () => subscription.remove();
+    return unsubscribe;
   }, [isPickerOpen, sale]);
 
   const setErrorMessage = useCallback((message: string | undefined) => sale.setErrorMessage(message), [sale]);

@@ -145,7 +145,7 @@ describe('ProductsService.loadProductsData: loading and failures', () => {
     const service = newService();
     await service.loadProductsData();
     expect(service.products.map((product) => product.id)).not.toContain('1020');
-    expect(service.salesGroups.map((group) => group.name)).toEqual(['Snacks', 'Drinks', 'Menus', 'Dining']);
+    expect(service.salesGroups.map((group) => group.name)).toEqual(['Snacks', 'Getränke', 'Menüs', 'Speisen']);
     const cached = JSON.parse((await keyValueStore.getItem('@salesGroups:2')) ?? '{}');
     expect(cached.salesGroups).toEqual(service.salesGroups);
     expect(await keyValueStore.getItem('@isMinAppVersionSatisfied')).toBe('true');
@@ -187,7 +187,7 @@ describe('ProductsService.loadProductsData: a change of cinema', () => {
     await loadA;
     expect(service.products.map((product) => product.id)).toEqual(listsOfB);
     expect([...listsOfB].sort()).toEqual(['5001', '5002', '5101', '5102']);
-    expect(service.salesGroups.map((group) => group.name)).toEqual(['Snacks', 'Drinks']);
+    expect(service.salesGroups.map((group) => group.name)).toEqual(['Snacks', 'Getränke']);
     expect(await keyValueStore.getItem('@products:2')).toBeNull();
   });
 

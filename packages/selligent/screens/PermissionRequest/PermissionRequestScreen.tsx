@@ -1,12 +1,13 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Spacer } from '@cinema/components';
 import {
   BuildConfig,
   Colors,
+  hardwareBack,
   I18n,
   Metrics,
   Routes,
@@ -24,8 +25,8 @@ const pictures = getPermissionPictures(BuildConfig.PRODUCT_NAME);
 function useConsumedBackPress(): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
+      const unsubscribe = hardwareBack.subscribe(() => true);
+      return unsubscribe;
     }, []),
   );
 }

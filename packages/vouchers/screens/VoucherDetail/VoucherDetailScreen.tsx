@@ -28,6 +28,9 @@ import { ThemeSelection } from './components/ThemeSelection/ThemeSelection';
 import { TotalRow } from './components/TotalRow/TotalRow';
 import { ValueSelection } from './components/ValueSelection/ValueSelection';
 
+// The browser has no native animation driver: react-native-web warns and falls back to the script.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 type DetailRoute = RouteProp<{ VoucherDetail: { voucherId: string } }, 'VoucherDetail'>;
 
 const CARD_RADIUS = Metrics.borderRadius.xl;
@@ -101,7 +104,9 @@ function VoucherDetailScreenBase() {
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: NATIVE_DRIVER,
+        })}
       >
         <View style={styles.card}>
           <Text style={styles.name} numberOfLines={1}>

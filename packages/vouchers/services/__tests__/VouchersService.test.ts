@@ -1,6 +1,7 @@
 import { ConfigService, ErrorCodes, OLApi, VoucherError, type Center } from '@cinema/core';
 import { connectVouchersFakes, overrideVouchersNeighbours } from '@cinema/vouchers/testing';
 import { eventually, expectConsoleError, keyValueStoreFake, settle } from '@cinema/core/testing';
+import { sampleVoucherLists } from '@cinema/sandbox';
 import { setUpSandbox } from '@cinema/sandbox/testing';
 
 import { vouchersCacheKey } from '../voucherCache';
@@ -59,6 +60,19 @@ afterEach(async () => {
 
 describe('loading the catalogue', () => {
   it('builds the cards from their blocks and caches the result per cinema', async () => {
+    // A card whose block the backend does not know: the app leaves it out.
+    const orphan = {
+      voucherId: 'vc-orphan',
+      type: 'vouchercard',
+      name: 'Karte',
+      depositInterval: 10,
+      availableThemes: [],
+    };
+    sandbox.script({
+      method: 'GET',
+      path: `${API}/configurations/product.voucherlist`,
+      body: [...(sampleVoucherLists[1] ?? []), orphan],
+    });
     await service.loadVoucherList();
 
     expect(voucherCalls()).toEqual([

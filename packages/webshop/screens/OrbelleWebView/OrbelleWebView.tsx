@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { KeyboardAvoidanceOnIos, WebPageError, WebPageLoading } from '@cinema/components';
 import {
@@ -8,6 +8,7 @@ import {
   Colors,
   ConfigService,
   createLogger,
+  hardwareBack,
   hostnameOf,
   I18n,
   navigateTo,
@@ -93,13 +94,13 @@ function OrbelleWebViewBase() {
   }, [clearHistoryToggle]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const unsubscribe = hardwareBack.subscribe(() => {
       // With the scanner or an alert above, the press is theirs.
       if (!navigation.isFocused() || !canGoBack.current || !webViewRef.current) return false;
       webViewRef.current.goBack();
       return true;
     });
-    return () => subscription.remove();
+    return unsubscribe;
   }, [navigation]);
 
   const recordPage = useCallback((event: WebViewNavigationEvent) => {
