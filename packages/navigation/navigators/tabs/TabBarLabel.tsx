@@ -22,6 +22,7 @@ export function TabBarLabel({ text, color }: TabBarLabelProps) {
   const [available, setAvailable] = useState(0);
   const [wordWidths, setWordWidths] = useState<Readonly<Record<number, number>>>({});
   const onFrameLayout = useCallback((event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width), []);
+  const measured = words.every((_word, index) => wordWidths[index] !== undefined);
   const fontSize = fitLabelFontSize(available, Object.values(wordWidths));
   return (
     <View style={styles.frame} onLayout={onFrameLayout}>
@@ -31,8 +32,9 @@ export function TabBarLabel({ text, color }: TabBarLabelProps) {
       >
         {text}
       </Text>
-      {/* Each word on one line at the full size, out of sight, once there is room to compare it with. */}
-      {available > 0 && (
+      {/* Each word on one line at the full size, out of sight, once there is room to compare it with; gone once
+          measured, so the tab holds its label's text once. */}
+      {available > 0 && !measured && (
         <View style={styles.measure} pointerEvents="none" aria-hidden>
           {words.map((word, index) => (
             <Text
