@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleCustomerLogins } from '../../sandbox/data/customers';
 import { createSandbox, purchaseSandbox } from '../../sandbox';
+import { recordAddresses } from '../addresses';
 import { fillBuyerAndChoosePayPal } from '../buyer';
 import { appLog, type E2EContext, type E2ETest } from '../context';
 import { editionVariant } from '../editionBuild';
@@ -18,22 +19,6 @@ const LANGUAGES = [
 
 // The sandbox's Berlin cinema (2) delivers to seat B 4 of "Saal 7".
 const SEAT_LINK = '/start/inscreenservice?centerid=2&auditoriumid=7&row=B&seat=4';
-
-/** Every address the page shows, the first one and each the app writes into the history. */
-async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [location.href];
-    (window as unknown as { __addresses: string[] }).__addresses = seen;
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-        original(data, unused, url);
-        seen.push(location.href);
-      };
-    }
-  });
-  return () => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
-}
 
 async function openSnack(page: Page, name: string): Promise<void> {
   await openTab(page, 'productsTabButton', 'productsScreen', TIMEOUT);

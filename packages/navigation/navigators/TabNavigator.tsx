@@ -20,6 +20,7 @@ import { CustomerService, useCustomerSliceFlags } from '@cinema/customer';
 
 import { getBottomTabScreenProps } from './tabs/getBottomTabScreenProps';
 import { getScreenOptions } from './tabs/getScreenOptions';
+import { SelectedTabTheme } from './tabs/SelectedTabTheme';
 import { openOrdersForPickup } from './tabs/tabPress';
 import { getTabTheme } from './tabs/tabTheme';
 import { getOrbelleWebViewComponents } from './tabs/webViewTab';
@@ -69,11 +70,23 @@ function TabNavigatorBase() {
   }, [selectedCenter]);
 
   const modules = ModuleRegistry.getAllModules();
+  const themeOfTab = (routeName: string | undefined) => {
+    const descriptor = modules.find((module) => module.navigatorName === routeName);
+    return descriptor && getTabTheme(descriptor);
+  };
   return (
     <Tab.Navigator
       initialRouteName={isProductsEntry ? Routes.ProductsTab : modules[0]?.navigatorName}
       backBehavior={isWebViewApp ? 'none' : 'history'}
       screenOptions={screenOptions}
+      layout={({ state, children }) => {
+        const routeName = state.routes[state.index]?.name;
+        return (
+          <SelectedTabTheme routeName={routeName} tabTheme={themeOfTab(routeName)}>
+            {children}
+          </SelectedTabTheme>
+        );
+      }}
     >
       {modules.map((descriptor, position) => {
         const tab = getBottomTabScreenProps({

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { BuildConfig, getSupportedChannels, ModuleRegistry, Routes, type BuildConfigRecord } from '@cinema/core';
 
+import { addressState } from './addressState';
 import { readLeadingInteger } from './readLeadingInteger';
 
 // This edition keeps its links below "/" + URL_SCHEME and names the entry point without "start/".
@@ -155,9 +156,9 @@ export function createLinkingConfiguration(
             if (!root || root.name !== Routes.RootSwitchStack) return undefined;
             return { routes: [{ name: root.name, params: root.params }] };
           },
-          // The main stack's address until it has its own screens.
+          // The main stack's address until it has its own screens; then only what a link may carry.
           getPathFromState: (state, options) =>
-            isMainStackPending(state) ? '/' : getPathFromStateDefault(state, options),
+            isMainStackPending(state) ? '/' : getPathFromStateDefault(addressState(state), options),
         }
       : {}),
   };

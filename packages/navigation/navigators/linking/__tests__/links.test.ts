@@ -82,6 +82,77 @@ describe('link configuration', () => {
       expect(path).toBe(path.replace(/\/{2,}/g, '/'));
     });
 
+    describe('writes only what a link may carry into the address', () => {
+      /** The state with the last of the names shown, with its parameters. */
+      const atRoute = (names: string, params: object): PartialState<NavigationState> => {
+        const [name, ...rest] = names.split(' ');
+        const route = rest.length ? { name: name!, state: atRoute(rest.join(' '), params) } : { name: name!, params };
+        return { routes: [route] };
+      };
+      const alertParams = {
+        title: 'Abholung am Tresen?',
+        message: 'Du holst deine Bestellung am Tresen ab.',
+        icon: 'FrownyFace',
+        buttonTexts: ['Ja', 'Nein'],
+        buttonProps: [{ closeOnPress: false }],
+        messageStyle: { fontSize: 12 },
+      };
+      const pathOf = (state: PartialState<NavigationState>) =>
+        (linking.getPathFromState ?? getPathFromState)(state, linking.config);
+
+      it.each([
+        [
+          'an alert: none of its texts, buttons or styles',
+          atRoute('RootSwitchStack Modals Alert', alertParams),
+          '/alert',
+        ],
+        [
+          'an alert opened through its navigator',
+          {
+            routes: [
+              {
+                name: 'RootSwitchStack',
+                params: { screen: 'Modals', params: { screen: 'Alert', params: alertParams } },
+              },
+            ],
+          },
+          '/alert',
+        ],
+        [
+          'the manual seat entry: no configuration record, no function',
+          atRoute('RootSwitchStack Modals RootStack ManualSeatInfoEntry', {
+            inScreenServiceConfig: { auditoriums: [] },
+            onDone: () => undefined,
+          }),
+          '/ManualSeatInfoEntry',
+        ],
+        [
+          'the order confirmation: the order id',
+          atRoute('RootSwitchStack Modals RootStack OrderConfirmation', { orderId: 'T-1-0001' }),
+          '/OrderConfirmation?orderId=T-1-0001',
+        ],
+        [
+          'the QR viewer: its kind, not the code it draws',
+          atRoute('RootSwitchStack Modals QRCodeViewer', { theme: 'dark', type: 'CustomerCard', value: '4711-0815' }),
+          '/qr-code?theme=dark&type=CustomerCard',
+        ],
+        [
+          'a legal document: its target, not its title',
+          atRoute('RootSwitchStack Modals RootStack LegalDocWebView', { title: 'Datenschutz', target: 'privacy' }),
+          '/LegalDocWebView?target=privacy',
+        ],
+      ])('%s', (_case, state, path) => {
+        expect(decodeURIComponent(pathOf(state))).toBe(path);
+      });
+
+      it('keeps the parameters of the link that opened the app', () => {
+        const state = {
+          routes: [{ name: 'RootSwitchStack', params: { action: 'snacksanddrinks', centerid: 2, row: 'B' } }],
+        };
+        expect(pathOf(state)).toBe('/start/snacksanddrinks?centerid=2&row=B');
+      });
+    });
+
     it('keeps only the link parameters of an address, so the root switch chooses the first screen', () => {
       const fromPath = linking.getStateFromPath!;
       const withoutParams = { routes: [{ name: 'RootSwitchStack', params: undefined }] };
