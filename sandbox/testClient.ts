@@ -20,6 +20,9 @@ export function rawRequest(
     const req = http.request(url, requestOptions, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      // An answer that breaks off before its end is no answer.
+      res.on('aborted', () => reject(new Error(`the answer from ${url} broke off`)));
+      res.on('error', reject);
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
         let json: unknown;

@@ -4,6 +4,9 @@ import path from 'node:path';
 
 import { createSandbox, type Sandbox } from '../server';
 import { sandboxCredentials } from '../data/credentials';
+import { cartSandbox } from '../routes/carts';
+import { recordCompletedTransaction } from '../routes/orders';
+import { purchaseSandbox } from '../routes/purchases';
 import { rawRequest } from '../testClient';
 import { eventually } from '@cinema/core/testing';
 
@@ -166,6 +169,56 @@ describe('sandbox backend', () => {
     const started = Date.now();
     await rawRequest(`${sandbox.url}/version`);
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+  });
+
+  it('loses an answer after doing the work, or passes a delayed request through', async () => {
+    const cart = async () =>
+      (await rawRequest(`${sandbox.url}/api/v1/shoppingcart`, { method: 'POST', body: '{}' })).json;
+    sandbox.script({ method: 'POST', path: '/api/v1/shoppingcart', loseAnswer: true });
+    await expect(cart()).rejects.toThrow();
+    expect(Object.keys(cartSandbox(sandbox.state).carts)).toHaveLength(1);
+
+    sandbox.script({ method: 'POST', path: '/api/v1/shoppingcart', delayMs: 80, passThrough: true });
+    const started = Date.now();
+    expect(await cart()).toHaveProperty('shoppingCartId');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(70);
+  });
+
+  it.each([
+    ['transaction', 200, undefined],
+    ['invalid-status', 400, 'C-OL-2005'],
+    ['unknown-transaction', 404, 'C-OL-2004'],
+  ])('answers a repeated completion as set over HTTP: %s', async (answer, status, errorCode) => {
+    const set = await rawRequest(`${sandbox.url}/__sandbox/repeated-completion`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ answer }),
+    });
+    expect(set.status).toBe(204);
+    purchaseSandbox(sandbox.state).purchases['tx-1'] = {
+      transactionId: 'tx-1',
+      transactionAccessToken: 'tat-1',
+      shoppingCartId: 'cart-1',
+      status: 'completed',
+      startedAt: new Date().toISOString(),
+      centerId: 1,
+      customer: { firstName: 'Ada', lastName: 'Guest', email: 'ada@example.test' },
+      payments: [],
+    };
+    recordCompletedTransaction(sandbox.state, { transactionId: 'tx-1', transactionAccessToken: 'tat-1' });
+    const repeated = await rawRequest(`${sandbox.url}/api/v1/purchases/tx-1/complete`, { method: 'POST', body: '{}' });
+    expect(repeated.status).toBe(status);
+    if (errorCode) expect(repeated.json).toMatchObject({ errorCode });
+    else expect(repeated.json).toMatchObject({ transactionId: 'tx-1' });
+  });
+
+  it('refuses an unknown repeated-completion answer', async () => {
+    const set = await rawRequest(`${sandbox.url}/__sandbox/repeated-completion`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ answer: 'maybe' }),
+    });
+    expect(set.status).toBe(400);
   });
 
   it('is driven over HTTP too: script, read the record, reset', async () => {
