@@ -33,7 +33,13 @@ async function openQuizFromDrawer(page: Page): Promise<void> {
   await page.getByTestId('movieQuizStartScreen').waitFor({ timeout: TIMEOUT });
 }
 
-async function consent(page: Page, context: E2EContext): Promise<void> {
+interface QuizQuestion {
+  question: string;
+  rightAnswerIndex: number;
+}
+
+/** Gives the questions of the round that the consent loads. */
+async function consent(page: Page, context: E2EContext): Promise<QuizQuestion[]> {
   const form = page.getByTestId('gamesConsentScreen');
   await form.waitFor({ timeout: TIMEOUT });
   const save = page.getByTestId('gamesConsentSaveButton');
@@ -61,7 +67,7 @@ async function consent(page: Page, context: E2EContext): Promise<void> {
   });
   await save.click();
   await form.waitFor({ state: 'detached', timeout: TIMEOUT });
-  await questionsLoaded;
+  return (await (await questionsLoaded).json()) as QuizQuestion[];
 }
 
 async function playRound(page: Page, context: E2EContext): Promise<void> {
@@ -107,7 +113,62 @@ async function playRound(page: Page, context: E2EContext): Promise<void> {
   }
 }
 
+/** The front card in its place and the other one waiting beyond the right edge. */
+async function cardsAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const front = document.querySelector('[data-testid="questionCardFront"]')?.getBoundingClientRect();
+      const waiting = document.querySelector('[data-testid="questionCardWaiting"]')?.getBoundingClientRect();
+      return (
+        front !== undefined && waiting !== undefined && Math.abs(front.x - 16) < 1 && waiting.x >= window.innerWidth - 1
+      );
+    },
+    undefined,
+    { timeout: TIMEOUT, polling: 'raf' },
+  );
+}
+
+/** Picks the right answer on each card the moment it comes to the front, while it still slides in. */
+async function playWithoutPause(page: Page, questions: QuizQuestion[]): Promise<void> {
+  await page.getByTestId('playNowButton').click();
+  await page.getByTestId('movieQuizGameLoopScreen').waitFor({ timeout: TIMEOUT });
+  const front = page.getByTestId('questionCardFront');
+  for (const { question, rightAnswerIndex } of questions) {
+    await front.getByText(question, { exact: true }).waitFor({ timeout: TIMEOUT });
+    // Forced: the click does not wait for the card to come to rest.
+    await front.getByTestId(`answerButton-${rightAnswerIndex}`).click({ force: true, timeout: TIMEOUT });
+    await front.getByTestId('continueIndicator').waitFor({ timeout: TIMEOUT });
+    await cardsAtRest(page);
+    await page.getByTestId('continueTouchArea').click({ timeout: TIMEOUT });
+  }
+}
+
+const cpuSpeeds = [
+  { name: 'at full speed', throttlingRate: 1 },
+  { name: 'with the CPU slowed six times', throttlingRate: 6 },
+];
+
 export const tests: E2ETest[] = [
+  ...cpuSpeeds.map(({ name, throttlingRate }): E2ETest => ({
+    name: `a guest who answers each card as it slides in reaches the result, ${name}`,
+    async run(context) {
+      const page = await context.newPage();
+      await page.goto(context.sandbox.url);
+      await reachMainStack(page);
+      await openQuizFromDrawer(page);
+      const questions = await consent(page, context);
+      if (throttlingRate > 1) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttlingRate });
+      }
+      await playWithoutPause(page, questions);
+      await page.getByTestId('movieQuizEndScreen').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByTestId('resultCount')
+        .getByText(`${questions.length}/${questions.length}`)
+        .waitFor({ timeout: TIMEOUT });
+    },
+  })),
   {
     name: 'a guest consents, plays a round, sees the high score with their place and submits a question',
     async run(context) {

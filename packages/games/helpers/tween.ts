@@ -25,14 +25,44 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
   };
 }
 
+export interface SpringParameters {
+  stiffness: number;
+  damping: number;
+  mass: number;
+}
+
+/** How close to its end a spring counts as settled, as a share of its way. */
+const SPRING_REST_SHARE = 1e-4;
+
 /**
- * Runs a value from 0 to 1 over `durationMs` on the app's clock, so fake time drives it in tests. Gives the
- * function that stops it; `onEnd` runs only when the run completes.
+ * The way of an underdamped spring released at rest, as an easing over the time it takes to settle: it passes its
+ * end a little and swings back, and ends exactly there.
+ */
+export function springCurve({ stiffness, damping, mass }: SpringParameters): { easing: Easing; durationMs: number } {
+  const omega0 = Math.sqrt(stiffness / mass);
+  const zeta = damping / (2 * Math.sqrt(stiffness * mass));
+  if (zeta >= 1) throw new Error(`springCurve :: damping ${damping} is not below the critical one`);
+  const omega1 = omega0 * Math.sqrt(1 - zeta * zeta);
+  const decay = zeta * omega0;
+  const seconds = Math.log(1 / (SPRING_REST_SHARE * Math.sqrt(1 - zeta * zeta))) / decay;
+  const easing: Easing = (share) => {
+    if (share <= 0) return 0;
+    if (share >= 1) return 1;
+    const t = share * seconds;
+    return 1 - Math.exp(-decay * t) * (Math.cos(omega1 * t) + (decay / omega1) * Math.sin(omega1 * t));
+  };
+  return { easing, durationMs: seconds * 1000 };
+}
+
+/**
+ * Runs a value from 0 to 1 over `durationMs` on the app's clock, so fake time drives it in tests. A late frame
+ * skips ahead and the last one gives 1, so a run always ends where it should. Gives the function that stops it;
+ * `onEnd` runs only when the run completes.
  */
 export function runTween(durationMs: number, easing: Easing, onFrame: (value: number) => void, onEnd?: () => void) {
   const start = clock.now();
   let handle = clock.setInterval(() => {
-    const progress = Math.min(1, (clock.now() - start) / durationMs);
+    const progress = Math.min(1, Math.max(0, (clock.now() - start) / durationMs));
     onFrame(easing(progress));
     if (progress >= 1) {
       clock.clearInterval(handle);

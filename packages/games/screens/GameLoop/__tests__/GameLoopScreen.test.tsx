@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { I18n, OLApi, store } from '@cinema/core';
 
 import { installQuizReducer, QuizHarness, quizState } from '../../../__testUtils__/quizStore';
+import { SAMPLE_QUESTIONS } from '../../../__testUtils__/sampleQuestions';
 import { GamesService } from '../../../services/GamesService';
 import {
   setCurrentScreenAC,
@@ -11,17 +12,12 @@ import {
   setQuestionsAC,
   setQuestionStatesAC,
 } from '../../../slices/movieQuizSlice';
-import { CurrentScreens, GamingDataTypes, type HighScore, type MovieQuizQuestion } from '../../../types';
+import { CurrentScreens, GamingDataTypes, type HighScore } from '../../../types';
 import { GameLoopScreen } from '../GameLoopScreen';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 
-const QUESTIONS: MovieQuizQuestion[] = [0, 1, 2, 3].map((index) => ({
-  questionKey: `q-${index}`,
-  question: `Question text ${index}`,
-  answers: ['A', 'B', 'C', 'D'],
-  rightAnswerIndex: index % 4,
-}));
+const QUESTIONS = SAMPLE_QUESTIONS;
 
 const HIGH_SCORE: HighScore = {
   highScoreList: [{ gamertag: 'Ada', score: 9, position: 1 }],

@@ -1,14 +1,23 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Colors, Metrics, PlatformHelpers, Typography, withRenderingGuard } from '@cinema/core';
 
+import { runTween, springCurve } from '../../../../helpers/tween';
 import type { MovieQuizQuestion } from '../../../../types';
 import { AnswerButton } from '../AnswerButton/AnswerButton';
-import { CARD_SPRING, DEFAULT_LEFT_OFFSET, SCREEN_WIDTH, shouldSwapCards, WAITING_OFFSET } from '../cardGeometry';
+import {
+  CARD_SPRING,
+  cardTarget,
+  DEFAULT_LEFT_OFFSET,
+  SCREEN_WIDTH,
+  shouldSwapCards,
+  WAITING_OFFSET,
+} from '../cardGeometry';
 import { ContinueIndicator } from '../ContinueIndicator/ContinueIndicator';
+
+const SLIDE = springCurve(CARD_SPRING);
 
 export interface QuestionCardProps {
   currentQuestion: MovieQuizQuestion;
@@ -41,30 +50,25 @@ function QuestionCardBase({
   setDidPress,
 }: QuestionCardProps) {
   const isPrimary = isPrimaryIndex === index;
+  const target = cardTarget(isPrimary, didPress);
+  // A round starts with card 0 in place and card 1 waiting.
   const translateX = useSharedValue(index === 0 ? 0 : WAITING_OFFSET);
-  const isSwitchingCards = useSharedValue(false);
-  const isPrimaryShared = useSharedValue(isPrimary);
-  const slideStartedRef = useRef(false);
-  // One hand-over per slide, whichever of the threshold and the spring's end reports first.
+  const stopSlideRef = useRef<(() => void) | undefined>(undefined);
+  // One hand-over per slide, whichever of the threshold and the slide's end comes first.
   const hasSwitchedRef = useRef(false);
-
-  useEffect(() => {
-    isPrimaryShared.set(isPrimary);
-  }, [isPrimary, isPrimaryShared]);
 
   const switchCards = useCallback(() => {
     if (hasSwitchedRef.current) return;
     hasSwitchedRef.current = true;
+    stopSlideRef.current?.();
+    translateX.set(WAITING_OFFSET);
     setDidPress(false);
     setIsPrimaryIndex(index === 1 ? 0 : 1);
     setSelectedIndex(undefined);
-    translateX.set(WAITING_OFFSET);
     if (currentQuestionIndex < questionsAmount - 1) setCurrentQuestionIndex(currentQuestionIndex + 1);
-    isSwitchingCards.set(false);
   }, [
     currentQuestionIndex,
     index,
-    isSwitchingCards,
     questionsAmount,
     setCurrentQuestionIndex,
     setDidPress,
@@ -73,37 +77,35 @@ function QuestionCardBase({
     translateX,
   ]);
 
+  // A card slides on the app's clock to where the round's state sends it, so a late or skipped frame cannot leave
+  // it short of its place; the incoming card keeps its slide through the swap and takes answers meanwhile.
   useEffect(() => {
-    if (!didPress) {
-      slideStartedRef.current = false;
-      hasSwitchedRef.current = false;
-      return;
+    if (target === WAITING_OFFSET) {
+      translateX.set(WAITING_OFFSET);
+      return undefined;
     }
-    if (slideStartedRef.current) return;
-    slideStartedRef.current = true;
-    if (isPrimary) {
-      translateX.set(
-        withSpring(DEFAULT_LEFT_OFFSET, CARD_SPRING, (finished) => {
-          if (finished) scheduleOnRN(switchCards);
-        }),
-      );
-    } else {
-      translateX.set(withSpring(0, CARD_SPRING));
-    }
-    // A slide starts once per raise of the signal.
+    const from = translateX.get();
+    if (from === target) return undefined;
+    const isLeaving = target === DEFAULT_LEFT_OFFSET;
+    hasSwitchedRef.current = false;
+    const stop = runTween(
+      SLIDE.durationMs,
+      SLIDE.easing,
+      (share) => {
+        const offset = from + (target - from) * share;
+        translateX.set(offset);
+        if (isLeaving && shouldSwapCards(offset)) switchCards();
+      },
+      isLeaving ? switchCards : undefined,
+    );
+    stopSlideRef.current = stop;
+    return () => {
+      stop();
+      stopSlideRef.current = undefined;
+    };
+    // A slide starts once per change of the target; the hand-over it calls is the one of its start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [didPress]);
-
-  useAnimatedReaction(
-    () => translateX.get(),
-    (offset) => {
-      if (shouldSwapCards(offset, isPrimaryShared.get(), isSwitchingCards.get())) {
-        isSwitchingCards.set(true);
-        scheduleOnRN(switchCards);
-      }
-    },
-    [switchCards],
-  );
+  }, [target]);
 
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
   const styles = getThemedStyles();
