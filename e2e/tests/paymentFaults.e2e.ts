@@ -68,9 +68,13 @@ const seatReleases = (context: E2EContext) =>
   ).length;
 
 /** A lost first answer, then a repeated completion the backend answers with one of its errors. */
-function repeatedCompletionTest(answer: RepeatedCompletionAnswer, code: string): E2ETest {
+function repeatedCompletionTest(answer: RepeatedCompletionAnswer, status: number, code: string): E2ETest {
   return {
     name: `a repeated completion answered ${code} after a lost answer: nothing deleted, the guest reads that the payment may have gone through, and the next start keeps the seats`,
+    allowedConsole: [
+      /^console error: Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH .*\/api\/v1\/purchases\//,
+      failedRequest(status, '/api/v1/purchases/'),
+    ],
     async run(context) {
       const { page, provider, transactionId } = await openApprovalPage(context);
       purchaseSandbox(context.sandbox.state).repeatedCompletion = answer;
@@ -105,6 +109,7 @@ function repeatedCompletionTest(answer: RepeatedCompletionAnswer, code: string):
 export const tests: E2ETest[] = [
   {
     name: 'a completion answered 401 (the app token refused): a new token, the completion again, and the order in My Orders',
+    allowedConsole: [failedRequest(401, '/api/v1/purchases/')],
     async run(context) {
       const { page, provider, transactionId } = await openApprovalPage(context);
       context.sandbox.script({
@@ -130,6 +135,7 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'offline right after the approval: the return fails, nothing is sent offline, the guest reads why and cannot check out again, and the order comes with the connection',
+    allowedConsole: [failedRequest('offline', '/')],
     async run(context) {
       const { page, provider, transactionId } = await openApprovalPage(context);
       // The backend's hand-over waits a little, so the connection is gone before the app link loads.
@@ -152,8 +158,8 @@ export const tests: E2ETest[] = [
       await expectOrderInMyOrders(context, page, transactionId, 'offline-return');
     },
   },
-  repeatedCompletionTest('invalid-status', 'C-OL-2005'),
-  repeatedCompletionTest('unknown-transaction', 'C-OL-2004'),
+  repeatedCompletionTest('invalid-status', 400, 'C-OL-2005'),
+  repeatedCompletionTest('unknown-transaction', 404, 'C-OL-2004'),
   {
     name: 'a completion answered 500 and then dropped: the app tries again and the order reaches My Orders',
     allowedConsole: [failedRequest(500, '/api/v1/purchases/')],
