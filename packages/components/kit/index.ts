@@ -52,3 +52,7 @@ export { Spacer } from './Spacer';
 export type { SpacerProps } from './Spacer';
 export { LoadFailed } from './LoadFailed';
 export type { LoadFailedProps } from './LoadFailed';
+export { HeaderBack } from './HeaderBack';
+export type { HeaderBackProps } from './HeaderBack';
+export { touchTargetAround } from './touchTarget';
+export type { TouchTargetStyles } from './touchTarget';
