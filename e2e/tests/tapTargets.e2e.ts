@@ -123,6 +123,10 @@ export const tests: E2ETest[] = LANGUAGES.map(({ locale, lang, pdf, wallet }): E
       .click();
     await page.getByTestId('profileLogin').waitFor({ timeout: TIMEOUT });
     await check('12-profile', page.getByTestId('profileLogin'));
+    // The log-in with its text links.
+    await page.getByTestId('profileLogin').click();
+    await page.getByTestId('loginScreen').waitFor({ timeout: TIMEOUT });
+    await check('13-login', page.getByTestId('loginNotSignedUpYet'));
 
     assert.deepEqual(
       { small, names },
