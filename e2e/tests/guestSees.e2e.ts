@@ -10,6 +10,7 @@ import { appLog, type E2EContext, type E2ETest } from '../context';
 import { editionVariant } from '../editionBuild';
 import { chooseFirstCinema, stepToLastTeaserPage } from '../loginGate';
 import { openTab } from '../shownTab';
+import { smallTapTargets } from '../tapTargets';
 
 const TIMEOUT = 20000;
 const LANGUAGES = [
@@ -38,33 +39,6 @@ async function inputsOutsideViewport(page: Page): Promise<string[]> {
       .filter(({ box }) => box.width > 0 && (box.left < 0 || box.right > window.innerWidth))
       .map(({ id, box }) => `${id ?? '?'} at x ${Math.round(box.left)}…${Math.round(box.right)}`),
   );
-}
-
-/** Taps the guest can make on the shown screen whose target is below 44 × 44 px. */
-async function smallTapTargets(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const MIN = 44;
-    const tappable = document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button, input');
-    return Array.from(tappable)
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        if (box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth) {
-          return false;
-        }
-        // Only what the guest can reach: the topmost element at the target's centre belongs to it.
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (!hit || !(element.contains(hit) || hit.contains(element))) return false;
-        // A link inside a sentence is as high as the sentence's line.
-        if (getComputedStyle(element).display === 'inline') return false;
-        return box.width < MIN - 0.5 || box.height < MIN - 0.5;
-      })
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.textContent?.slice(0, 20);
-        return `${id ?? '?'} ${Math.round(box.width)}×${Math.round(box.height)}`;
-      });
-  });
 }
 
 const NO_ACCOUNTS = editionVariant('no-accounts', { LOGIN_SIGNUP_ENABLED: false });

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import {
   CloseButton,
+  HeaderBack,
   IconButton,
   Logo,
   TabHeaderCartButton,
@@ -58,6 +59,7 @@ const productDetailOptions: StackNavigationOptions = {
   headerTransparent: true,
   title: '',
   headerTintColor: Colors.dark.text.regular,
+  headerLeft: (props) => <HeaderBack {...props} />,
   headerRight: () => <CloseButton theme="dark" buttonTheme="light" onTransparentBg />,
 };
 

@@ -53,6 +53,8 @@ export interface ButtonWrapperProps {
   /** The same for the long press */
   needsInternetOnLongPress?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** What a screen reader says for a button that shows only an icon */
+  accessibilityLabel?: string;
   /** Identifier of the touchable; the outer view gets it followed by "-Container" */
   testID?: string;
 }
@@ -162,6 +164,7 @@ function ButtonWrapperBase({
   needsInternet = false,
   needsInternetOnLongPress = false,
   onLayout,
+  accessibilityLabel,
   testID,
 }: ButtonWrapperProps) {
   const currentTheme = useKitTheme(theme);
@@ -186,6 +189,7 @@ function ButtonWrapperBase({
     const rippleColor = isDisabled ? 'transparent' : Colors[currentTheme].androidRipple;
     const feedback = {
       testID,
+      accessibilityLabel,
       disabled: isDisabled,
       onPress: handlePress,
       onLongPress: handleLongPress,
@@ -207,6 +211,7 @@ function ButtonWrapperBase({
   } else {
     const opacity = {
       testID,
+      accessibilityLabel,
       disabled: isDisabled,
       onPress: handlePress,
       onLongPress: handleLongPress,

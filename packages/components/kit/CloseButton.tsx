@@ -8,6 +8,7 @@ import { Icon } from '../icons';
 import { closeButtonFrameStyles } from './closeButtonFrameStyles';
 import { GHTouchableOpacity } from './gestureTouchables';
 import { IconButton } from './IconButton';
+import { touchTargetAround } from './touchTarget';
 import { useKitTheme } from './useKitTheme';
 
 export interface CloseButtonProps {
@@ -43,8 +44,10 @@ function CloseButtonBase({
   return (
     <View style={styles.container}>
       {onTransparentBg ? (
-        <GHTouchableOpacity activeOpacity={0.4} testID={testID} onPress={handlePress} style={styles.plate}>
-          <Icon iconFamily="CustomSvg" name="Close" size={13} theme={plateTheme} />
+        <GHTouchableOpacity activeOpacity={0.4} testID={testID} onPress={handlePress} style={styles.target}>
+          <View style={styles.plate}>
+            <Icon iconFamily="CustomSvg" name="Close" size={13} theme={plateTheme} />
+          </View>
         </GHTouchableOpacity>
       ) : (
         <IconButton
@@ -61,7 +64,8 @@ function CloseButtonBase({
 
 export const CloseButton = withRenderingGuard(CloseButtonBase, 'CloseButton');
 
-const getThemedStyles = (theme: ThemeName, position: string, onTransparentBg: boolean) => ({
-  container: closeButtonFrameStyles.container(position, onTransparentBg),
-  plate: closeButtonFrameStyles.background(theme),
-});
+const getThemedStyles = (theme: ThemeName, position: string, onTransparentBg: boolean) => {
+  const plate = closeButtonFrameStyles.background(theme);
+  const { target, offset } = touchTargetAround(Number(plate.width), Number(plate.height));
+  return { container: closeButtonFrameStyles.container(position, onTransparentBg), target: [target, offset], plate };
+};

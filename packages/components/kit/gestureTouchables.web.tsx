@@ -10,6 +10,7 @@ import {
 /** What the kit hands the gesture system's touchable opacity. */
 export interface GHTouchableOpacityProps {
   testID?: string;
+  accessibilityLabel?: string;
   disabled?: boolean;
   onPress?: () => void;
   onLongPress?: () => void;

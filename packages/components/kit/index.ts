@@ -58,3 +58,7 @@ export { Wave } from './Wave';
 export type { WaveProps } from './Wave';
 export { waveColorsOf, waveTextColor } from './waveColors';
 export type { WaveMode } from './waveColors';
+export { HeaderBack } from './HeaderBack';
+export type { HeaderBackProps } from './HeaderBack';
+export { touchTargetAround } from './touchTarget';
+export type { TouchTargetStyles } from './touchTarget';

@@ -131,11 +131,18 @@ const AMOUNT_WIDTH: Record<PlusMinusType, number> = {
   'primary-accent': 20,
 };
 
+// The pill is lower than a touch target: its buttons reach beyond it, and their paddings grow so that each is 44
+// wide around the 24 px icon, which stays where it was.
+const MODERN_HEIGHT = 35;
+const MODERN_GROWTH = (Metrics.touchTarget - (8 + 24 + 5)) / 2;
+
 const getThemedStyles = (theme: ThemeName, type: PlusMinusType, amountColor: string) => {
   const isModern = type === 'modern';
-  const padding = isModern ? { outer: 8, inner: 5, vertical: 0 } : { outer: 12, inner: 7, vertical: 7 };
+  const padding = isModern
+    ? { outer: 8 + MODERN_GROWTH, inner: 5 + MODERN_GROWTH, vertical: 0 }
+    : { outer: 12, inner: 7, vertical: 7 };
   const button: ViewStyle = isModern
-    ? { height: '100%', justifyContent: 'center' }
+    ? { minHeight: Metrics.touchTarget, justifyContent: 'center' }
     : {
         paddingTop: padding.vertical,
         paddingBottom: padding.vertical,
@@ -151,15 +158,17 @@ const getThemedStyles = (theme: ThemeName, type: PlusMinusType, amountColor: str
       justifyContent: 'flex-end',
       ...(isModern
         ? {
-            height: 35,
-            borderRadius: 17.5,
+            height: MODERN_HEIGHT,
+            borderRadius: MODERN_HEIGHT / 2,
             borderWidth: 1,
             borderColor: amountColor,
             backgroundColor: Colors[theme].background.card,
           }
         : null),
     },
-    buttonContainer: isModern ? { height: '100%' } : {},
+    buttonContainer: isModern
+      ? { marginHorizontal: -MODERN_GROWTH, marginVertical: (MODERN_HEIGHT - Metrics.touchTarget) / 2 }
+      : {},
     minusButton: { ...button, paddingLeft: padding.outer, paddingRight: padding.inner },
     plusButton: { ...button, paddingLeft: padding.inner, paddingRight: padding.outer },
     amount: {

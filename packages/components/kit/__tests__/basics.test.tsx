@@ -161,9 +161,18 @@ describe('CloseButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the cross on the grey 29-point plate on a transparent dark background', () => {
+  it('draws the cross on the grey 29-point plate on a transparent dark background, in a full touch target', () => {
     renderWithStore(<CloseButton testID="close" theme="dark" onTransparentBg onPress={jest.fn()} />);
-    expect(StyleSheet.flatten(screen.getByTestId('close').props.style)).toMatchObject({
+    const button = screen.getByTestId('close');
+    // The pressable reaches beyond the plate by as much as it gives back, so the plate stays where it was.
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      minWidth: 44,
+      minHeight: 44,
+      marginHorizontal: -7.5,
+      marginVertical: -7.5,
+    });
+    const plate = button.children[0];
+    expect(typeof plate === 'string' ? undefined : StyleSheet.flatten(plate?.props.style)).toMatchObject({
       width: 29,
       height: 29,
       borderRadius: 7,

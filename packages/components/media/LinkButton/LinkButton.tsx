@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, toHex8, Typography, useAppSelector, withRenderingGuard } from '@cinema/core';
+import { Colors, Metrics, toHex8, Typography, useAppSelector, withRenderingGuard } from '@cinema/core';
 
 import { Icon } from '../../icons';
 import type { IconFamily } from '../../icons';
-import { ButtonWrapper } from '../../kit';
+import { ButtonWrapper, touchTargetAround } from '../../kit';
 import { toDisabledColor } from '../../kit/colorStates';
 import { getLinkButtonMeasures, type LinkButtonMeasures, type LinkButtonSize } from './linkButtonSizes';
 
@@ -51,6 +51,7 @@ function LinkButtonBody({
   return (
     <View style={styles.outer}>
       <ButtonWrapper
+        containerStyle={styles.offset}
         onPress={onPress}
         isDisabled={isDisabled}
         needsInternet={needsInternet}
@@ -67,10 +68,23 @@ function LinkButtonBody({
 /** An underlined text link, optionally after an icon; renders again only when a prop changed. */
 export const LinkButton = memo(withRenderingGuard(LinkButtonBody, 'LinkButton'));
 
+// The usual heights of the text's line and of the icon's glyph: 1.2 and 1.15 times their font sizes.
+const TEXT_LINE_RATIO = 1.2;
+const ICON_LINE_RATIO = 1.15;
+const DEFAULT_FONT_SIZE = 14;
+
+/** The press area is a full touch target high; the link's line stays where it was, nothing around it moves. */
+function getLinkOffset(measures: LinkButtonMeasures, hasIcon: boolean) {
+  const text = (measures.textSize ?? DEFAULT_FONT_SIZE) * TEXT_LINE_RATIO;
+  const icon = hasIcon ? measures.iconSize * ICON_LINE_RATIO : 0;
+  return { marginVertical: touchTargetAround(Metrics.touchTarget, Math.max(text, icon)).offset.marginVertical };
+}
+
 const getThemedStyles = (color: string, measures: LinkButtonMeasures, hasIcon: boolean, align: string) =>
   StyleSheet.create({
     outer: { alignItems: align as ViewStyle['alignItems'] },
-    row: { flexDirection: 'row', alignItems: 'center' },
+    offset: getLinkOffset(measures, hasIcon),
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: Metrics.touchTarget, minWidth: Metrics.touchTarget },
     text: {
       fontFamily: Typography.family.regular,
       textDecorationLine: 'underline',

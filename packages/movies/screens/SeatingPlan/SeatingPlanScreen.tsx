@@ -1,11 +1,18 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { ActivityIndicator, Button, LoadFailed, RemoteImage, Separator } from '@cinema/components';
+import {
+  ActivityIndicator,
+  Button,
+  HeaderBack,
+  LoadFailed,
+  RemoteImage,
+  Separator,
+  type HeaderBackProps,
+} from '@cinema/components';
 import {
   Colors,
   hardwareBack,
@@ -63,11 +70,12 @@ function SeatingPlanScreenBase({
 
   const { arePriceCategoriesVisible: isPickerOpen, isProcessing } = state;
   useLayoutEffect(() => {
-    let headerLeft: (() => React.ReactNode) | undefined;
+    // The stack's own back arrow is smaller than a touch target.
+    let headerLeft: (props: HeaderBackProps) => React.ReactNode = (props) => <HeaderBack {...props} />;
     if (isProcessing) headerLeft = () => null;
     else if (isPickerOpen) {
       headerLeft = () => (
-        <HeaderBackButton
+        <HeaderBack
           tintColor={Colors[theme].text.regular}
           onPress={sale.closePriceCategories}
           displayMode="minimal"

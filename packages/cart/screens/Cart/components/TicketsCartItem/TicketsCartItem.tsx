@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ButtonWrapper, FormattedPrice, Icon } from '@cinema/components';
+import { ButtonWrapper, FormattedPrice, Icon, touchTargetAround } from '@cinema/components';
 import { Colors, Metrics, Typography, withoutSaturation, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { selectCartState } from '../../../../cartPorts';
@@ -21,6 +21,9 @@ export interface TicketsCartItemProps {
   buttonStyle?: StyleProp<TextStyle>;
   isDisabled?: boolean;
 }
+
+// The cross is drawn at the icon's size; its pressable is the full touch target around it.
+const removeTarget = touchTargetAround(Metrics.icons.regular);
 
 const ROW_MARGINS = 2 * (Metrics.spacing.regular + Metrics.spacing.sm + Metrics.spacing.xs);
 
@@ -77,6 +80,8 @@ function TicketsCartItemBase({
         <ButtonWrapper
           theme={theme}
           testID="removeTicketsButton"
+          style={removeTarget.target}
+          containerStyle={removeTarget.offset}
           isDisabled={isDisabled}
           onPress={isDisabled ? undefined : () => void removeTickets(ticketsItem.selectionId, amount, shoppingCartId)}
         >

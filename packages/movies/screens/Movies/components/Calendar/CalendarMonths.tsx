@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
 
 import {
   Colors,
@@ -16,6 +17,7 @@ import { getPerformanceDates, markSelectedDate, monthsAfterCurrent } from '../..
 import { MoviesService } from '../../../../services/MoviesService';
 import { setCalendarDateAC } from '../../../../slices/moviesSlice';
 import { useMoviesSelector } from '../../../../slices/moviesStore';
+import { CalendarDay, getCalendarDayTheme } from './CalendarDay';
 
 export interface CalendarMonthsProps {
   width: number;
@@ -39,6 +41,13 @@ function CalendarMonthsBase({ width, height }: CalendarMonthsProps) {
   const selectedDate = useMoviesSelector((state) => state.movies.selectedDate);
   const dates = markSelectedDate(getPerformanceDates(MoviesService.performances), selectedDate);
   const styles = getThemedStyles(theme);
+  // The library's days are 32 px; the app's own day draws the same in a full touch target.
+  const renderDay = useCallback(
+    ({ date, ...props }: DayProps & { date?: DateData }) => (
+      <CalendarDay {...props} date={date} calendarTheme={getCalendarDayTheme(theme)} />
+    ),
+    [theme],
+  );
 
   const chooseDay = (day: DateData) => {
     dispatch(setCalendarDateAC(day.dateString));
@@ -56,6 +65,7 @@ function CalendarMonthsBase({ width, height }: CalendarMonthsProps) {
       markedDates={dates.markedDates}
       onDayPress={chooseDay}
       onDayLongPress={chooseDay}
+      dayComponent={renderDay}
       theme={styles.calendarTheme}
       style={styles.list}
       testID="calendarList"
@@ -68,15 +78,11 @@ export const CalendarMonths = memo(withRenderingGuard(CalendarMonthsBase, 'Calen
 const getThemedStyles = (theme: ThemeName) => {
   const colors = Colors[theme];
   const calendarTheme = {
+    ...getCalendarDayTheme(theme),
     backgroundColor: Colors.night,
     calendarBackground: Colors.night,
     monthTextColor: colors.text.regular,
     textSectionTitleColor: colors.text.regular,
-    dayTextColor: colors.text.regular,
-    todayTextColor: colors.primary,
-    selectedDayBackgroundColor: colors.primary,
-    selectedDayTextColor: colors.text.onPrimary,
-    textDisabledColor: Colors.darkGrey,
   };
   return {
     calendarTheme,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator, ButtonWrapper, Icon } from '@cinema/components';
-import { Colors, Metrics, withRenderingGuard, type ThemeName } from '@cinema/core';
+import { ActivityIndicator, ButtonWrapper, Icon, touchTargetAround } from '@cinema/components';
+import { Colors, I18n, Metrics, withRenderingGuard, type ThemeName } from '@cinema/core';
 
 import { addOrderItemToWallet, downloadOrderItemPdf } from '../../../../documents/orderDocuments';
-import type { OrderDocumentKind } from '../../../../constants/documentTypes';
+import { documentsOfKind, type OrderDocumentKind } from '../../../../constants/documentTypes';
 
 export interface DocumentButtonsProps {
   theme: ThemeName;
@@ -20,6 +20,9 @@ export interface DocumentButtonsProps {
 }
 
 const SIDE = 32;
+const { target, offset } = touchTargetAround(SIDE);
+// The plates stand this far apart, so that their pressables meet without overlapping.
+const GAP = Metrics.touchTarget - SIDE;
 
 /** The PDF and the wallet pass of one part of the order, each with its own spinner. */
 function DocumentButtonsBase({
@@ -42,12 +45,14 @@ function DocumentButtonsBase({
     {
       key: 'Pdf',
       icon: 'Document',
+      label: I18n.t(documentsOfKind(kind).pdfLabelKey),
       isLoading: isPdfLoading,
       onPress: () => void downloadOrderItemPdf(tat, transactionId, orderItemId, fileName, kind, setIsPdfLoading),
     },
     {
       key: 'Wallet',
       icon: 'Wallet',
+      label: I18n.t('orders.addToWallet'),
       isLoading: isWalletLoading,
       onPress: () => void addOrderItemToWallet(tat, transactionId, orderItemId, fileName, kind, setIsWalletLoading),
     },
@@ -60,16 +65,18 @@ function DocumentButtonsBase({
           onPress={button.isLoading ? undefined : button.onPress}
           isDisabled={isDisabled}
           needsInternet
-          style={styles.button}
+          style={styles.target}
           containerStyle={styles.container}
-          hasBorderRadius
+          accessibilityLabel={button.label}
           testID={`${testID}-${button.key}`}
         >
-          {button.isLoading ? (
-            <ActivityIndicator theme={theme} color={iconColor} iosColor={iconColor} />
-          ) : (
-            <Icon iconFamily="CustomSvg" name={button.icon} color={iconColor} size={18} />
-          )}
+          <View style={styles.plate}>
+            {button.isLoading ? (
+              <ActivityIndicator theme={theme} color={iconColor} iosColor={iconColor} />
+            ) : (
+              <Icon iconFamily="CustomSvg" name={button.icon} color={iconColor} size={18} />
+            )}
+          </View>
         </ButtonWrapper>
       ))}
     </View>
@@ -80,9 +87,11 @@ export const DocumentButtons = withRenderingGuard(DocumentButtonsBase, 'Document
 
 const getThemedStyles = (theme: ThemeName, isActive: boolean) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', marginRight: Metrics.spacing.xs },
-    container: { marginRight: Metrics.spacing.xs, borderRadius: Metrics.borderRadius.xs },
-    button: {
+    // The last pressable ends as far before what follows as the plates did before.
+    row: { flexDirection: 'row', marginRight: 2 * Metrics.spacing.xs - GAP },
+    container: { ...offset, marginRight: GAP + offset.marginHorizontal },
+    target,
+    plate: {
       width: SIDE,
       height: SIDE,
       alignItems: 'center',
