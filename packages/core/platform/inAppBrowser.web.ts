@@ -64,8 +64,10 @@ function watch(popup: Window, redirectUrl: string | undefined): Promise<InAppBro
     let handle: TimerHandle | undefined;
     let watchedPage: Document | undefined;
     let handOverSince: number | undefined;
+    let hasShownPage = false;
     const beginHandOver = () => {
-      handOverSince ??= clock.now();
+      // The window's first blank page is replaced without being left.
+      if (readAddress(popup) !== 'about:blank') handOverSince ??= clock.now();
     };
     // The return link loads this app in the window, which soon shows an address of its own: it reports the one it
     // was opened with first, so the return is seen even when the next look comes too late.
@@ -87,15 +89,19 @@ function watch(popup: Window, redirectUrl: string | undefined): Promise<InAppBro
       popup.close();
       finish(address === undefined ? { type: RETURN_FAILED } : { type: RETURN_FAILED, url: address });
     };
-    /** A new page of the own site: the hand-over begins when it names the return link or when it is left. */
+    /**
+     * A new page of the own site: the hand-over begins when it names the return link or when it is left. The first
+     * blank page hands its listeners on to a page of the own site that replaces it, so a decision taken before the
+     * next look is seen too.
+     */
     const watchPage = (page: Document, address: string, returnUrl: string) => {
       if (page === watchedPage) return;
       watchedPage = page;
       if (namesReturnLink(address, returnUrl)) return beginHandOver();
-      // Another page arrived, so nothing hangs; the window's first blank page hands its listeners on to the page
-      // that replaces it, so it is not watched.
-      handOverSince = undefined;
-      if (address !== 'about:blank') popup.addEventListener('beforeunload', beginHandOver);
+      // A further page arrived after the one that was left: nothing hangs.
+      if (hasShownPage) handOverSince = undefined;
+      if (address !== 'about:blank') hasShownPage = true;
+      popup.addEventListener('beforeunload', beginHandOver);
     };
     window.addEventListener('message', onMessage);
     handle = clock.setInterval(() => {

@@ -162,10 +162,11 @@ describe('the hand-over from the approval page back to the app', () => {
     }
     /** A new page commits; `foreign` is a page of another origin, as the browser's error page is. */
     show(href: string, { foreign = false, readyState = 'complete' } = {}) {
+      // As browsers do, the first blank page's window stays for a page of the own site, its listeners with it.
+      if (this.href !== 'about:blank' || foreign) this.leaving = [];
       this.href = href;
       this.foreign = foreign;
       this.page = { readyState };
-      this.leaving = [];
     }
     /** The guest's decision starts the next navigation: the page is about to be left. */
     leave() {
@@ -245,6 +246,17 @@ describe('the hand-over from the approval page back to the app', () => {
     await settle(10 * BOUND_MS);
     expect(result).toBe('open');
     expect(popup.closed).toBe(false);
+  });
+
+  test('a decision taken before the window was looked at again still bounds the hand-over', async () => {
+    void inAppBrowser.openAuthSession(approvalPage, returnLink).then((r) => (result = r));
+    await Promise.resolve();
+    await settle();
+    popup.show(approvalPage);
+    popup.leave();
+    await settle(BOUND_MS);
+    expect(result).toEqual({ type: 'returnFailed' });
+    expect(popup.closed).toBe(true);
   });
 
   test('a left page followed by a new page of the own site starts the bound again', async () => {
