@@ -24,6 +24,7 @@ export const tests: E2ETest[] = faults.map(({ name, script }) => ({
     // A click that waited for the window's next page would wait with it.
     await provider.evaluate(`document.querySelector('[data-testid="providerApprove"]').click()`);
     await closed;
+    await context.screenshot(page, `paymentReturn-${name}-closed`);
     assert.ok(context.sandbox.requestsTo('GET', REDIRECT_PATH).length > 0, 'the window went to the hand-over');
     await page
       .getByText(/did not hand its answer back to the app|hat ihre Antwort nicht an die App übergeben/)

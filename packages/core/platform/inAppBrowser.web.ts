@@ -80,7 +80,9 @@ function watch(popup: Window, redirectUrl: string | undefined): Promise<InAppBro
       popup.close();
       finish({ type: 'success', url });
     };
+    let isDone = false;
     const finish = (result: InAppBrowserResult) => {
+      isDone = true;
       clock.clearInterval(handle);
       window.removeEventListener('message', onMessage);
       resolve(result);
@@ -104,7 +106,7 @@ function watch(popup: Window, redirectUrl: string | undefined): Promise<InAppBro
       popup.addEventListener('beforeunload', beginHandOver);
     };
     window.addEventListener('message', onMessage);
-    handle = clock.setInterval(() => {
+    const look = () => {
       if (popup.closed) return finish({ type: 'dismiss' });
       if (redirectUrl === undefined) return;
       const address = readAddress(popup);
@@ -122,7 +124,10 @@ function watch(popup: Window, redirectUrl: string | undefined): Promise<InAppBro
       if (handOverSince !== undefined && clock.now() - handOverSince >= HAND_OVER_BOUND_MS) {
         fail(namesReturnLink(address, redirectUrl) ? address : undefined);
       }
-    }, POLL_MS);
+    };
+    // The first look at once: the blank window's listeners then reach the approval page however soon it is left.
+    look();
+    if (!isDone) handle = clock.setInterval(look, POLL_MS);
   });
 }
 
