@@ -10,7 +10,7 @@ const REDIRECT_PATH = '/api/v1/quenlo/redirect';
 
 const faults = [
   // The browser tries a dropped request once more by itself.
-  { name: 'dropped', script: { drop: true, times: 3 } },
+  { name: 'dropped', script: { drop: true, times: 20 } },
   // Far longer than the bound: the window would wait for it without end.
   { name: 'hung', script: { delayMs: 60000, status: 302 } },
 ];
