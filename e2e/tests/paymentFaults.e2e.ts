@@ -24,7 +24,9 @@ async function until(check: () => boolean, what: string, timeout = TIMEOUT): Pro
 }
 
 /** Two seats in the cart, the buyer filled in, the provider page open: gives it and the started purchase's id. */
-async function openApprovalPage(context: E2EContext): Promise<{ page: Page; provider: Page; transactionId: string }> {
+export async function openApprovalPage(
+  context: E2EContext,
+): Promise<{ page: Page; provider: Page; transactionId: string }> {
   const page = await context.newPage();
   await answerTrailerFrames(page);
   await chooseCinemaAndScreening(page, context);
@@ -40,7 +42,7 @@ async function openApprovalPage(context: E2EContext): Promise<{ page: Page; prov
 }
 
 /** The order in My Orders, and at the sandbox one completed purchase that was never deleted. */
-async function expectOrderInMyOrders(context: E2EContext, page: Page, transactionId: string, name: string) {
+export async function expectOrderInMyOrders(context: E2EContext, page: Page, transactionId: string, name: string) {
   const confirmation = page.getByTestId('goToOrdersButton');
   if ((await confirmation.count()) > 0) await confirmation.click();
   else {

@@ -11,6 +11,7 @@ export { ReservationWatcher } from './components/ReservationWatcher/LazyReservat
 export { loadCartCountdown } from './components/CartCountdown/loadCartCountdown';
 export { isShoppingCartExpiredError, settleExpiredShoppingCart } from './helpers/settleExpiredShoppingCart';
 export { resumeAfterRestart } from './reservation/resumeAfterRestart';
+export { settleCartBeforeRestart } from './reservation/absenceRestart';
 export {
   cartReducer,
   cartSlice,

@@ -1,5 +1,6 @@
 import { readPendingPurchases } from '../purchase/pendingPurchases';
 import { resumePendingPurchases } from '../purchase/resumePendingPurchases';
+import { tellCartAfterAbsenceRestart } from './absenceRestart';
 import { restoreKeptCart } from './keptCart';
 
 let hasRun = false;
@@ -13,6 +14,7 @@ export async function resumeAfterRestart(): Promise<void> {
   hasRun = true;
   const pending = await readPendingPurchases();
   await restoreKeptCart(pending.map((purchase) => purchase.shoppingCartId));
+  tellCartAfterAbsenceRestart();
   await resumePendingPurchases();
 }
 

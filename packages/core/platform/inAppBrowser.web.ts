@@ -7,6 +7,8 @@ const POLL_MS = 250;
 const WINDOW_NAME = 'inAppBrowser';
 const WINDOW_FEATURES = 'popup=yes,width=500,height=700';
 const RETURN_MESSAGE = 'inAppBrowserReturn';
+/** How long the hand-over from a left page of the own site to the return link may take. */
+const HAND_OVER_BOUND_MS = 10000;
 
 /** The address the window shows, or nothing while it shows a page of another origin. */
 function readAddress(popup: Window): string | undefined {
@@ -17,24 +19,31 @@ function readAddress(popup: Window): string | undefined {
   }
 }
 
+/** Whether the address is a page of the own site that names the return link: the backend's hand-over to the app. */
+function namesReturnLink(address: string, redirectUrl: string): boolean {
+  if (address.startsWith(redirectUrl) || address === 'about:blank') return false;
+  try {
+    return decodeURIComponent(new URL(address).search).includes(redirectUrl);
+  } catch {
+    return false;
+  }
+}
+
+/** The document the window shows, or nothing while it shows a page of another origin. */
+function readPage(popup: Window): Document | undefined {
+  try {
+    return popup.document;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Whether the window rests on a page of the app's own site that names the return link without forwarding
- * to it: a hand-over that failed (its raw answer is all the guest would see).
+ * Whether the window rests on the hand-over page without forwarding to the return link: a hand-over that failed
+ * (its raw answer is all the guest would see).
  */
 function isStuckBeforeReturn(popup: Window, address: string, redirectUrl: string): boolean {
-  if (address.startsWith(redirectUrl) || address === 'about:blank') return false;
-  let query: string;
-  try {
-    query = decodeURIComponent(new URL(address).search);
-  } catch {
-    return false;
-  }
-  if (!query.includes(redirectUrl)) return false;
-  try {
-    return popup.document.readyState === 'complete';
-  } catch {
-    return false;
-  }
+  return namesReturnLink(address, redirectUrl) && readPage(popup)?.readyState === 'complete';
 }
 
 function openWindow(url: string): Window {
@@ -45,11 +54,21 @@ function openWindow(url: string): Window {
 
 /**
  * Browsers have no in-app browser: the page opens in a window of its own, watched until it returns on
- * the page's own origin below `redirectUrl` or is closed.
+ * the page's own origin below `redirectUrl` or is closed. Once the window has left a page of the own site for
+ * the hand-over (the approval page's answer, or the hand-over page itself), the return is bounded: the browser's
+ * error page (an address that can no longer be read) or no return within `HAND_OVER_BOUND_MS` ends the session
+ * as failed, so the app asks the backend instead of waiting for a window that never comes back.
  */
 function watch(popup: Window, redirectUrl: string | undefined): Promise<InAppBrowserResult> {
   return new Promise((resolve) => {
     let handle: TimerHandle | undefined;
+    let watchedPage: Document | undefined;
+    let handOverSince: number | undefined;
+    let hasShownPage = false;
+    const beginHandOver = () => {
+      // The window's first blank page is replaced without being left.
+      if (readAddress(popup) !== 'about:blank') handOverSince ??= clock.now();
+    };
     // The return link loads this app in the window, which soon shows an address of its own: it reports the one it
     // was opened with first, so the return is seen even when the next look comes too late.
     const onMessage = (event: MessageEvent) => {
@@ -61,24 +80,54 @@ function watch(popup: Window, redirectUrl: string | undefined): Promise<InAppBro
       popup.close();
       finish({ type: 'success', url });
     };
+    let isDone = false;
     const finish = (result: InAppBrowserResult) => {
+      isDone = true;
       clock.clearInterval(handle);
       window.removeEventListener('message', onMessage);
       resolve(result);
     };
+    const fail = (address?: string) => {
+      popup.close();
+      finish(address === undefined ? { type: RETURN_FAILED } : { type: RETURN_FAILED, url: address });
+    };
+    /**
+     * A new page of the own site: the hand-over begins when it names the return link or when it is left. The first
+     * blank page hands its listeners on to a page of the own site that replaces it, so a decision taken before the
+     * next look is seen too.
+     */
+    const watchPage = (page: Document, address: string, returnUrl: string) => {
+      if (page === watchedPage) return;
+      watchedPage = page;
+      if (namesReturnLink(address, returnUrl)) return beginHandOver();
+      // A further page arrived after the one that was left: nothing hangs.
+      if (hasShownPage) handOverSince = undefined;
+      if (address !== 'about:blank') hasShownPage = true;
+      popup.addEventListener('beforeunload', beginHandOver);
+    };
     window.addEventListener('message', onMessage);
-    handle = clock.setInterval(() => {
+    const look = () => {
       if (popup.closed) return finish({ type: 'dismiss' });
+      if (redirectUrl === undefined) return;
       const address = readAddress(popup);
-      if (redirectUrl === undefined || address === undefined) return;
+      const page = readPage(popup);
+      if (address === undefined || page === undefined) {
+        if (handOverSince !== undefined) fail();
+        return;
+      }
       if (address.startsWith(redirectUrl)) {
         popup.close();
-        finish({ type: 'success', url: address });
-      } else if (isStuckBeforeReturn(popup, address, redirectUrl)) {
-        popup.close();
-        finish({ type: RETURN_FAILED, url: address });
+        return finish({ type: 'success', url: address });
       }
-    }, POLL_MS);
+      if (isStuckBeforeReturn(popup, address, redirectUrl)) return fail(address);
+      watchPage(page, address, redirectUrl);
+      if (handOverSince !== undefined && clock.now() - handOverSince >= HAND_OVER_BOUND_MS) {
+        fail(namesReturnLink(address, redirectUrl) ? address : undefined);
+      }
+    };
+    // The first look at once: the blank window's listeners then reach the approval page however soon it is left.
+    look();
+    if (!isDone) handle = clock.setInterval(look, POLL_MS);
   });
 }
 

@@ -10,7 +10,7 @@ import {
   store,
   timeToWaitInactiveUntilRestart,
 } from '@cinema/core';
-import { CartService } from '@cinema/cart';
+import { CartService, settleCartBeforeRestart } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import { restoreShopCookies, storeShopCookies } from '@cinema/webshop';
 
@@ -51,20 +51,20 @@ async function onReturning(shoppingCartId: string | undefined): Promise<void> {
     keyValueStore.getItem(AppStateKeys.appStateTimestamp),
     keyValueStore.getItem(AppStateKeys.shoppingCartTimeout),
   ]);
-  if (shoppingCartId && hasExpired(cartTimeout)) {
-    if (timestamp !== null && minutesSince(timestamp) >= timeToWaitInactiveUntilRestart) {
-      // The restart wins over the cart notice: the new start-up begins without a cart.
-      await checkTimestamp(timestamp);
-    } else {
-      store.dispatch(setAppLoadingAC(true));
-      // Offline the overlay stays until the reconnect step settles the cart.
-      if (OLApi.isConnected) {
-        await CartService.deleteShoppingCart(shoppingCartId);
-        await CustomerService.potentiallyLoginWithRefreshToken();
-        showCartResetAlert();
-      }
+  const cartExpired = shoppingCartId !== undefined && hasExpired(cartTimeout);
+  const restarts = timestamp !== null && minutesSince(timestamp) >= timeToWaitInactiveUntilRestart;
+  if (cartExpired && !restarts) {
+    store.dispatch(setAppLoadingAC(true));
+    // Offline the overlay stays until the reconnect step settles the cart.
+    if (OLApi.isConnected) {
+      await CartService.deleteShoppingCart(shoppingCartId);
+      await CustomerService.potentiallyLoginWithRefreshToken();
+      showCartResetAlert();
     }
   } else if (timestamp !== null) {
+    // The restart wins over the notice here; the cart is settled first, so no seats stay held for nobody and the
+    // next start can tell the guest what became of it.
+    if (restarts && shoppingCartId) await settleCartBeforeRestart(shoppingCartId, cartExpired);
     await checkTimestamp(timestamp);
   }
   if (isWebViewApp()) await restoreShopCookies();

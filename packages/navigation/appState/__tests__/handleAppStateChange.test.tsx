@@ -3,8 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { I18n, navigationRef, OLApi, Routes, setAppLoadingAC, store, type AppStateStatus } from '@cinema/core';
-import { CartService } from '@cinema/cart';
+import {
+  I18n,
+  installFeatureReducers,
+  keyValueStore,
+  navigationRef,
+  OLApi,
+  Routes,
+  setAppLoadingAC,
+  store,
+  type AppStateStatus,
+} from '@cinema/core';
+import { addTicketsItemToCartAC, cartReducer, CartService, resetCartAC } from '@cinema/cart';
 import { CustomerService } from '@cinema/customer';
 import {
   appRestartFake,
@@ -89,13 +99,48 @@ describe('coming back from the background', () => {
   it.each([
     ['19:59 without a cart: no restart', 19 * MINUTE + 59000, undefined, 0],
     ['20:00 without a cart: restart', 20 * MINUTE, undefined, 1],
-    ['20:00 after the reservation ran out: the restart wins', 20 * MINUTE, CART_ID, 1],
   ])('away %s', async (_case, away, cartId, restarts) => {
     await awayFor(away, cartId);
 
     expect(appRestartFake.record.restarts).toBe(restarts);
     expect(deleteShoppingCart).not.toHaveBeenCalled();
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  describe('20 minutes or more with a cart: the restart wins, and the cart is settled before it', () => {
+    const restartRecord = async () => JSON.parse((await keyValueStore.getItem('@cartAtAbsenceRestart')) ?? 'null');
+
+    it.each([
+      ['after the reservation ran out: deleted with its seats', 2 * MINUTE, true, true],
+      ['with a drink only, which no start brings back: deleted', 25 * MINUTE, false, true],
+      ['with tickets still reserved: kept for the next start', 25 * MINUTE, true, false],
+    ])('%s', async (_case, reservedFor, withTickets, deleted) => {
+      installFeatureReducers({ cart: cartReducer });
+      store.dispatch(resetCartAC());
+      if (withTickets) {
+        store.dispatch(
+          addTicketsItemToCartAC({
+            shoppingCartId: CART_ID,
+            ticketsItem: { totalPrice: 12.5, currencyCode: 'EUR', selectionId: 'sel-1', priceCategories: [] },
+          }),
+        );
+      }
+      const restartsAtDeletion: number[] = [];
+      deleteShoppingCart.mockImplementationOnce(async () => {
+        restartsAtDeletion.push(appRestartFake.record.restarts);
+      });
+      const holder: AppStateHolder = { current: 'active' };
+      expiration = new Date(clock.now() + reservedFor).toISOString();
+      await change(holder, 'background', CART_ID);
+      clock.advance(20 * MINUTE);
+      await change(holder, 'active', CART_ID);
+
+      expect(appRestartFake.record.restarts).toBe(1);
+      expect(deleteShoppingCart.mock.calls).toEqual(deleted ? [[CART_ID, false]] : []);
+      expect(restartsAtDeletion).toEqual(deleted ? [0] : []);
+      expect(await restartRecord()).toEqual({ shoppingCartId: CART_ID, deleted });
+      expect(screen.queryByTestId('alert')).toBeNull();
+    });
   });
 
   it('deletes a cart that ran out while away and tells the guest', async () => {

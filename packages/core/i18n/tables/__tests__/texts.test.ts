@@ -64,7 +64,7 @@ describe('German and English texts', () => {
     const listed = [...fixture.keys].sort();
     expect([...texts.de.keys()].sort()).toEqual(listed);
     expect([...texts.en.keys()].sort()).toEqual(listed);
-    expect(listed).toHaveLength(470);
+    expect(listed).toHaveLength(473);
   });
 
   it('share their placeholders per key, except the German-only ones', () => {

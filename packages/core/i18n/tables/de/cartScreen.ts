@@ -33,6 +33,11 @@ export const deCartScreen = {
     releasedTitle: 'Dein Warenkorb wurde geleert',
     releasedMessage:
       'Dein Warenkorb konnte nach dem Neustart nicht wiederhergestellt werden. Deine Plätze wurden freigegeben.',
+    resetAfterAbsenceMessage:
+      'Du warst eine Weile weg, deshalb wurde die App neu gestartet und dein Warenkorb geleert. Plätze darin sind wieder frei.',
+    keptTitle: 'Dein Warenkorb ist noch reserviert',
+    keptMessage:
+      'Du warst eine Weile weg, deshalb wurde die App neu gestartet. Deine Tickets sind noch im Warenkorb und für dich reserviert.',
   },
   timerHasExpired: {
     title: 'Deine Zeit ist abgelaufen!',

@@ -33,6 +33,11 @@ export const enCartScreen: SameKeysAs<typeof deCartScreen> = {
   cartRestore: {
     releasedTitle: 'Your cart has been emptied',
     releasedMessage: 'Your cart could not be restored after the restart. Your seats have been released.',
+    resetAfterAbsenceMessage:
+      'You were away for a while, so the app has restarted and emptied your cart. Any seats in it are free again.',
+    keptTitle: 'Your cart is still reserved',
+    keptMessage:
+      'You were away for a while, so the app has restarted. Your tickets are still in your cart and reserved for you.',
   },
   timerHasExpired: {
     title: 'Your time has run out!',
