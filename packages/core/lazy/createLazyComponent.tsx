@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../i18n';
 import { useAppSelector } from '../store/hooks';
-import { Colors, Metrics, Typography, type ThemeName } from '../theme';
+import type { ThemeName } from '../config';
+import { Colors, Metrics, Typography } from '../theme';
 import { createRetryingLazyComponent, type LazyPlaceholder, type PreloadableComponent } from './retryingLazy';
 
 export { LAZY_RETRY_MS, LAZY_STALLED_MS } from './retryingLazy';
@@ -53,5 +54,10 @@ export function createLazyComponent<P extends object>(
 const getThemedStyles = (theme: ThemeName) =>
   StyleSheet.create({
     loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Metrics.spacing.regular },
-    notice: { ...Typography.style.regular(theme), textAlign: 'center', paddingHorizontal: Metrics.spacing.regular },
+    notice: {
+      ...Typography.style.regular(theme),
+      lineHeight: Typography.size.regular * 1.4,
+      textAlign: 'center',
+      paddingHorizontal: Metrics.spacing.regular,
+    },
   });
