@@ -35,6 +35,8 @@ export interface SeatPlanOpening {
   medianMs: number;
   /** Where each run's time went (one line per run) */
   details: string[];
+  /** Medians from the tap: to the seat plan's code there, the first backend request, the plan's request */
+  phases: { codeThere: number; firstRequest: number; planRequest: number };
 }
 
 const median = (values: readonly number[]) => {
@@ -102,6 +104,7 @@ function describeRun(timings: PageTimings, requests: readonly RecordedRequest[],
 interface RunTiming {
   total: number;
   detail: string;
+  phases: SeatPlanOpening['phases'];
 }
 
 async function openOnce(
@@ -158,7 +161,19 @@ async function openOnce(
       })),
     };
     const requests = sandbox.state.requests.slice(sentBefore).filter((request) => request.path.startsWith('/api/'));
-    return { total: drawnAt - timings.tappedAt, detail: describeRun(timings, requests, seats) };
+    const sinceTap = (at: number | undefined) => (at ?? Number.NaN) - timings.tappedAt;
+    const code = timings.scripts.find((script) => shortName(script.name) === 'SeatingPlanScreen');
+    const plan = requests.find((request) => request.path.endsWith('/seatingPlan'));
+    return {
+      total: drawnAt - timings.tappedAt,
+      detail: describeRun(timings, requests, seats),
+      phases: {
+        // Code fetched ahead counts as there at the tap.
+        codeThere: Math.max(0, sinceTap(code?.responseEnd)),
+        firstRequest: sinceTap(requests[0] && requests[0].at - timings.timeOrigin),
+        planRequest: sinceTap(plan && plan.at - timings.timeOrigin),
+      },
+    };
   } finally {
     await context.close();
   }
@@ -202,6 +217,11 @@ export async function measureSeatPlanOpening(distDir: string): Promise<SeatPlanO
         times,
         medianMs: median(times),
         details: runs.map((run) => run.detail),
+        phases: {
+          codeThere: median(runs.map((run) => run.phases.codeThere)),
+          firstRequest: median(runs.map((run) => run.phases.firstRequest)),
+          planRequest: median(runs.map((run) => run.phases.planRequest)),
+        },
       });
     }
     return results;
@@ -220,7 +240,14 @@ export function reportSeatPlanOpening(results: readonly SeatPlanOpening[], withD
         `${result.medianMs.toFixed(0)} ms over ${result.times.length} runs ` +
         `(${within ? 'within' : 'above'} its aim of ${result.aimMs} ms; ${result.times.map((time) => time.toFixed(0)).join(', ')})`,
     );
-    if (withDetail) for (const line of result.details) console.log(`  ${line}`);
+    if (!withDetail) continue;
+    const { codeThere, firstRequest, planRequest } = result.phases;
+    console.log(
+      `  medians from the tap: the seat plan's code there +${codeThere.toFixed(0)}, the first request sent ` +
+        `+${firstRequest.toFixed(0)}, the plan asked for +${planRequest.toFixed(0)}, then ` +
+        `${(result.medianMs - planRequest).toFixed(0)} ms to the seats drawn; each run (ms from the tap):`,
+    );
+    for (const line of result.details) console.log(`  ${line}`);
   }
 }
 
