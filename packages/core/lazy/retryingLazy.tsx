@@ -6,7 +6,7 @@ import { createLateLoader } from './lateLoader';
 /** How long to wait before fetching a lazily loaded component's code again after a failed fetch */
 export const LAZY_RETRY_MS = 2000;
 
-/** How long the code may be missing before the placeholder tells that it is still being fetched */
+/** How long the code may be missing before a failed fetch makes the placeholder say that the connection is gone */
 export const LAZY_STALLED_MS = 3000;
 
 /**
