@@ -10,14 +10,17 @@ import {
   type ScreenCost,
 } from './firstScreen';
 import { benchPhoneBundles } from './phoneBundles';
+import { measureSeatPlanOpening, reportSeatPlanOpening } from './seatPlanOpening';
 
 /*
  * `npm run bench`: builds the web app and prints what a first page load costs and the size of each chunk loaded
  * later; fails when the first load exceeds its budget, so CI keeps it. It then loads the build in headless Chromium
  * against the sandbox and counts the scripts (gzipped) fetched until a new guest's first screen and a returning
  * guest's movies tab take a tap, beside the sizes they aim at; the app is still above those aims, so they are
- * reported, not enforced. BENCH_WEB_DIST=<folder> measures a web build made elsewhere (`npm test` passes the
- * browser tests' build) and the phone bundles already exported, if any.
+ * reported, not enforced. Then the time from the tap on a screening to the seats drawn, for a hall of 240 and one of
+ * 1,500 seats, beside the times it aims at (a time on a shared machine varies too much to fail on); BENCH_DETAIL=1
+ * says where each run's time went. BENCH_WEB_DIST=<folder> measures a web build made elsewhere (`npm test` passes
+ * the browser tests' build) and the phone bundles already exported, if any.
  */
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -60,6 +63,7 @@ async function benchWeb(): Promise<boolean> {
   else console.log('  its ten largest modules (raw):');
   for (const module of modules) console.log(`  ${kib(module.bytes).padStart(11)}  ${module.source}`);
   reportScreen("a returning guest's movies tab takes a tap after", returningGuest, RETURNING_GUEST_BUDGET_BYTES);
+  reportSeatPlanOpening(await measureSeatPlanOpening(measured), Boolean(process.env.BENCH_DETAIL));
   return withinBudget;
 }
 

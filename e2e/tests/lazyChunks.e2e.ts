@@ -57,8 +57,63 @@ const treeTests: E2ETest[] = ['NavigatorTree', '__shared'].map((chunk) => ({
   },
 }));
 
+// A tab's stack whose code cannot come: with the browser offline, or its first three fetches failing as without a
+// connection (the fourth, some six seconds on, brings it). The browser itself fails them: a dropped connection it
+// may ask again on its own.
+const missingCodeTests: E2ETest[] = [
+  {
+    tab: 'vouchers',
+    screen: 'vouchersScreen',
+    chunk: 'VouchersStackNavigator',
+    locale: 'en-US',
+    offline: true,
+    notice: 'Lost the internet connection. We keep trying: the page appears once the connection is back.',
+  },
+  {
+    // Fetched only when its tab shows, not ahead: the failures meet the tab's own fetches.
+    tab: 'events',
+    screen: 'eventScreen',
+    chunk: 'EventsStackNavigator',
+    locale: 'de-DE',
+    offline: false,
+    notice:
+      'Die Internetverbindung wurde unterbrochen. Wir versuchen es weiter: Die Seite erscheint, sobald die Verbindung wieder besteht.',
+  },
+].map(({ tab, screen, chunk, locale, offline, notice }) => ({
+  name: `the ${tab} tab's loading state says after a few seconds that the connection is missing and it keeps trying (${offline ? 'offline' : 'fetches failing'}, ${locale}), then shows the tab`,
+  async run(context) {
+    const page = await context.newPage({ locale });
+    await answerTrailerFrames(page);
+    await chooseCinema(page, context);
+    await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
+    assert.ok(!(await fetchedScripts(page)).some((name) => name.startsWith(`${chunk}-`)), 'the stack is not there yet');
+
+    let failedFetches = 0;
+    if (offline) await page.context().setOffline(true);
+    else {
+      await page.route(`**${CHUNKS}${chunk}-*.js`, (route) =>
+        failedFetches++ < 3 ? route.abort('internetdisconnected') : route.continue(),
+      );
+    }
+    await page.getByTestId(`${tab}TabButton`).click({ timeout: TIMEOUT });
+    const loading = page.getByTestId('lazyLoading').filter({ visible: true });
+    await loading.waitFor({ timeout: TIMEOUT });
+    assert.equal(await loading.getByTestId('lazyLoadingOffline').count(), 0, 'a short wait says nothing');
+    const shown = loading.getByTestId('lazyLoadingOffline');
+    await shown.waitFor({ timeout: TIMEOUT });
+    assert.equal(await shown.textContent(), notice);
+    await context.screenshot(page, `lazy-${tab}-missing-code`);
+
+    if (offline) await page.context().setOffline(false);
+    await page.getByTestId(screen).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('lazyLoading').count(), 0, 'the loading state is gone');
+    if (!offline) assert.equal(failedFetches, 4, 'the fourth fetch brought the code');
+  },
+}));
+
 export const tests: E2ETest[] = [
   ...treeTests,
+  ...missingCodeTests,
   {
     name: "a feature module's stack loads as its own chunk when its tab first shows, after a retry when it fails",
     async run(context) {

@@ -1,21 +1,18 @@
 import { clock, createLazyComponent } from '@cinema/core';
 
 import type { MovieDetailScreen as MovieDetailScreenType } from './screens/MovieDetail/MovieDetailScreen';
-import type { SeatingPlanScreen as SeatingPlanScreenType } from './screens/SeatingPlan/SeatingPlanScreen';
+import { preloadSeatingPlanScreen } from './seatingPlanScreenEntry';
 
-// In the browser the films overview draws without the detail's and the seat plan's code (the plan brings the
-// gesture and animation libraries): each comes as a chunk of its own, fetched once the overview has settled.
+export { SeatingPlanScreen } from './seatingPlanScreenEntry';
+
+// In the browser the films overview draws without the detail's and the seat plan's code: each comes as a chunk
+// of its own, fetched once the overview has settled (the film page asks for the seat plan's at once).
 const LazyMovieDetailScreen = createLazyComponent(
   () => import('./screens/MovieDetail/MovieDetailScreen').then((module) => module.MovieDetailScreen),
   'MovieDetailScreen',
 );
-const LazySeatingPlanScreen = createLazyComponent(
-  () => import('./screens/SeatingPlan/SeatingPlanScreen').then((module) => module.SeatingPlanScreen),
-  'SeatingPlanScreen',
-);
 
 export const MovieDetailScreen: typeof MovieDetailScreenType = LazyMovieDetailScreen;
-export const SeatingPlanScreen: typeof SeatingPlanScreenType = LazySeatingPlanScreen;
 
 /** After the overview's first draw, so its own scripts and images go first */
 const PRELOAD_AFTER_MS = 1500;
@@ -24,7 +21,7 @@ const PRELOAD_AFTER_MS = 1500;
 export function preloadStackScreens(): () => void {
   const timer = clock.setTimeout(() => {
     LazyMovieDetailScreen.preload();
-    LazySeatingPlanScreen.preload();
+    preloadSeatingPlanScreen();
   }, PRELOAD_AFTER_MS);
   return () => clock.clearTimeout(timer);
 }

@@ -6,6 +6,15 @@ import { createLateLoader } from './lateLoader';
 /** How long to wait before fetching a lazily loaded component's code again after a failed fetch */
 export const LAZY_RETRY_MS = 2000;
 
+/** How long the code may be missing before a failed fetch makes the placeholder say that the connection is gone */
+export const LAZY_STALLED_MS = 3000;
+
+/**
+ * What shows until the code is there: a node, or one drawn from whether the code has been missing for a while
+ * with fetches failing (the connection is likely gone, and the fetch goes on being tried).
+ */
+export type LazyPlaceholder = ReactNode | ((hasStalled: boolean) => ReactNode);
+
 /** A failed fetch of a chunk, kept apart from faults of the loaded component itself (those are not retried). */
 class ChunkLoadError extends Error {
   constructor(componentName: string, cause: unknown) {
@@ -17,6 +26,7 @@ class ChunkLoadError extends Error {
 interface RetryBoundaryProps {
   componentName: string;
   placeholder: ReactNode;
+  onFailure: () => void;
   onRetry: () => void;
   children: ReactNode;
 }
@@ -33,6 +43,7 @@ class RetryBoundary extends Component<RetryBoundaryProps, { error?: Error }> {
   componentDidCatch(error: Error, _info: ErrorInfo) {
     if (!(error instanceof ChunkLoadError)) return;
     console.error(`LazyComponent :: ${error.message}; trying again in ${LAZY_RETRY_MS} ms.`);
+    this.props.onFailure();
     this.retry = clock.setTimeout(() => {
       this.retry = undefined;
       this.props.onRetry();
@@ -65,7 +76,7 @@ export type PreloadableComponent<P extends object> = ComponentType<P> & {
 export function createRetryingLazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   componentName: string,
-  placeholder: ReactNode,
+  placeholder: LazyPlaceholder,
 ): PreloadableComponent<P> {
   // One fetch at a time, shared by a preload and the first render; a failed one is forgotten, so the next asks again.
   const code = createLateLoader(() =>
@@ -77,23 +88,33 @@ export function createRetryingLazyComponent<P extends object>(
   // React keeps a failed lazy component failed: a retry needs a fresh one.
   let Loaded = createLazy();
 
-  function LazyComponent(props: P) {
+  function Loading(props: P) {
     const [, setAttempt] = useState(0);
-    // Code that is already there draws at once (a suspended first render would show the placeholder for React's
-    // reveal throttle); an instance keeps the way it mounted with, so it never mounts twice.
-    const [Ready] = useState(() => code.get());
-    if (Ready) return <Ready {...props} />;
+    const [hasStalled, setStalled] = useState(false);
+    // Failed fetches come every retry pause while the connection is gone: the one after the first seconds tells so.
+    const [waitingSince] = useState(() => clock.now());
+    const onFailure = () => {
+      if (clock.now() - waitingSince >= LAZY_STALLED_MS) setStalled(true);
+    };
     const retry = () => {
       Loaded = createLazy();
       setAttempt((count) => count + 1);
     };
+    const shown = typeof placeholder === 'function' ? placeholder(hasStalled) : placeholder;
     return (
-      <RetryBoundary componentName={componentName} placeholder={placeholder} onRetry={retry}>
-        <Suspense fallback={placeholder}>
+      <RetryBoundary componentName={componentName} placeholder={shown} onFailure={onFailure} onRetry={retry}>
+        <Suspense fallback={shown}>
           <Loaded {...props} />
         </Suspense>
       </RetryBoundary>
     );
+  }
+
+  function LazyComponent(props: P) {
+    // Code that is already there draws at once (a suspended first render would show the placeholder for React's
+    // reveal throttle); an instance keeps the way it mounted with, so it never mounts twice.
+    const [Ready] = useState(() => code.get());
+    return Ready ? <Ready {...props} /> : <Loading {...props} />;
   }
   LazyComponent.displayName = `Lazy(${componentName})`;
   LazyComponent.preload = () => {

@@ -73,7 +73,7 @@ describe('error texts', () => {
         .map((code) => ({ key, code, found: lookUp(localTranslations[code], key), expected: texts[code] })),
     );
     expect(differing).toEqual([]);
-    expect(rows).toHaveLength(139);
+    expect(rows).toHaveLength(140);
   });
 });
 

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setClockForTests, type Clock, type TimerHandle } from '../../clock';
+import { I18n } from '../../i18n';
 import { createAppStore } from '../../store';
-import { createLazyComponent, LAZY_RETRY_MS } from '../createLazyComponent';
+import { createLazyComponent, LAZY_RETRY_MS, LAZY_STALLED_MS } from '../createLazyComponent';
 
 // Jest runs no dynamic import: the loads here are plain promises, as the phone files are.
 
@@ -17,8 +18,9 @@ function Greeting({ name }: { name: string }) {
 function installTimers() {
   const timers = new Map<number, () => void>();
   let nextId = 1;
+  let now = 0;
   const clock: Clock = {
-    now: () => 0,
+    now: () => now,
     setTimeout: (callback) => {
       timers.set(nextId, callback);
       return nextId++ as unknown as TimerHandle;
@@ -30,6 +32,13 @@ function installTimers() {
   setClockForTests(clock);
   return {
     pending: () => timers.size,
+    /** Moves the app's time on by `ms`, then runs the timers that are due by then (here: all of them). */
+    advance: (ms: number) => {
+      now += ms;
+      const due = [...timers.values()];
+      timers.clear();
+      due.forEach((callback) => callback());
+    },
     runAll: () => {
       const due = [...timers.values()];
       timers.clear();
@@ -105,6 +114,42 @@ describe('createLazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
+
+  it.each([
+    { situation: 'its fetches fail while the connection is gone', fails: true },
+    { situation: 'its fetch only takes long', fails: false },
+  ])(
+    'after a few seconds says the connection is missing and it keeps trying only when $situation; the code draws once it comes',
+    async ({ fails }) => {
+      let hasConnection = false;
+      let arrive: (component: typeof Greeting) => void = () => undefined;
+      const load = jest.fn(() =>
+        fails && !hasConnection
+          ? Promise.reject(new Error('Failed to fetch'))
+          : new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
+      );
+      const LazyGreeting = createLazyComponent(load, 'Greeting');
+      renderInApp(<LazyGreeting name="Ada" />);
+      const notice = () => screen.queryByTestId('lazyLoadingOffline');
+
+      // The first failure comes at once: a short wait says nothing yet.
+      await act(async () => undefined);
+      expect(screen.getByTestId('lazyLoading')).toBeTruthy();
+      expect(notice()).toBeNull();
+      for (let waited = 0; waited <= LAZY_STALLED_MS; waited += LAZY_RETRY_MS) {
+        await act(async () => timers.advance(LAZY_RETRY_MS));
+      }
+      expect(screen.getByTestId('lazyLoading')).toBeTruthy();
+      if (fails) expect(notice()).toHaveTextContent(I18n.t('errors.networkConnection.stillLoading'));
+      else expect(notice()).toBeNull();
+
+      hasConnection = true;
+      await act(async () => timers.advance(LAZY_RETRY_MS));
+      await act(async () => arrive(Greeting));
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+      expect(screen.queryByTestId('lazyLoading')).toBeNull();
+    },
+  );
 
   it('hands a fault of the loaded component on instead of fetching again', async () => {
     function Broken(): ReactNode {

@@ -11,7 +11,7 @@ import {
 } from '@cinema/core';
 
 import { MoviesService } from '../../services/MoviesService';
-import { selectPerformanceAndFetchSeatingPlan } from '../../services/selectPerformanceAndFetchSeatingPlan';
+import { reserveForSeatingPlan } from '../../services/earlySeatingPlan';
 import { getTicketCart, getTicketProducts } from '../../services/ticketSalePorts';
 import type { SaleDeps, SeatingPlanRouteParams } from './sale/seatingPlanSale';
 
@@ -43,7 +43,7 @@ export function appSaleDeps(params: SeatingPlanRouteParams, getStoreState: () =>
         if (String(MoviesService.performanceId) === String(performanceId)) MoviesService.performanceId = undefined;
       },
     },
-    reserve: selectPerformanceAndFetchSeatingPlan,
+    reserve: reserveForSeatingPlan,
     cart: getTicketCart(),
     products: getTicketProducts(),
     getStoreState,

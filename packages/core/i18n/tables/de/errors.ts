@@ -10,6 +10,8 @@ export const deErrors: TranslationTable = {
     reconnected: 'Internetverbindung wiederhergestellt.',
     connectionLost: 'Die Internetverbindung wurde unterbrochen.',
     notConnected: 'Diese Aktion erfordert eine bestehende Verbindung.',
+    stillLoading:
+      'Die Internetverbindung wurde unterbrochen. Wir versuchen es weiter: Die Seite erscheint, sobald die Verbindung wieder besteht.',
   },
   connectionToBackend: {
     reconnected: 'Wartungsarbeiten erledigt! Du kannst wieder kaufen.',

@@ -10,6 +10,7 @@ export const enErrors: TranslationTable = {
     reconnected: 'Internet connection restored.',
     connectionLost: 'Lost the internet connection.',
     notConnected: 'This action requires an active connection.',
+    stillLoading: 'Lost the internet connection. We keep trying: the page appears once the connection is back.',
   },
   connectionToBackend: {
     reconnected: 'Maintenance work done! You can continue shopping.',

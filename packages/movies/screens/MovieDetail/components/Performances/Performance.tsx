@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ButtonWrapper } from '@cinema/components';
 import { Colors, dayjs, Metrics, PlatformHelpers, Routes, withRenderingGuard, type ThemeName } from '@cinema/core';
 
+import { reserveAheadOfSeatingPlan } from '../../../../services/earlySeatingPlan';
 import type { Performance as PerformanceRecord } from '../../../../types/moviesTypes';
 
 export interface PerformanceProps {
@@ -25,6 +26,8 @@ function PerformanceBase({ theme, performance, movieImageUrl }: PerformanceProps
       performanceId: performance.id,
       imageUrl: movieImageUrl,
     };
+    // The reservation and the plan need not wait for the screen to draw.
+    reserveAheadOfSeatingPlan(performance.id);
     navigation.dispatch(StackActions.push(Routes.SeatingPlan, params));
   };
   return (

@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Metrics, Typography, withRenderingGuard, type ThemeName } from '@cinema/core';
 
+import { preloadSeatingPlanScreen } from '../../../../seatingPlanScreenEntry';
 import { MoviesService } from '../../../../services/MoviesService';
 import { getTicketCart, getTicketProducts } from '../../../../services/ticketSalePorts';
 import { useMoviesSelector } from '../../../../slices/moviesStore';
@@ -33,6 +34,8 @@ function PerformancesBase({ theme, performances, movieImageUrl }: PerformancesPr
     // eslint-disable-next-line react-hooks/exhaustive-deps -- derived once per day, not while time passes
     [selectedDate],
   );
+  // The screenings show: a tap on one should not wait for the seat plan's code.
+  useEffect(() => preloadSeatingPlanScreen(), []);
   const styles = getThemedStyles(theme);
   const goToNextPerformance = () => {
     const next = goToNextPerformanceDate(cinemaDates, selectedDate);
