@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { E2EContext, E2ETest } from '../context';
+import { appLog, failedRequest, type E2EContext, type E2ETest } from '../context';
 import { passLoginGate } from '../loginGate';
 import { answerTrailerFrames, chooseCinema } from './guestRoad.e2e';
 
@@ -81,6 +81,12 @@ const missingCodeTests: E2ETest[] = [
   },
 ].map(({ tab, screen, chunk, locale, offline, notice }) => ({
   name: `the ${tab} tab's loading state says after a few seconds that the connection is missing and it keeps trying (${offline ? 'offline' : 'fetches failing'}, ${locale}), then shows the tab`,
+  // Each failed fetch: the browser's line, the chunk loader's and the retry's.
+  allowedConsole: [
+    failedRequest('offline', '/'),
+    appLog('error', `ChunkLoadError: ${chunk} could not be loaded`),
+    appLog('error', `LazyComponent :: ${chunk} could not be loaded`),
+  ],
   async run(context) {
     const page = await context.newPage({ locale });
     await answerTrailerFrames(page);

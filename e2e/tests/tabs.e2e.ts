@@ -122,7 +122,7 @@ export const tests: E2ETest[] = [
           assert.equal(await isOnLightGround(page, tab.screen), tab.theme === 'light', `the ${tab.module} tab`);
           await context.screenshot(page, `tabs-theme-${tab.module}`);
           if (tab.module === 'products') {
-            await page.getByText('Nachos with cheese dip', { exact: true }).first().click({ timeout: TIMEOUT });
+            await page.getByText('Nachos mit Käsedip', { exact: true }).first().click({ timeout: TIMEOUT });
             assert.equal(await isOnLightGround(page, 'productDetailScreen'), true, 'the product detail');
             await page.getByTestId('addProductButton').click();
             await page.getByTestId('alertButton0').waitFor({ timeout: TIMEOUT });
@@ -146,7 +146,7 @@ export const tests: E2ETest[] = [
       await chooseFirstCinema(page, 'seeblick');
       await page.getByTestId('moviesScreen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('productsTabButton').click();
-      await page.getByText('Nachos with cheese dip', { exact: true }).first().click({ timeout: TIMEOUT });
+      await page.getByText('Nachos mit Käsedip', { exact: true }).first().click({ timeout: TIMEOUT });
       await page.getByTestId('addProductButton').click();
       shown.push(...(await alertTexts(page)));
       await page.getByTestId('alertButton0').click();

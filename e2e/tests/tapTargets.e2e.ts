@@ -105,7 +105,7 @@ export const tests: E2ETest[] = LANGUAGES.map(({ locale, lang, pdf, wallet }): E
 
     // Back at the films, a snack's detail with its stepper; Köln's snacks go into the cart at once.
     await openTab(page, 'productsTabButton', 'productsScreen', TIMEOUT);
-    await page.getByText('Popcorn sweet', { exact: true }).first().click({ timeout: TIMEOUT });
+    await page.getByText('Popcorn süß', { exact: true }).first().click({ timeout: TIMEOUT });
     await page.getByTestId('addProductButton').waitFor({ timeout: TIMEOUT });
     await check('9-product-detail');
     await page.getByTestId('addProductButton').click();
