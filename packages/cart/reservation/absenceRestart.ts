@@ -3,6 +3,7 @@ import { I18n, OLApi, pushScreen, Routes } from '@cinema/core';
 import { readCartState } from '../cartPorts';
 import { readPendingPurchases } from '../purchase/pendingPurchases';
 import { CartService } from '../services/CartService';
+import { cartNotice } from './cartNotice';
 import { isKeptAcrossStarts, recordAbsenceRestart, takeLastRunAbsence } from './cartKeeper';
 
 /**
@@ -21,18 +22,7 @@ export async function settleCartBeforeRestart(shoppingCartId: string, hasExpired
 }
 
 function tell(title: string, message: string, unwelcome: boolean): void {
-  pushScreen(Routes.Alert, {
-    icon: unwelcome ? 'FrownyFace' : 'SmileyFace',
-    iconFamily: 'CustomSvg',
-    iconColor: unwelcome ? 'error' : 'success',
-    title,
-    message,
-    buttonTexts: [I18n.t('general.alright')],
-    buttonProps: [{}],
-    renderCloseIcon: true,
-    closeOnButtonPress: true,
-    closeOnOutsidePress: true,
-  });
+  pushScreen(Routes.Alert, cartNotice(title, message, unwelcome ? 'unwelcome' : 'welcome'));
 }
 
 /**

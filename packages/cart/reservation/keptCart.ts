@@ -6,23 +6,16 @@ import { CartService } from '../services/CartService';
 import { isShoppingCart } from '../services/cartBodies';
 import { restoreCartAC } from '../slices/cartSlice';
 import { takeLastRunCart } from './cartKeeper';
+import { cartNotice } from './cartNotice';
 import { releaseSeatHold, setSeatHold } from './seatHold';
 
 const log = createLogger('CartService');
 
 function tellSeatsReleased(): void {
-  pushScreen(Routes.Alert, {
-    icon: 'FrownyFace',
-    iconFamily: 'CustomSvg',
-    iconColor: 'error',
-    title: I18n.t('cartScreen.cartRestore.releasedTitle'),
-    message: I18n.t('cartScreen.cartRestore.releasedMessage'),
-    buttonTexts: [I18n.t('general.alright')],
-    buttonProps: [{}],
-    renderCloseIcon: true,
-    closeOnButtonPress: true,
-    closeOnOutsidePress: true,
-  });
+  pushScreen(
+    Routes.Alert,
+    cartNotice(I18n.t('cartScreen.cartRestore.releasedTitle'), I18n.t('cartScreen.cartRestore.releasedMessage')),
+  );
 }
 
 /**

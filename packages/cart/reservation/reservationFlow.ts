@@ -1,12 +1,4 @@
-import {
-  AlertCallbacks,
-  I18n,
-  OLApi,
-  resetAlertCustomContentAC,
-  setNavigationParams,
-  toasts,
-  type AlertParams,
-} from '@cinema/core';
+import { AlertCallbacks, I18n, OLApi, resetAlertCustomContentAC, setNavigationParams, toasts } from '@cinema/core';
 
 import { cartDispatch, getCartNeighbours } from '../cartPorts';
 import { Timer } from '../countdown/Timer';
@@ -14,27 +6,13 @@ import { CartService } from '../services/CartService';
 import { removeTicketsFromCartAC } from '../slices/cartSlice';
 import { resetShoppingCart } from '../slices/resetShoppingCart';
 import { setIsThirtySecondsCounterLoadingAC, setIsThirtySecondsCounterOpenAC } from '../slices/timerSlice';
+import { cartNotice } from './cartNotice';
 import { currentSeatHold, releaseSeatHold } from './seatHold';
 
 /** The cart as it was when the dialog opened. */
 export interface ReservationCart {
   shoppingCartId: string | undefined;
   amount: number;
-}
-
-function notice(title: string, message?: string): AlertParams {
-  return {
-    icon: 'FrownyFace',
-    iconFamily: 'CustomSvg',
-    iconColor: 'error',
-    title,
-    message,
-    buttonTexts: [I18n.t('general.alright')],
-    buttonProps: [{}],
-    renderCloseIcon: true,
-    closeOnButtonPress: true,
-    closeOnOutsidePress: true,
-  };
 }
 
 function showOfflineToast(): void {
@@ -58,7 +36,7 @@ export function resetCartAfterTimeout(withToast: boolean = true): void {
   if (withToast) showOfflineToast();
   cartDispatch(resetAlertCustomContentAC());
   AlertCallbacks.alertFunctions = ['close'];
-  setNavigationParams(notice(I18n.t('errors.cart.timeoutHasExpired')));
+  setNavigationParams(cartNotice(I18n.t('errors.cart.timeoutHasExpired')));
   CartService.shoppingCartExpiration = undefined;
   Timer.resetTimer();
   resetShoppingCart();
@@ -98,7 +76,7 @@ export function onReservationButtonFailure(): void {
 export async function expireTickets(cart: ReservationCart): Promise<void> {
   Timer.resetTimer();
   setNavigationParams({ buttonProps: [{ isDisabled: true }, { isDisabled: true }] });
-  let result = notice(I18n.t('cartScreen.timerHasExpired.title'), I18n.t('cartScreen.timerHasExpired.message'));
+  let result = cartNotice(I18n.t('cartScreen.timerHasExpired.title'), I18n.t('cartScreen.timerHasExpired.message'));
   let released = false;
   try {
     if (!OLApi.isConnected) showOfflineToast();
@@ -120,7 +98,7 @@ export async function expireTickets(cart: ReservationCart): Promise<void> {
       CartService.shoppingCartExpiration = undefined;
       resetShoppingCart();
     }
-    result = notice(I18n.t('errors.cart.timeoutHasExpired'));
+    result = cartNotice(I18n.t('errors.cart.timeoutHasExpired'));
   }
   setNavigationParams(result);
   cartDispatch(resetAlertCustomContentAC());
