@@ -1,9 +1,9 @@
-import { createSandbox, type Sandbox } from '@cinema/sandbox/testing';
-import { installManualClock, pointOLApiAtSandbox, type ManualClock } from '@cinema/core/testing';
+import { type Sandbox } from '@cinema/sandbox/testing';
+import { installManualClock, type ManualClock } from '@cinema/core/testing';
 
 import type { Performance } from '../../types/moviesTypes';
 import { EARLY_RESERVATION_KEPT_MS, reserveAheadOfSeatingPlan, reserveForSeatingPlan } from '../earlySeatingPlan';
-import { createMoviesService } from '../MoviesService';
+import { sandboxWithScreenings } from '../../__testUtils__/sandboxScreenings';
 
 const API = '/api/v1';
 
@@ -17,14 +17,10 @@ const selections = () =>
     .map((request) => request.path.split('/')[4]);
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-  const loader = createMoviesService({ getSelectedCenter: () => ({ id: 1 }), getConfig: () => ({}) });
-  const quiet = jest.spyOn(console, 'info').mockImplementation(() => {});
-  await loader.loadMoviesData();
-  quiet.mockRestore();
+  const loaded = await sandboxWithScreenings();
+  sandbox = loaded.sandbox;
   // Screenings with assigned seats still on sale, so the sandbox reserves them and hands out their plans.
-  performances = loader.performances.filter(
+  performances = loaded.performances.filter(
     (performance) =>
       Date.parse(performance.performanceDateTime) > Date.now() + 60 * 60 * 1000 &&
       performance.auditoriumName !== 'Open Air',

@@ -1,10 +1,10 @@
-import { createSandbox, type Sandbox } from '@cinema/sandbox/testing';
-import { pointOLApiAtSandbox } from '@cinema/core/testing';
+import { type Sandbox } from '@cinema/sandbox/testing';
 import { I18n } from '@cinema/core';
 import type { Performance } from '../../types/moviesTypes';
 import { createMoviesService, MoviesService, type MoviesServiceType } from '../MoviesService';
 import { PerformanceSelectionError } from '../seatSelectionErrors';
 import { selectPerformanceAndFetchSeatingPlan } from '../selectPerformanceAndFetchSeatingPlan';
+import { sandboxWithScreenings } from '../../__testUtils__/sandboxScreenings';
 
 const API = '/api/v1';
 const SOLD_OUT_TEXT = I18n.t('errors.seatingPlanScreen.selectPerformanceFailed.performanceSoldOut');
@@ -39,14 +39,10 @@ async function freeSeat(service: MoviesServiceType): Promise<number> {
 }
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-  const loader = createMoviesService({ getSelectedCenter: () => ({ id: 1 }), getConfig: () => ({}) });
-  const quiet = jest.spyOn(console, 'info').mockImplementation(() => {});
-  await loader.loadMoviesData();
-  quiet.mockRestore();
+  const loaded = await sandboxWithScreenings();
+  sandbox = loaded.sandbox;
   // Screenings still on sale, so the sandbox reserves them.
-  performances = loader.performances.filter((p) => Date.parse(p.performanceDateTime) > Date.now() + 60 * 60 * 1000);
+  performances = loaded.performances.filter((p) => Date.parse(p.performanceDateTime) > Date.now() + 60 * 60 * 1000);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

@@ -1,8 +1,9 @@
-import { eventually, pointOLApiAtSandbox } from '@cinema/core/testing';
+import { eventually } from '@cinema/core/testing';
 import { createMoviesService } from '../../../services/MoviesService';
 import type { Performance } from '../../../types/moviesTypes';
 import { makeSale, recordingCart, recordingProducts, roomySeat, seatsOfPlan } from './saleTestKit';
-import { createSandbox, type Sandbox } from '@cinema/sandbox/testing';
+import { type Sandbox } from '@cinema/sandbox/testing';
+import { sandboxWithScreenings } from '../../../__testUtils__/sandboxScreenings';
 
 const API = '/api/v1';
 let sandbox: Sandbox;
@@ -24,13 +25,9 @@ const sequence = () =>
     );
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  pointOLApiAtSandbox(sandbox.url);
-  const loader = createMoviesService({ getSelectedCenter: () => ({ id: 1 }), getConfig: () => ({}) });
-  const quiet = jest.spyOn(console, 'info').mockImplementation(() => {});
-  await loader.loadMoviesData();
-  quiet.mockRestore();
-  performances = loader.performances.filter((p) => Date.parse(p.performanceDateTime) > Date.now() + 60 * 60 * 1000);
+  const loaded = await sandboxWithScreenings();
+  sandbox = loaded.sandbox;
+  performances = loaded.performances.filter((p) => Date.parse(p.performanceDateTime) > Date.now() + 60 * 60 * 1000);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
