@@ -1,6 +1,5 @@
 import {
   AuditoriumTypes,
-  clock,
   ConfigService,
   ErrorCodes,
   GeneralError,
@@ -28,11 +27,11 @@ import {
   completionUserAction,
   finishCompletedPurchase,
   hasNoBody,
-  lookUpPaidTransaction,
   NOT_APPROVED,
   PaymentCompletionPendingError,
   PaymentOutcomeUncertainError,
   sendPurchaseDeletion,
+  settleUncertainCompletion,
   type CompletionHooks,
   type CompletionOutcome,
 } from './purchaseCompletion';
@@ -333,11 +332,10 @@ export class Transaction {
       throw new PaymentCompletionPendingError();
     }
     if (outcome.kind === 'uncertain') {
-      const paid = isLoggedIn ? await lookUpPaidTransaction(this.transactionId) : undefined;
+      const paid = await settleUncertainCompletion(this.transactionId, isLoggedIn, undefined);
       if (paid) return this.settle({ kind: 'completed', transaction: paid }, isLoggedIn);
       // Perhaps paid already: nothing is deleted, and the device keeps the purchase with its state.
       this.isCompletionPending = true;
-      await updatePendingPurchase(this.transactionId, { mayBePaidSince: new Date(clock.now()).toISOString() });
       outcome.error();
       throw new PaymentOutcomeUncertainError(this.transactionId);
     }

@@ -153,10 +153,6 @@ export async function requestCompletion(request: CompletionRequest): Promise<Com
 /** Waits before each further try; the last try comes about half a minute after the first. */
 export const COMPLETION_BACK_OFF_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000];
 
-/**
- * Completes with a bounded back-off: answers that do not tell are tried again, so a dropped answer, a server
- * fault, a refused token or a short loss of the connection still ends with the order.
- */
 export interface CompletionHooks {
   /** Runs before each further try, so the guest keeps reading that the payment is being completed */
   onRetry?: () => void;
@@ -164,6 +160,10 @@ export interface CompletionHooks {
   beforeAttempt?: () => Promise<void>;
 }
 
+/**
+ * Completes with a bounded back-off: answers that do not tell are tried again, so a dropped answer, a server
+ * fault, a refused token or a short loss of the connection still ends with the order.
+ */
 export async function completeWithBackOff(
   request: CompletionRequest,
   hooks: CompletionHooks = {},
@@ -241,12 +241,28 @@ export async function finishCompletedPurchase(transaction: Body, context: Comple
  * A logged-in member's purchase whose completion did not tell: the customer's transactions show whether it
  * was paid, as My Orders reads them. Gives the paid transaction, or nothing.
  */
-export async function lookUpPaidTransaction(transactionId: string): Promise<Body | undefined> {
+async function lookUpPaidTransaction(transactionId: string): Promise<Body | undefined> {
   const from = new Date(clock.now() - TRANSACTION_LOOK_BACK_MS).toISOString();
   const list = extractData(await OLApi.retrieveTransactions(from), 'array');
   const found = list?.find((entry) => isRecord(entry) && String(entry.transactionId) === transactionId);
   if (!isRecord(found) || !ORDER_KEYS.some((key) => isRecord(found[key]))) return undefined;
   return UNPAID_STATUSES.has(String(found.transactionStatusToDisplay)) ? undefined : found;
+}
+
+/**
+ * After an uncertain completion: a logged-in member's paid transaction when the look-up finds it; otherwise the
+ * device keeps the purchase marked as perhaps paid (since the first time it was found so) and gives nothing.
+ */
+export async function settleUncertainCompletion(
+  transactionId: string,
+  isLoggedIn: boolean,
+  mayBePaidSince: string | undefined,
+): Promise<Body | undefined> {
+  const paid = isLoggedIn ? await lookUpPaidTransaction(transactionId) : undefined;
+  if (!paid && mayBePaidSince === undefined) {
+    await updatePendingPurchase(transactionId, { mayBePaidSince: new Date(clock.now()).toISOString() });
+  }
+  return paid;
 }
 
 /** The payment may be approved, but no completion got through: the device keeps the purchase and tries again. */
@@ -262,11 +278,8 @@ export class PaymentCompletionPendingError extends Error {
  * is deleted; the guest is told plainly, with the purchase's reference, instead of being asked to pay again.
  */
 export class PaymentOutcomeUncertainError extends Error {
-  readonly reference: string;
-
   constructor(reference: string) {
     super(I18n.t('cartScreen.paymentCompletion.uncertainMessage', { reference }));
     this.name = 'PaymentOutcomeUncertainError';
-    this.reference = reference;
   }
 }

@@ -1,12 +1,12 @@
-import { clock, createLogger, I18n, toasts } from '@cinema/core';
+import { createLogger, I18n, toasts } from '@cinema/core';
 
-import { readPendingPurchases, updatePendingPurchase, type PendingPurchase } from './pendingPurchases';
+import { readPendingPurchases, type PendingPurchase } from './pendingPurchases';
 import {
   completeWithBackOff,
   finishCompletedPurchase,
-  lookUpPaidTransaction,
   PaymentOutcomeUncertainError,
   sendPurchaseDeletion,
+  settleUncertainCompletion,
 } from './purchaseCompletion';
 
 const log = createLogger('Transaction');
@@ -24,18 +24,11 @@ async function resume(purchase: PendingPurchase): Promise<void> {
     paymentMethod: purchase.paymentMethod,
     repeated: purchase.completionSent,
   });
-  const transaction =
-    outcome.kind === 'completed'
-      ? outcome.transaction
-      : outcome.kind === 'uncertain' && purchase.isLoggedIn
-        ? await lookUpPaidTransaction(purchase.transactionId)
-        : undefined;
-  if (transaction) {
+  const finish = async (transaction: Record<string, unknown>) => {
     await finishCompletedPurchase(transaction, purchase);
     toasts.show({ type: 'success', text1: I18n.t('cartScreen.paymentCompletion.completed') });
-    return;
-  }
-  if (outcome.kind === 'completed') return;
+  };
+  if (outcome.kind === 'completed') return finish(outcome.transaction);
   if (outcome.kind === 'unknown') {
     log.warn(
       `The purchase '${purchase.transactionId}' could not be completed yet; it is tried again at the next start.`,
@@ -43,11 +36,13 @@ async function resume(purchase: PendingPurchase): Promise<void> {
     return;
   }
   if (outcome.kind === 'uncertain') {
+    const { transactionId, isLoggedIn, mayBePaidSince } = purchase;
+    const paid = await settleUncertainCompletion(transactionId, isLoggedIn, mayBePaidSince);
+    if (paid) return finish(paid);
     // Kept with its state, so its cart is never released; the guest is told once.
     if (told) return;
-    await updatePendingPurchase(purchase.transactionId, { mayBePaidSince: new Date(clock.now()).toISOString() });
     outcome.error();
-    toasts.show({ type: 'warn', text1: new PaymentOutcomeUncertainError(purchase.transactionId).message });
+    toasts.show({ type: 'warn', text1: new PaymentOutcomeUncertainError(transactionId).message });
     return;
   }
   await sendPurchaseDeletion(purchase, outcome.reason, RESUME_ACTION);

@@ -101,8 +101,7 @@ let unsubscribe: (() => void) | undefined;
 /** At start-up: takes in what the last run kept, then keeps this run's cart. */
 export async function keepCartAcrossStarts(): Promise<void> {
   if (unsubscribe) return;
-  lastRunCart = await readKeptCart();
-  lastRunAbsence = await takeAbsenceRestart();
+  [lastRunCart, lastRunAbsence] = await Promise.all([readKeptCart(), takeAbsenceRestart()]);
   unsubscribe = getCartStore().subscribe?.(keepCart);
   keepCart();
 }

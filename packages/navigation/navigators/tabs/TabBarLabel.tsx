@@ -20,10 +20,12 @@ const LINE_HEIGHT_RATIO = 12 / 11;
 export function TabBarLabel({ text, color }: TabBarLabelProps) {
   const words = useMemo(() => text.split(/\s+/).filter((word) => word !== ''), [text]);
   const [available, setAvailable] = useState(0);
-  const [wordWidths, setWordWidths] = useState<Readonly<Record<number, number>>>({});
+  // By word, so a label whose text changes (another language) measures its own words.
+  const [wordWidths, setWordWidths] = useState<Readonly<Record<string, number>>>({});
   const onFrameLayout = useCallback((event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width), []);
-  const measured = words.every((_word, index) => wordWidths[index] !== undefined);
-  const fontSize = fitLabelFontSize(available, Object.values(wordWidths));
+  const widths = words.flatMap((word) => (wordWidths[word] === undefined ? [] : [wordWidths[word]]));
+  const measured = widths.length === words.length;
+  const fontSize = fitLabelFontSize(available, widths);
   return (
     <View style={styles.frame} onLayout={onFrameLayout}>
       <Text
@@ -43,7 +45,7 @@ export function TabBarLabel({ text, color }: TabBarLabelProps) {
               style={styles.label}
               onLayout={(event) => {
                 const { width } = event.nativeEvent.layout;
-                setWordWidths((widths) => (widths[index] === width ? widths : { ...widths, [index]: width }));
+                setWordWidths((known) => (known[word] === width ? known : { ...known, [word]: width }));
               }}
             >
               {word}
